@@ -1,0 +1,31 @@
+import Constants from "expo-constants";
+
+import { SETTINGS_DEFAULTS, type SettingName } from "./settingsDefaults";
+
+type Settings = { -readonly [K in SettingName]: string };
+
+const configured = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<Record<string, unknown>>;
+
+function read(name: SettingName): string {
+  const value = configured[name];
+  return typeof value === "string" && value !== "" ? value : SETTINGS_DEFAULTS[name];
+}
+
+const settings = Object.fromEntries(
+  (Object.keys(SETTINGS_DEFAULTS) as SettingName[]).map((name) => [name, read(name)]),
+) as Settings;
+
+/** The app version sent with every request. */
+export const VERSION = "2.8";
+
+export const Environment = {
+  ...settings,
+  /** Production base address per back-end service, overriding the default rule. */
+  ROTAS_PRODUCAO: {} as Record<string, string>,
+  URL_COMPARTILHAMENTO_LISTA_COMPRAS: `${settings.URL_COMPARTILHAMENTO}listadecompras/`,
+  VERSION,
+};
+
+export type EnvironmentSettings = typeof Environment;
+
+export default Environment;

@@ -1,0 +1,129 @@
+import { format } from "date-fns";
+
+import { Colors } from "../../components/base/theme/Colors";
+import { global_constants } from "../global_constants";
+import { paraData } from "./datas";
+import { formatarNumero } from "./numeros";
+import { removerPontos } from "./UtilitariosTexto";
+
+const DIA_MS = 24 * 60 * 60 * 1000;
+
+function texto(valor: unknown): string {
+  return valor === null || valor === undefined ? "" : String(valor);
+}
+
+/** Typing masks: a text over the full length is cut; otherwise rebuilt from its digits. */
+function mascara(valor: unknown, tamanho: number, montar: (digitos: string) => string): string {
+  const entrada = texto(valor);
+  if (entrada.length > tamanho) return entrada.slice(0, tamanho);
+  return montar(removerPontos(entrada));
+}
+
+export function formatarCEP(valor: unknown): string {
+  return mascara(valor, 9, (d) => d.replace(/(\d{5,})(\d{3})$/, "$1-$2"));
+}
+
+export function formatarData(valor: unknown): string {
+  return mascara(valor, 10, (d) =>
+    d
+      .replace(/(\d{2})(\d)/, "$1/$2")
+      .replace(/(\d{2})(\d)/, "$1/$2")
+      .replace(/(\d{2})(\d{4})$/, "$1/$2"),
+  );
+}
+
+export function formatarTelefone(valor: unknown): string {
+  return mascara(valor, 15, (d) => d.replace(/(\d)(\d{4})$/, "$1-$2").replace(/^(\d{2})(\d)/, "($1) $2"));
+}
+
+export function formatarCPF(valor: unknown): string {
+  return mascara(valor, 14, (d) =>
+    d
+      .replace(/(\d{3})(\d)/, "$1.$2")
+      .replace(/(\d{3})(\d)/, "$1.$2")
+      .replace(/(\d{3})(\d{1,2})$/, "$1-$2"),
+  );
+}
+
+/** The CPF with its middle digits hidden, whether it comes bare or punctuated. */
+export function formatarCPFOculto(valor: unknown): string {
+  const entrada = texto(valor).slice(0, 14);
+  const corrido = entrada.replace(/(\d{3})\d{6}(\d{2})/, "$1.***.***-$2");
+  if (corrido !== entrada) return corrido;
+  const digitos = removerPontos(entrada);
+  if (digitos.length === 11) return `${digitos.slice(0, 3)}.***.***-${digitos.slice(9)}`;
+  return entrada;
+}
+
+export function acabaEmDias(dia: unknown, hora: unknown): string {
+  return " Até " + texto(dia) + " às " + texto(hora);
+}
+
+/** End-date text of a discount: " Até DD/MM às HH:mm", or "Acaba em ?" without a date. */
+export function tempoParaAcabar(valor?: unknown): string {
+  const data = paraData(valor);
+  if (!data) return "Acaba em ?";
+  return acabaEmDias(format(data, "dd/MM"), format(data, "HH:mm"));
+}
+
+/** The discount value text, or null when there is nothing to show. */
+export function formatarValor(tipo: unknown, valor: unknown): string | null {
+  const numero = typeof valor === "number" ? valor : Number(texto(valor).replace(",", "."));
+  if (texto(valor).trim() === "" || !Number.isFinite(numero)) return null;
+  let resultado: string;
+  if (Number(tipo) === global_constants.Enum.TIPO_DESCONTO.PERCENTUAL && Number.isInteger(numero)) {
+    resultado = String(numero);
+  } else {
+    resultado = formatarNumero(numero, 2);
+  }
+  return resultado === "0,00" ? null : resultado;
+}
+
+export function formatarTextoLimiteDisponivel(qtde: unknown, unidade: unknown): string {
+  const numero = Number(texto(qtde).replace(",", "."));
+  let n: string;
+  if (!Number.isFinite(numero) || texto(qtde).trim() === "") n = "1";
+  else if (!Number.isInteger(numero)) n = formatarNumero(numero, 2);
+  else n = String(Math.trunc(numero));
+  if (n === "0" || n === "0,00" || n === "-0,00") n = "1";
+  return "Limite de " + n + " " + texto(unidade);
+}
+
+/** Whole days from now to 23:59:59 of the date's day, truncated towards zero. */
+function diasRestantes(valor: unknown): number {
+  const data = paraData(valor);
+  if (!data) return Number.NaN;
+  const fim = new Date(data.getFullYear(), data.getMonth(), data.getDate(), 23, 59, 59);
+  return Math.trunc((fim.getTime() - Date.now()) / DIA_MS);
+}
+
+function corParaDias(valor: unknown, corPadrao: string): string {
+  const dias = diasRestantes(valor);
+  if (dias < 3) return Colors.red.alt6;
+  if (dias < 5) return Colors.pink.alt1;
+  return corPadrao;
+}
+
+export function formatarCorParaDiasRestantes(valor: unknown): string {
+  return corParaDias(valor, Colors.grey.alt4);
+}
+
+export function formatarCorParaDiasRestantesRecomendado(valor: unknown): string {
+  return corParaDias(valor, Colors.blue.alt1);
+}
+
+export const Formatters = {
+  formatarCEP,
+  formatarData,
+  formatarTelefone,
+  formatarCPF,
+  formatarCPFOculto,
+  tempoParaAcabar,
+  acabaEmDias,
+  formatarValor,
+  formatarTextoLimiteDisponivel,
+  formatarCorParaDiasRestantes,
+  formatarCorParaDiasRestantesRecomendado,
+};
+
+export default Formatters;

@@ -1,0 +1,84 @@
+import { createDecipheriv, createHash } from "crypto";
+import { Share } from "react-native";
+
+import Environment from "../environment";
+import {
+  compartilhadorDeLinks,
+  criptografar,
+  pesquisaEmTextoSemAcentoSemCase,
+  removerAcentos,
+  removerPontos,
+} from "./UtilitariosTexto";
+
+// Independent OpenSSL "Salted__" decipher (EVP_BytesToKey, MD5, one round).
+function decifrar(base64: string, passphrase: string): string {
+  const dados = Buffer.from(base64, "base64");
+  expect(dados.subarray(0, 8).toString("latin1")).toBe("Salted__");
+  const salt = dados.subarray(8, 16);
+  let bloco = Buffer.alloc(0);
+  let material = Buffer.alloc(0);
+  while (material.length < 48) {
+    bloco = createHash("md5").update(Buffer.concat([bloco, Buffer.from(passphrase), salt])).digest();
+    material = Buffer.concat([material, bloco]);
+  }
+  const decipher = createDecipheriv("aes-256-cbc", material.subarray(0, 32), material.subarray(32, 48));
+  return Buffer.concat([decipher.update(dados.subarray(16)), decipher.final()]).toString("utf8");
+}
+
+describe("criptografar", () => {
+  it("gives a fresh salted text each call that deciphers to the password", () => {
+    const a = criptografar("senha@Forte1ção");
+    const b = criptografar("senha@Forte1ção");
+    expect(a).not.toBe(b);
+    expect(decifrar(a, Environment.CRYPTO_PASSPHRASE)).toBe("senha@Forte1ção");
+    expect(decifrar(b, Environment.CRYPTO_PASSPHRASE)).toBe("senha@Forte1ção");
+  });
+
+  it("uses a 32-hex-digit passphrase setting", () => {
+    expect(Environment.CRYPTO_PASSPHRASE).toMatch(/^[0-9a-f]{32}$/i);
+  });
+});
+
+describe("search helpers", () => {
+  it.each([
+    ["Feijão Carioca", "FEIJAO", true],
+    ["Açúcar", "acucar", true],
+    ["Arroz", "", true],
+    ["", "", true],
+    ["ÓLEO DE SOJA", "óleo", true],
+    ["Leite", "leitee", false],
+    ["Café (500g)", "(5", true],
+    [null, "a", false],
+  ])("%p contains %p: %p", (texto, busca, expected) => {
+    expect(pesquisaEmTextoSemAcentoSemCase(texto, busca)).toBe(expected);
+  });
+
+  it("replaces each accented letter of the table and keeps every other character", () => {
+    expect(removerAcentos("ÀÁÂÃÄÅÆ Ç ÈÉÊË ÌÍÎÏ Ð Ñ ÒÓÔÕÖØ ÙÚÛÜ Ý Ŕ Þ ß")).toBe(
+      "AAAAAAA C EEEE IIII D N OOOOOO UUUU Y R s B",
+    );
+    expect(removerAcentos("àáâãäåæ ç èéêë ìíîï ð ñ òóôõöø ùúûü ý þ ÿ ŕ")).toBe(
+      "aaaaaaa c eeee iiii o n oooooo uuuu y b y r",
+    );
+    expect(removerAcentos("Ação 100% – ok?")).toBe("Acao 100% – ok?");
+  });
+
+  it.each([
+    ["(11) 98765-4321", "11987654321"],
+    ["123.456.789-01", "12345678901"],
+    [null, ""],
+  ])("removerPontos(%p) gives %p", (input, expected) => {
+    expect(removerPontos(input)).toBe(expected);
+  });
+});
+
+describe("compartilhadorDeLinks", () => {
+  it("opens the share sheet and returns at once", () => {
+    const share = jest.spyOn(Share, "share").mockRejectedValue(new Error("dismissed"));
+    expect(compartilhadorDeLinks("Lista", "Veja minha lista", "https://x/1")).toBeUndefined();
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ title: "Lista", url: "https://x/1" }),
+      expect.anything(),
+    );
+  });
+});

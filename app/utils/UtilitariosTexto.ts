@@ -1,0 +1,100 @@
+import CryptoJS from "crypto-js";
+
+import Environment from "../environment";
+import { bytesAleatorios } from "../platform/random";
+import { compartilhar } from "../platform/share";
+
+const ACENTOS: Record<string, string> = {};
+const TABELA: [string, string][] = [
+  ["ÀÁÂÃÄÅÆ", "A"],
+  ["Ç", "C"],
+  ["ÈÉÊË", "E"],
+  ["ÌÍÎÏ", "I"],
+  ["Ð", "D"],
+  ["Ñ", "N"],
+  ["ÒÓÔÕÖØ", "O"],
+  ["ÙÚÛÜ", "U"],
+  ["Ý", "Y"],
+  ["Ŕ", "R"],
+  ["Þ", "s"],
+  ["ß", "B"],
+  ["àáâãäåæ", "a"],
+  ["ç", "c"],
+  ["èéêë", "e"],
+  ["ìíîï", "i"],
+  ["ð", "o"],
+  ["ñ", "n"],
+  ["òóôõöø", "o"],
+  ["ùúûü", "u"],
+  ["ý", "y"],
+  ["þ", "b"],
+  ["ÿ", "y"],
+  ["ŕ", "r"],
+];
+for (const [caracteres, letra] of TABELA) {
+  for (const c of caracteres) ACENTOS[c] = letra;
+}
+const COM_ACENTO = new RegExp(`[${Object.keys(ACENTOS).join("")}]`, "g");
+
+function texto(valor: unknown): string {
+  return valor === null || valor === undefined ? "" : String(valor);
+}
+
+/** Every character that is not a digit 0 to 9 removed. */
+export function removerPontos(valor: unknown): string {
+  return texto(valor).replace(/[^0-9]/g, "");
+}
+
+/** Accented letters replaced by their plain letter; every other character kept. */
+export function removerAcentos(valor: unknown): string {
+  return texto(valor).replace(COM_ACENTO, (c) => ACENTOS[c]);
+}
+
+/** The form that every search compares: lower case, then accents removed. */
+export function normalizarParaBusca(valor: unknown): string {
+  return removerAcentos(texto(valor).toLowerCase());
+}
+
+/** True when `valor` contains `busca`, ignoring case and accents; "" is in every text. */
+export function pesquisaEmTextoSemAcentoSemCase(valor: unknown, busca: unknown): boolean {
+  return normalizarParaBusca(valor).includes(normalizarParaBusca(busca));
+}
+
+/**
+ * AES-256-CBC in OpenSSL's passphrase form (EVP_BytesToKey with MD5, a fresh
+ * 8-byte salt), as Base64 of the "Salted__" container.
+ */
+export function criptografar(valor: unknown): string {
+  const derivado = CryptoJS.kdf.OpenSSL.execute(
+    Environment.CRYPTO_PASSPHRASE,
+    256 / 32,
+    128 / 32,
+    paraWordArray(bytesAleatorios(8)),
+  );
+  const cifrado = CryptoJS.AES.encrypt(texto(valor), derivado.key, { iv: derivado.iv });
+  return CryptoJS.lib.CipherParams.create({ ciphertext: cifrado.ciphertext, salt: derivado.salt })
+    .toString(CryptoJS.format.OpenSSL);
+}
+
+function paraWordArray(bytes: Uint8Array): CryptoJS.lib.WordArray {
+  const words: number[] = [];
+  bytes.forEach((b, i) => {
+    words[i >>> 2] = (words[i >>> 2] ?? 0) | (b << (24 - (i % 4) * 8));
+  });
+  return CryptoJS.lib.WordArray.create(words, bytes.length);
+}
+
+/** Opens the share sheet with the title, the message and the link; returns at once. */
+export function compartilhadorDeLinks(titulo: string, mensagem: string, url: string): void {
+  compartilhar(texto(titulo), texto(mensagem), texto(url));
+}
+
+export const UtilitariosTexto = {
+  removerPontos,
+  criptografar,
+  pesquisaEmTextoSemAcentoSemCase,
+  compartilhadorDeLinks,
+  removerAcentos,
+};
+
+export default UtilitariosTexto;

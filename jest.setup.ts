@@ -1,0 +1,14 @@
+// Test doubles for native modules that cannot load in Node.
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
+
+jest.mock("@react-native-community/netinfo", () => {
+  const mock = require("@react-native-community/netinfo/jest/netinfo-mock.js");
+  return { __esModule: true, default: mock, ...mock };
+});
+
+jest.mock("expo-crypto", () => ({
+  getRandomValues: <T extends ArrayBufferView>(array: T): T =>
+    require("crypto").webcrypto.getRandomValues(array),
+}));
