@@ -25,6 +25,7 @@ export const SETTINGS_DEFAULTS = {
   ANDROID_PACKAGE: "br.com.brivon.app",
   IOS_BUNDLE_ID: "br.com.brivon.app",
   URL_REMOTE_CONFIG: "http://localhost:8001/api/remote-config",
+  REMOTE_CONFIG_PADRAO: '{"habilitadoRecomendacaoListaVertical":"false"}',
   CHAT_PROJECT: "brivon",
   CHAT_API_URL: "http://localhost:8010",
   CHAT_SOCKET_URL: "http://localhost:8010",
