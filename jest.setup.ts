@@ -12,3 +12,8 @@ jest.mock("expo-crypto", () => ({
   getRandomValues: <T extends ArrayBufferView>(array: T): T =>
     require("crypto").webcrypto.getRandomValues(array),
 }));
+
+jest.mock(
+  "react-native-safe-area-context",
+  () => require("react-native-safe-area-context/jest/mock").default,
+);

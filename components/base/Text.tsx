@@ -1,0 +1,16 @@
+import { StyleSheet, Text as RNText, type TextProps as RNTextProps } from "react-native";
+
+import { Fontes } from "./theme/Fonts";
+
+export type TextProps = RNTextProps;
+
+/** The platform text with the kit's defaults; `style` comes after them. */
+export function Text({ style, ...rest }: TextProps) {
+  return <RNText {...rest} style={[styles.base, style]} />;
+}
+
+const styles = StyleSheet.create({
+  base: { fontFamily: Fontes.regular, color: "#444855", fontSize: 16 },
+});
+
+export default Text;

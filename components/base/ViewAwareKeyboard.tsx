@@ -1,0 +1,5 @@
+export {
+  ViewAwareKeyboardSimples as ViewAwareKeyboard,
+  type ViewAwareKeyboardProps,
+} from "./ViewAwareKeyboardSimples";
+export { ViewAwareKeyboardSimples as default } from "./ViewAwareKeyboardSimples";

@@ -1,0 +1,12 @@
+// The icon components with their props types.
+export { Voltar, type VoltarProps } from "./Voltar";
+export { ErrorIcon, type ErrorIconProps } from "./ErrorIcon";
+export { SuccessIcon, type SuccessIconProps } from "./SuccessIcon";
+export { BrivonAppLogo, type BrivonAppLogoProps } from "./BrivonAppLogo";
+export { Desconto, type DescontoProps } from "./Desconto";
+export { Aviso, type AvisoProps } from "./Aviso";
+export { Doc, type DocProps } from "./Doc";
+export { SetaDown, type SetaDownProps } from "./SetaDown";
+export { OkVerde, type OkVerdeProps } from "./OkVerde";
+export { Gps, type GpsProps } from "./Gps";
+export { BotaoFechar, type BotaoFecharProps } from "./BotaoFechar";

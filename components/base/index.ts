@@ -1,0 +1,13 @@
+import * as ComponentesBase from "./membros";
+
+/**
+ * The base controls, reached as members (`ComponentesBase.Button`); their props
+ * types likewise (`ComponentesBase.ButtonProps`). A new control is one line in
+ * ./membros.ts.
+ */
+export { ComponentesBase };
+export * from "./membros";
+export { Colors, corOuPadrao } from "./theme/Colors";
+export { Sizes } from "./theme/Sizes";
+export { Fontes } from "./theme/Fonts";
+export default ComponentesBase;

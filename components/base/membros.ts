@@ -1,0 +1,14 @@
+// Members of the base-control index; one line per control with its props type.
+export { BackButtonView, type BackButtonViewProps } from "./BackButtonView";
+export { BackButton, type BackButtonProps } from "./BackButton";
+export { Button, type ButtonProps } from "./Button";
+export { FAB, type FABProps } from "./FAB";
+export { HeaderTitleView, type HeaderTitleViewProps } from "./HeaderTitleView";
+export { RoundButton, type RoundButtonProps } from "./RoundButton";
+export { SafeView, type SafeViewProps } from "./SafeView";
+export { SecondaryText, type SecondaryTextProps } from "./SecondaryText";
+export { TextInput, type TextInputProps } from "./TextInput";
+export { Text, type TextProps } from "./Text";
+export { Touchable, type TouchableProps } from "./Touchable";
+export { ViewAwareKeyboard, type ViewAwareKeyboardProps } from "./ViewAwareKeyboard";
+export { BackButtonTouch, type BackButtonTouchProps } from "./BackButtonTouch";
