@@ -34,7 +34,6 @@ const TABELA: [string, string][] = [
 for (const [caracteres, letra] of TABELA) {
   for (const c of caracteres) ACENTOS[c] = letra;
 }
-const COM_ACENTO = new RegExp(`[${Object.keys(ACENTOS).join("")}]`, "g");
 
 function texto(valor: unknown): string {
   return valor === null || valor === undefined ? "" : String(valor);
@@ -47,12 +46,35 @@ export function removerPontos(valor: unknown): string {
 
 /** Accented letters replaced by their plain letter; every other character kept. */
 export function removerAcentos(valor: unknown): string {
-  return texto(valor).replace(COM_ACENTO, (c) => ACENTOS[c]);
+  const s = texto(valor);
+  let saida = "";
+  let inicio = 0;
+  for (let i = 0; i < s.length; i++) {
+    // Every accented letter of the table lies at or above U+00C0.
+    if (s.charCodeAt(i) < 0xc0) continue;
+    const troca = ACENTOS[s[i]];
+    if (troca === undefined) continue;
+    saida += s.slice(inicio, i) + troca;
+    inicio = i + 1;
+  }
+  return inicio === 0 ? s : saida + s.slice(inicio);
 }
+
+// Searches run on every keystroke over the same catalogue titles: keep their
+// normalised forms, bounded so that memory stays flat.
+const NORMALIZADOS = new Map<string, string>();
+const LIMITE_NORMALIZADOS = 20000;
 
 /** The form that every search compares: lower case, then accents removed. */
 export function normalizarParaBusca(valor: unknown): string {
-  return removerAcentos(texto(valor).toLowerCase());
+  const s = texto(valor);
+  let normalizado = NORMALIZADOS.get(s);
+  if (normalizado === undefined) {
+    normalizado = removerAcentos(s.toLowerCase());
+    if (NORMALIZADOS.size >= LIMITE_NORMALIZADOS) NORMALIZADOS.clear();
+    NORMALIZADOS.set(s, normalizado);
+  }
+  return normalizado;
 }
 
 /** True when `valor` contains `busca`, ignoring case and accents; "" is in every text. */
