@@ -17,9 +17,26 @@ const config: ExpoConfig = {
   orientation: "portrait",
   userInterfaceStyle: "light",
   ios: { bundleIdentifier: "br.com.brivon.app", supportsTablet: false },
-  android: { package: "br.com.brivon.app" },
+  android: {
+    package: "br.com.brivon.app",
+    // Flyer pages are saved in the download folder (Android 12 and older ask for it).
+    permissions: ["android.permission.WRITE_EXTERNAL_STORAGE"],
+  },
   web: { bundler: "metro", output: "single" },
-  plugins: ["expo-sqlite", "expo-secure-store", "expo-font"],
+  plugins: [
+    "expo-sqlite",
+    "expo-secure-store",
+    "expo-font",
+    [
+      "expo-camera",
+      {
+        cameraPermission:
+          "O Brivon App usa a câmera para ler o QR Code dos cupons e o código de barras dos produtos.",
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+  ],
   extra: { settings },
 };
 

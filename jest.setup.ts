@@ -17,3 +17,6 @@ jest.mock(
   "react-native-safe-area-context",
   () => require("react-native-safe-area-context/jest/mock").default,
 );
+
+// The files layer writes real files under a temporary folder (see files.double.ts).
+jest.mock("./app/platform/files", () => require("./app/platform/files.double"));

@@ -1,0 +1,29 @@
+import { Directory, Paths } from "expo-file-system";
+
+import type { OpcoesDownload, PastaArquivos } from "./files.types";
+import { baixarArquivoEm, criarPastaEm } from "./filesNativo";
+
+export type { OpcoesDownload, PastaArquivos } from "./files.types";
+
+// iOS: files go to the app's documents folder; writing there needs no permission.
+
+export async function permissaoEscritaConcedida(): Promise<boolean> {
+  return true;
+}
+
+export async function pedirPermissaoEscrita(_titulo: string, _mensagem: string): Promise<boolean> {
+  return true;
+}
+
+export function criarPasta(segmentos: string[]): Promise<PastaArquivos> {
+  return criarPastaEm(new Directory(Paths.document), segmentos);
+}
+
+export function baixarArquivo(
+  url: string,
+  pasta: PastaArquivos,
+  nome: string,
+  opcoes: OpcoesDownload,
+): Promise<void> {
+  return baixarArquivoEm(url, pasta, nome, opcoes);
+}

@@ -1,0 +1,4 @@
+export { LeitorCodBarras } from "./LeitorCodBarras";
+export type { LeitorCodBarrasModulo } from "./leitorCodBarrasModulo";
+export { LeitoresNativos } from "./LeitoresNativos";
+export { LeitorQRCode, type LeitorQRCodeModulo } from "./LeitorQRCode";
