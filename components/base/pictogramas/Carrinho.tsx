@@ -1,0 +1,20 @@
+import Svg, { Circle, Path } from "react-native-svg";
+
+import type { PictogramaProps } from "./tipos";
+
+/** A shopping cart. */
+export function Carrinho({ width = 34, height = 34, cor = "#344D60" }: PictogramaProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 34 34" fill="none">
+      <Path
+        d="M3 6h4l3.5 15h15L29 10H9"
+        stroke={cor}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Circle cx={12.5} cy={26} r={2} fill={cor} />
+      <Circle cx={23.5} cy={26} r={2} fill={cor} />
+    </Svg>
+  );
+}
