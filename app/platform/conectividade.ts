@@ -1,7 +1,8 @@
 import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
 
 // An unknown state (null) counts as connected: only a definite "no" is offline.
-const conectado = (estado: NetInfoState | null | undefined): boolean => estado?.isConnected !== false;
+const conectado = (estado: NetInfoState | null | undefined): boolean =>
+  estado?.isConnected !== false;
 
 /** One reading of the current reachability. */
 export async function lerConexao(): Promise<boolean> {

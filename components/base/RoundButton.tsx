@@ -26,10 +26,16 @@ export function RoundButton({
   title,
   textStyle,
   children,
+  accessibilityLabel,
   ...rest
 }: RoundButtonProps) {
   return (
-    <Touchable opacity onPress={onPress}>
+    <Touchable
+      opacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+    >
       <View {...rest} style={[styles.pilula, style]}>
         {children}
         {title ? <Text style={textStyle}>{title}</Text> : null}

@@ -12,3 +12,14 @@ export { Text, type TextProps } from "./Text";
 export { Touchable, type TouchableProps } from "./Touchable";
 export { ViewAwareKeyboard, type ViewAwareKeyboardProps } from "./ViewAwareKeyboard";
 export { BackButtonTouch, type BackButtonTouchProps } from "./BackButtonTouch";
+export { PopupConfirmation, type PopupConfirmationProps } from "./popups/PopupConfirmation";
+export {
+  PopupDeletarListaCompras,
+  type PopupDeletarListaComprasProps,
+} from "./popups/PopupDeletarListaCompras";
+export { PopupDownloadCompartilhar } from "./popups/PopupDownloadCompartilhar";
+export { PopupInfo, type PopupInfoProps } from "./popups/PopupInfo";
+export { PopupMessage, type PopupMessageProps } from "./popups/PopupMessage";
+export { DinamicModalBottomGeneric, ModalDivider } from "./popups/DinamicModalBottomGeneric";
+export { AlertPopupBottomGeneric } from "./popups/AlertPopupBottomGeneric";
+export { ModalBottomGeneric } from "./popups/ModalBottomGeneric";

@@ -1,4 +1,9 @@
-import { ERRO_ITEM_SEM_TEXTO, filtrarSugestoes, sugestaoOculta, trechosDestacados } from "./sugestoes";
+import {
+  ERRO_ITEM_SEM_TEXTO,
+  filtrarSugestoes,
+  sugestaoOculta,
+  trechosDestacados,
+} from "./sugestoes";
 
 const negritos = (texto: string, destaque: string) =>
   trechosDestacados(texto, destaque)

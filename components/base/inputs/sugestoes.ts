@@ -31,14 +31,16 @@ const IGNORADAS = new Set(PALAVRAS_IGNORADAS);
 // A weight or volume such as 500g, 1kg or 350ml anywhere in the text.
 const PESO_OU_VOLUME = /\d(?:g|kg|ml)/;
 
-export const ERRO_ITEM_SEM_TEXTO = "Um dos itens passados à 'ListSearchItems' não possui o campo 'text'.";
+export const ERRO_ITEM_SEM_TEXTO =
+  "Um dos itens passados à 'ListSearchItems' não possui o campo 'text'.";
 
 type ComTexto = { text?: unknown };
 
 /** Entries whose text contains `busca` (case and accents ignored), in their order. */
 export function filtrarSugestoes<T extends ComTexto>(lista: readonly T[], busca: string): T[] {
   return lista.filter((item) => {
-    if (typeof item?.text !== "string" || item.text === "") throw new TypeError(ERRO_ITEM_SEM_TEXTO);
+    if (typeof item?.text !== "string" || item.text === "")
+      throw new TypeError(ERRO_ITEM_SEM_TEXTO);
     return busca === "" || pesquisaEmTextoSemAcentoSemCase(item.text, busca);
   });
 }
@@ -61,7 +63,11 @@ export function trechosDestacados(texto: string, destaque: string): TrechoDestac
   const procurado = minusculasMesmoTamanho(destaque);
   const trechos: TrechoDestacado[] = [];
   let inicio = 0;
-  for (let achado = alvo.indexOf(procurado); achado !== -1; achado = alvo.indexOf(procurado, inicio)) {
+  for (
+    let achado = alvo.indexOf(procurado);
+    achado !== -1;
+    achado = alvo.indexOf(procurado, inicio)
+  ) {
     if (achado > inicio) trechos.push({ texto: texto.slice(inicio, achado), negrito: false });
     trechos.push({ texto: texto.slice(achado, achado + procurado.length), negrito: true });
     inicio = achado + procurado.length;
@@ -74,5 +80,7 @@ export function trechosDestacados(texto: string, destaque: string): TrechoDestac
 function minusculasMesmoTamanho(texto: string): string {
   const minusculo = texto.toLowerCase();
   if (minusculo.length === texto.length) return minusculo;
-  return Array.from(texto, (c) => (c.toLowerCase().length === c.length ? c.toLowerCase() : c)).join("");
+  return Array.from(texto, (c) => (c.toLowerCase().length === c.length ? c.toLowerCase() : c)).join(
+    "",
+  );
 }

@@ -31,7 +31,10 @@ export type GradeSecao = {
 };
 
 /** Pads the rows to the longest one with blank options and turns them into columns. */
-export function montarGrade(opcoes: readonly (readonly OpcaoProps[])[], qtdeColunas?: number): GradeSecao {
+export function montarGrade(
+  opcoes: readonly (readonly OpcaoProps[])[],
+  qtdeColunas?: number,
+): GradeSecao {
   const c = colunasPorPagina(qtdeColunas);
   const l = Math.max(0, ...opcoes.map((linha) => linha.length));
   const linhas = opcoes.map((linha) => [

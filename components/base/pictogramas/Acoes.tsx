@@ -18,8 +18,20 @@ export function Compartilhar({ width = 24, height = 24, cor = "#707070" }: Picto
 export function Baixar({ width = 24, height = 24, cor = "#707070" }: PictogramaProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d="M12 3v12M7 10l5 5 5-5" stroke={cor} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-      <Path d="M4 17v3h16v-3" stroke={cor} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M12 3v12M7 10l5 5 5-5"
+        stroke={cor}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M4 17v3h16v-3"
+        stroke={cor}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -40,7 +52,12 @@ export function Ajuda({ width = 22, height = 22, cor = "#DB5454" }: PictogramaPr
   return (
     <Svg width={width} height={height} viewBox="0 0 22 22" fill="none">
       <Circle cx={11} cy={11} r={9.5} stroke={cor} strokeWidth={1.8} />
-      <Path d="M8.3 8.5a2.8 2.8 0 1 1 3.9 2.6c-.8.4-1.2.9-1.2 1.8v.6" stroke={cor} strokeWidth={1.8} strokeLinecap="round" />
+      <Path
+        d="M8.3 8.5a2.8 2.8 0 1 1 3.9 2.6c-.8.4-1.2.9-1.2 1.8v.6"
+        stroke={cor}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
       <Circle cx={11} cy={16.2} r={1.1} fill={cor} />
     </Svg>
   );
@@ -51,7 +68,13 @@ export function Recarregar({ width = 24, height = 24, cor = "#fff" }: Pictograma
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path d="M20 12a8 8 0 1 1-2.3-5.7" stroke={cor} strokeWidth={2} strokeLinecap="round" />
-      <Path d="M18.5 2.5v4.3h-4.3" stroke={cor} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M18.5 2.5v4.3h-4.3"
+        stroke={cor}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -61,7 +84,13 @@ export function Relogio({ width = 15, height = 15, cor = "#50A1FF" }: Pictograma
   return (
     <Svg width={width} height={height} viewBox="0 0 15 15" fill="none">
       <Circle cx={7.5} cy={7.5} r={6.5} stroke={cor} strokeWidth={1.4} />
-      <Path d="M7.5 4v3.8l2.4 1.6" stroke={cor} fill={cor} strokeWidth={1.4} strokeLinecap="round" />
+      <Path
+        d="M7.5 4v3.8l2.4 1.6"
+        stroke={cor}
+        fill={cor}
+        strokeWidth={1.4}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -70,7 +99,12 @@ export function Relogio({ width = 15, height = 15, cor = "#50A1FF" }: Pictograma
 export function Sinal({ width = 16, height = 16, cor = "#fff" }: PictogramaProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
-      <Path d="M1.5 6a9.5 9.5 0 0 1 13 0M4 8.7a6 6 0 0 1 8 0M6.4 11.3a2.5 2.5 0 0 1 3.2 0" stroke={cor} strokeWidth={1.5} strokeLinecap="round" />
+      <Path
+        d="M1.5 6a9.5 9.5 0 0 1 13 0M4 8.7a6 6 0 0 1 8 0M6.4 11.3a2.5 2.5 0 0 1 3.2 0"
+        stroke={cor}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+      />
       <Circle cx={8} cy={13.6} r={1.1} fill={cor} />
     </Svg>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { Animated, Keyboard } from "react-native";
 
 import { USAR_DRIVER_NATIVO } from "../animacao/driverNativo";
@@ -38,8 +38,11 @@ export type FolhaInferior = {
  */
 export function useFolhaInferior(altura: number, tempo: TempoFolha): FolhaInferior {
   const [visivel, setVisivel] = useState(false);
-  const deslocamento = useRef(new Animated.Value(-altura)).current;
-  const translacao = useRef(Animated.multiply(deslocamento, -1) as Animated.AnimatedInterpolation<number>).current;
+  // Made once, when the sheet is first drawn.
+  const [deslocamento] = useState(() => new Animated.Value(-altura));
+  const [translacao] = useState(
+    () => Animated.multiply(deslocamento, -1) as Animated.AnimatedInterpolation<number>,
+  );
   const { agendar } = useTemporizadores();
 
   const deslizar = useCallback(

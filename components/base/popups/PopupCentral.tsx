@@ -1,0 +1,73 @@
+import type { ReactNode } from "react";
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+
+export type PopupCentralProps = {
+  visivel: boolean;
+  /** A tap on the backdrop or on the card outside the popup's buttons. */
+  aoTocarFora: () => void;
+  /** The back key; without it the back key leaves the popup open. */
+  aoVoltar?: () => void;
+  animacao: "fade" | "none";
+  estiloFundo?: StyleProp<ViewStyle>;
+  estiloCartao: StyleProp<ViewStyle>;
+  /** Handed to the modal window after the popup's own settings. */
+  propsModal?: Omit<ModalProps, "children">;
+  children?: ReactNode;
+};
+
+const nada = () => {};
+
+/**
+ * A white card in the middle of a dimmed screen. The backdrop and the card are one
+ * tap target; the buttons inside the card take their own presses.
+ */
+export function PopupCentral({
+  visivel,
+  aoTocarFora,
+  aoVoltar,
+  animacao,
+  estiloFundo,
+  estiloCartao,
+  propsModal,
+  children,
+}: PopupCentralProps) {
+  return (
+    <Modal
+      transparent
+      visible={visivel}
+      animationType={animacao}
+      onRequestClose={aoVoltar ?? nada}
+      {...propsModal}
+    >
+      <View style={[styles.fundo, estiloFundo]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={aoTocarFora}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+        />
+        {/* Not an accessibility element itself, so the card's texts and buttons stay reachable. */}
+        <Pressable onPress={aoTocarFora} accessible={false} style={estiloCartao}>
+          {children}
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fundo: {
+    flex: 1,
+    backgroundColor: "rgba(0, 0, 0, 0.5)",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});

@@ -1,0 +1,56 @@
+import { forwardRef } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { BotaoFechar } from "../icons/BotaoFechar";
+import { Text } from "../Text";
+import { Touchable } from "../Touchable";
+import { Colors } from "../theme/Colors";
+import { PopupCentral } from "./PopupCentral";
+import { usePopupHandle, type PopupHandle } from "./usePopupHandle";
+
+export type PopupMessageProps = {
+  mensagem?: string;
+  /** Runs on every close, before the popup hides. */
+  onFechar?: () => void;
+};
+
+export type PopupMessageHandle = PopupHandle;
+
+/** A message with a close button; every way of closing goes through `fecharPopup`. */
+export const PopupMessage = forwardRef<PopupMessageHandle, PopupMessageProps>(function PopupMessage(
+  { mensagem = "Notificando", onFechar },
+  ref,
+) {
+  const { mostrarPopup, fecharPopup } = usePopupHandle(ref, onFechar);
+  return (
+    <PopupCentral
+      visivel={mostrarPopup}
+      aoTocarFora={fecharPopup}
+      aoVoltar={fecharPopup}
+      animacao="fade"
+      estiloCartao={styles.cartao}
+    >
+      <View style={styles.topo}>
+        <Touchable
+          opacity
+          style={styles.fechar}
+          onPress={fecharPopup}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+        >
+          <BotaoFechar />
+        </Touchable>
+      </View>
+      <Text style={styles.mensagem}>{mensagem}</Text>
+    </PopupCentral>
+  );
+});
+
+const styles = StyleSheet.create({
+  cartao: { width: 320, backgroundColor: Colors.grey.alt3, borderRadius: 16, padding: 12 },
+  topo: { flexDirection: "row", justifyContent: "flex-end" },
+  fechar: { width: 32, height: 32, alignItems: "center", justifyContent: "center" },
+  mensagem: { fontSize: 18, textAlign: "center", paddingHorizontal: 12, paddingBottom: 20 },
+});
+
+export default PopupMessage;
