@@ -21,6 +21,7 @@ export const SETTINGS_DEFAULTS = {
   URL_LOJA_IOS: "https://apps.apple.com/br/app/brivonapp/id0000000000",
   URL_IMAGEM_PERFIL_PADRAO: "http://localhost:8000/download/perfil-padrao",
   URL_LOGO_EMPRESA_PADRAO: "http://localhost:8000/download/logo-padrao",
+  URL_IMAGEM_PROMOCAO_PADRAO: "http://localhost:8000/download/promocao-padrao",
   DYNAMIC_LINK_DOMAIN: "https://brivon.page.link",
   ANDROID_PACKAGE: "br.com.brivon.app",
   IOS_BUNDLE_ID: "br.com.brivon.app",

@@ -1,0 +1,100 @@
+import { Image } from "expo-image";
+import { memo } from "react";
+import {
+  Dimensions,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
+
+import { Text, type TextProps } from "../../base/Text";
+import { Touchable } from "../../base/Touchable";
+import { Colors } from "../../base/theme/Colors";
+import { urlArquivo } from "../servicos";
+import { useDesenhoDepartamento } from "./useDesenhoDepartamento";
+
+export type CartaoDepartamentoProps = {
+  idDepartamento?: number;
+  hashImagem?: string;
+  descricao?: string;
+  height?: DimensionValue;
+  width?: DimensionValue;
+  /** Only an active tile reacts to presses. */
+  ativo?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  styleText?: StyleProp<TextStyle>;
+  textProps?: TextProps;
+};
+
+const TAMANHO_LEGENDA = Dimensions.get("window").width < 400 ? 13 : 14;
+
+function Figura({ idDepartamento, hashImagem }: Pick<CartaoDepartamentoProps, "idDepartamento" | "hashImagem">) {
+  const desenho = useDesenhoDepartamento(idDepartamento);
+  if (desenho.tipo === "pronto") {
+    return <desenho.Desenho width="100%" height="100%" fill={Colors.red.alt11} />;
+  }
+  if (desenho.tipo === "carregando" || !hashImagem) return null;
+  return (
+    <Image
+      testID="imagem-departamento"
+      source={{ uri: urlArquivo(hashImagem) }}
+      style={styles.imagem}
+      contentFit="contain"
+      cachePolicy="memory-disk"
+    />
+  );
+}
+
+function CartaoDepartamentoBase({
+  idDepartamento,
+  hashImagem,
+  descricao,
+  height,
+  width,
+  ativo = false,
+  onPress,
+  style,
+  styleText,
+  textProps,
+}: CartaoDepartamentoProps) {
+  return (
+    <Touchable
+      opacity
+      disabled={!ativo}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={descricao}
+      style={[styles.cartao, { height, width }, style]}
+    >
+      <View style={styles.figura}>
+        <Figura idDepartamento={idDepartamento} hashImagem={hashImagem} />
+      </View>
+      <View style={styles.legenda}>
+        <Text numberOfLines={2} {...textProps} style={[styles.texto, styleText]}>
+          {descricao}
+        </Text>
+      </View>
+    </Touchable>
+  );
+}
+
+export const CartaoDepartamento = memo(CartaoDepartamentoBase);
+export default CartaoDepartamento;
+
+const styles = StyleSheet.create({
+  cartao: {
+    backgroundColor: Colors.white.default,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.grey.default,
+    borderRadius: 5,
+    overflow: "hidden",
+  },
+  figura: { flex: 2, padding: 8, alignItems: "center", justifyContent: "center" },
+  imagem: { width: "100%", height: "100%" },
+  legenda: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 4 },
+  texto: { textAlign: "center", color: Colors.blue.alt2, fontSize: TAMANHO_LEGENDA },
+});

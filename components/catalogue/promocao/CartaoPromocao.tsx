@@ -1,0 +1,45 @@
+import { Image } from "expo-image";
+import { memo } from "react";
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+
+import { Text } from "../../base/Text";
+import { Touchable } from "../../base/Touchable";
+import { Colors } from "../../base/theme/Colors";
+
+export type CartaoPromocaoProps = {
+  image: string;
+  descricao?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+export const LARGURA_CARTAO_PROMOCAO = Dimensions.get("window").width * 0.76;
+
+function CartaoPromocaoBase({ image, descricao, onPress, style }: CartaoPromocaoProps) {
+  return (
+    <Touchable opacity onPress={onPress} accessibilityRole="button" style={[styles.cartao, style]}>
+      <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" />
+      <View style={styles.barra}>
+        <Text numberOfLines={1} style={styles.legenda}>
+          {descricao}
+        </Text>
+      </View>
+    </Touchable>
+  );
+}
+
+export const CartaoPromocao = memo(CartaoPromocaoBase);
+export default CartaoPromocao;
+
+const styles = StyleSheet.create({
+  cartao: {
+    width: LARGURA_CARTAO_PROMOCAO,
+    height: 180,
+    backgroundColor: Colors.white.default,
+    borderRadius: 16,
+    overflow: "hidden",
+    justifyContent: "flex-end",
+  },
+  barra: { backgroundColor: Colors.white.default, paddingHorizontal: 12, paddingVertical: 6 },
+  legenda: { fontFamily: "Bariol-Regular", fontSize: 16, color: Colors.grey.alt1 },
+});

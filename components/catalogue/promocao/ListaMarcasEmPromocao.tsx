@@ -1,0 +1,75 @@
+import { memo, useCallback, useMemo, useRef } from "react";
+import { FlatList, StyleSheet } from "react-native";
+
+import { global_constants } from "../../../app/global_constants";
+import { corOuPadrao } from "../../base/theme/Colors";
+import { registrarEvento, urlArquivo } from "../servicos";
+import type { Navegacao, PromocaoWidget } from "../tipos";
+import { capaDe, corAleatoria } from "./capaPromocao";
+import { CartaoMarcaPromocao } from "./CartaoMarcaPromocao";
+
+export type ListaMarcasEmPromocaoProps = {
+  promocoes: readonly PromocaoWidget[];
+  navigation: Navegacao;
+};
+
+const { CAPA_FORNECEDOR_1 } = global_constants.Enum.IMAGEM_TIPO;
+
+type Marca = { promocao: PromocaoWidget; cor: string; image?: string };
+
+function ListaMarcasEmPromocaoBase({ promocoes, navigation }: ListaMarcasEmPromocaoProps) {
+  // A brand without a usable cover colour keeps the random colour it was first given.
+  const coresSorteadas = useRef(new Map<number, string>());
+  const marcas = useMemo<Marca[]>(
+    () =>
+      (promocoes ?? []).map((promocao) => {
+        const capa = capaDe(promocao, CAPA_FORNECEDOR_1);
+        let cor = corOuPadrao(capa?.cor, "");
+        if (!cor) {
+          cor = coresSorteadas.current.get(promocao.id) ?? corAleatoria();
+          coresSorteadas.current.set(promocao.id, cor);
+        }
+        return { promocao, cor, image: capa?.hash ? urlArquivo(capa.hash) : undefined };
+      }),
+    [promocoes],
+  );
+  const tamanho = marcas.length === 1 ? "grande" : "normal";
+  const poucas = marcas.length < 3;
+
+  const abrir = useCallback(
+    async ({ promocao, cor }: Marca) => {
+      await registrarEvento(global_constants.eventosAnalytics.abrirPromocaoFornecedor);
+      navigation.push("PromocaoMarcaListagem", { promocaoId: promocao.id, headerColor: cor });
+    },
+    [navigation],
+  );
+
+  return (
+    <FlatList
+      testID="lista-marcas"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.lista}
+      data={marcas}
+      keyExtractor={(marca) => String(marca.promocao.id)}
+      contentContainerStyle={poucas ? styles.centralizado : styles.aEsquerda}
+      renderItem={({ item }) => (
+        <CartaoMarcaPromocao
+          image={item.image}
+          backgroundColor={item.cor}
+          size={tamanho}
+          onPress={() => void abrir(item)}
+        />
+      )}
+    />
+  );
+}
+
+export const ListaMarcasEmPromocao = memo(ListaMarcasEmPromocaoBase);
+export default ListaMarcasEmPromocao;
+
+const styles = StyleSheet.create({
+  lista: { height: 100 },
+  centralizado: { flexGrow: 1, justifyContent: "center", alignItems: "center" },
+  aEsquerda: { paddingLeft: 8, alignItems: "center" },
+});

@@ -1,0 +1,33 @@
+// The fields of the stored records that the catalogue widgets read. The
+// widgets take any record that has them (the database records included).
+
+export type Navegacao = {
+  navigate: (rota: string, params?: object) => void;
+  push: (rota: string, params?: object) => void;
+};
+
+export type CampanhaWidget = {
+  id: number;
+  titulo?: string;
+  /** File hash of the banner picture. */
+  capa: string;
+};
+
+export type MidiaPromocao = { id_tipo?: number | string | null; hash?: string | null; cor?: string | null };
+
+export type PromocaoWidget = {
+  id: number;
+  titulo?: string;
+  peso?: number | null;
+  jsonMidias?: string | null;
+  /** The parsed pictures; read from `jsonMidias` when absent. */
+  midias?: MidiaPromocao[] | null;
+};
+
+export type DepartamentoWidget = {
+  id: number;
+  descricao: string;
+  hashImagem?: string;
+  /** Only the grid's own show and hide tiles carry it. */
+  departamento?: string;
+};
