@@ -1,5 +1,6 @@
 // What the catalogue widgets call outside the kit, in one place.
 import { Environment } from "../../app/environment";
+import * as analytics from "../../app/platform/analytics";
 
 export type ParametrosEvento = Record<string, string | number>;
 
@@ -10,8 +11,11 @@ export function urlArquivo(hash: string): string {
 
 /** Records an analytics event; never rejects. */
 export async function registrarEvento(nome: string, parametros?: ParametrosEvento): Promise<void> {
-  void nome;
-  void parametros;
+  try {
+    await analytics.logEvent(nome, parametros);
+  } catch (erro) {
+    console.warn("analytics: evento não registrado", nome, erro instanceof Error ? erro.message : erro);
+  }
 }
 
 export type ClienteLido = { nome?: string | null; descFilialSelecionada?: string | null };

@@ -22,7 +22,10 @@ export function CampanhaCarousel<C extends CampanhaWidget>({ campanhas, onPressI
   const [atual, setAtual] = useState(0);
 
   // The first frame draws only the empty banner area.
-  useEffect(() => setCarregado(true), []);
+  useEffect(() => {
+    const quadro = requestAnimationFrame(() => setCarregado(true));
+    return () => cancelAnimationFrame(quadro);
+  }, []);
 
   const renderItem = useCallback(
     (campanha: C) => (

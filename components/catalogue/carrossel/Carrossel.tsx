@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from "react";
 import {
   ScrollView,
   StyleSheet,
@@ -70,7 +70,17 @@ export function Carrossel<T>({
   const [arrastando, setArrastando] = useState(false);
   const esperaFim = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onSnapRef = useRef(onSnapToItem);
-  onSnapRef.current = onSnapToItem;
+  useLayoutEffect(() => {
+    onSnapRef.current = onSnapToItem;
+    atualRef.current = atual;
+  });
+
+  // A new list starts again at its first slide.
+  const [dadosMostrados, setDadosMostrados] = useState(data);
+  if (dadosMostrados !== data) {
+    setDadosMostrados(data);
+    setAtual(0);
+  }
 
   const tornarAtual = useCallback(
     (virtual: number) => {
@@ -93,11 +103,10 @@ export function Carrossel<T>({
     [larguraItem],
   );
 
-  // A new list starts again at its first slide.
   useEffect(() => {
-    atualRef.current = 0;
-    setAtual(0);
     rolarPara(copias, false);
+    if (atualRef.current !== 0) onSnapRef.current?.(0);
+    atualRef.current = 0;
   }, [data, copias, rolarPara]);
 
   const assentar = useCallback(() => {

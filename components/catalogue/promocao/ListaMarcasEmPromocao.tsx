@@ -1,11 +1,10 @@
-import { memo, useCallback, useMemo, useRef } from "react";
+import { memo, useCallback, useMemo } from "react";
 import { FlatList, StyleSheet } from "react-native";
 
 import { global_constants } from "../../../app/global_constants";
-import { corOuPadrao } from "../../base/theme/Colors";
 import { registrarEvento, urlArquivo } from "../servicos";
 import type { Navegacao, PromocaoWidget } from "../tipos";
-import { capaDe, corAleatoria } from "./capaPromocao";
+import { capaDe, corDaMarca } from "./capaPromocao";
 import { CartaoMarcaPromocao } from "./CartaoMarcaPromocao";
 
 export type ListaMarcasEmPromocaoProps = {
@@ -18,17 +17,11 @@ const { CAPA_FORNECEDOR_1 } = global_constants.Enum.IMAGEM_TIPO;
 type Marca = { promocao: PromocaoWidget; cor: string; image?: string };
 
 function ListaMarcasEmPromocaoBase({ promocoes, navigation }: ListaMarcasEmPromocaoProps) {
-  // A brand without a usable cover colour keeps the random colour it was first given.
-  const coresSorteadas = useRef(new Map<number, string>());
   const marcas = useMemo<Marca[]>(
     () =>
       (promocoes ?? []).map((promocao) => {
         const capa = capaDe(promocao, CAPA_FORNECEDOR_1);
-        let cor = corOuPadrao(capa?.cor, "");
-        if (!cor) {
-          cor = coresSorteadas.current.get(promocao.id) ?? corAleatoria();
-          coresSorteadas.current.set(promocao.id, cor);
-        }
+        const cor = corDaMarca(promocao.id, capa?.cor);
         return { promocao, cor, image: capa?.hash ? urlArquivo(capa.hash) : undefined };
       }),
     [promocoes],

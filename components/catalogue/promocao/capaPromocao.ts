@@ -1,4 +1,5 @@
 import { mesmoTipoImagem } from "../../../app/global_constants";
+import { corOuPadrao } from "../../base/theme/Colors";
 import type { MidiaPromocao, PromocaoWidget } from "../tipos";
 
 /** The promotion's pictures; none without `jsonMidias` or when it is not a JSON list. */
@@ -30,4 +31,22 @@ export function corAleatoria(sortear: () => number = Math.random): string {
   let cor = "#";
   for (let i = 0; i < 6; i++) cor += DIGITOS_HEX[Math.floor(sortear() * 16) % 16];
   return cor;
+}
+
+const coresSorteadas = new Map<number, string>();
+
+/**
+ * The colour of a brand tile: the cover's colour when the theme's check takes
+ * it, else a random colour drawn once per promotion id, so that a redraw or a
+ * new copy of the list does not repaint the tile.
+ */
+export function corDaMarca(idPromocao: number, corCapa: unknown): string {
+  const cor = corOuPadrao(corCapa, "");
+  if (cor) return cor;
+  let sorteada = coresSorteadas.get(idPromocao);
+  if (!sorteada) {
+    sorteada = corAleatoria();
+    coresSorteadas.set(idPromocao, sorteada);
+  }
+  return sorteada;
 }
