@@ -20,7 +20,7 @@ export type EventoAnalytics = {
  */
 export function eventoComTexto(prefixo: string, texto: unknown): EventoAnalytics {
   const original = prefixo + (texto === null || texto === undefined ? "" : String(texto));
-  let nome = removerAcentos(original).replace(/[^A-Za-z0-9_]/g, "_");
+  let nome = removerAcentos(original).replace(/[^A-Za-z0-9_]/gu, "_");
   if (!/^[A-Za-z]/.test(nome)) nome = "e_" + nome;
   return {
     nome: nome.slice(0, TAMANHO_MAXIMO_NOME_EVENTO),

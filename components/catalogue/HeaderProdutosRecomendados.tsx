@@ -25,6 +25,11 @@ const styles = StyleSheet.create({
   linha: { flexDirection: "row" },
   textos: { flex: 1, justifyContent: "flex-end", paddingLeft: 20, zIndex: 1 },
   recomendado: { fontFamily: "Bariol-Bold", fontSize: 20, color: Colors.blue.default },
-  paraVoce: { fontFamily: "My-Lovely-Demo", fontSize: 94, lineHeight: 64, color: Colors.blue.default },
+  paraVoce: {
+    fontFamily: "My-Lovely-Demo",
+    fontSize: 94,
+    lineHeight: 64,
+    color: Colors.blue.default,
+  },
   cesta: { flex: 1, alignItems: "flex-end", marginHorizontal: 20, marginBottom: -40, zIndex: 0 },
 });

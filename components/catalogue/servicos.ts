@@ -14,7 +14,11 @@ export async function registrarEvento(nome: string, parametros?: ParametrosEvent
   try {
     await analytics.logEvent(nome, parametros);
   } catch (erro) {
-    console.warn("analytics: evento não registrado", nome, erro instanceof Error ? erro.message : erro);
+    console.warn(
+      "analytics: evento não registrado",
+      nome,
+      erro instanceof Error ? erro.message : erro,
+    );
   }
 }
 

@@ -13,7 +13,11 @@ export type CampanhaWidget = {
   capa: string;
 };
 
-export type MidiaPromocao = { id_tipo?: number | string | null; hash?: string | null; cor?: string | null };
+export type MidiaPromocao = {
+  id_tipo?: number | string | null;
+  hash?: string | null;
+  cor?: string | null;
+};
 
 export type PromocaoWidget = {
   id: number;

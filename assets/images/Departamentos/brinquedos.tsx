@@ -3,7 +3,10 @@ import { Circle, G, Path, Rect } from "react-native-svg";
 import { Desenho, type DesenhoDepartamentoProps } from "./Desenho";
 
 /** Toys: a building block and a ball. */
-export default function DesenhoBrinquedos({ fill = "#E24141", ...tamanho }: DesenhoDepartamentoProps) {
+export default function DesenhoBrinquedos({
+  fill = "#E24141",
+  ...tamanho
+}: DesenhoDepartamentoProps) {
   return (
     <Desenho {...tamanho} testID="desenho-brinquedos">
       <G fill="none" stroke={fill} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round">

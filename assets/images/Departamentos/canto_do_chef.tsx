@@ -3,7 +3,10 @@ import { G, Path } from "react-native-svg";
 import { Desenho, type DesenhoDepartamentoProps } from "./Desenho";
 
 /** The chef's corner: a chef's hat. */
-export default function DesenhoCantoDoChef({ fill = "#E24141", ...tamanho }: DesenhoDepartamentoProps) {
+export default function DesenhoCantoDoChef({
+  fill = "#E24141",
+  ...tamanho
+}: DesenhoDepartamentoProps) {
   return (
     <Desenho {...tamanho} testID="desenho-canto_do_chef">
       <G fill="none" stroke={fill} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round">

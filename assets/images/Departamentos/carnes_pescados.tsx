@@ -3,7 +3,10 @@ import { Circle, G, Path } from "react-native-svg";
 import { Desenho, type DesenhoDepartamentoProps } from "./Desenho";
 
 /** Meat and fish: a fish above a cut of steak. */
-export default function DesenhoCarnesPescados({ fill = "#E24141", ...tamanho }: DesenhoDepartamentoProps) {
+export default function DesenhoCarnesPescados({
+  fill = "#E24141",
+  ...tamanho
+}: DesenhoDepartamentoProps) {
   return (
     <Desenho {...tamanho} testID="desenho-carnes_pescados">
       <G fill="none" stroke={fill} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round">

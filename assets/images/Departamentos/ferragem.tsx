@@ -3,7 +3,10 @@ import { G, Path } from "react-native-svg";
 import { Desenho, type DesenhoDepartamentoProps } from "./Desenho";
 
 /** Tools and hardware: a hammer crossed with a wrench. */
-export default function DesenhoFerragem({ fill = "#E24141", ...tamanho }: DesenhoDepartamentoProps) {
+export default function DesenhoFerragem({
+  fill = "#E24141",
+  ...tamanho
+}: DesenhoDepartamentoProps) {
   return (
     <Desenho {...tamanho} testID="desenho-ferragem">
       <G fill="none" stroke={fill} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round">

@@ -3,7 +3,10 @@ import { G, Path } from "react-native-svg";
 import { Desenho, type DesenhoDepartamentoProps } from "./Desenho";
 
 /** Hygiene and beauty: a pump bottle and a lipstick. */
-export default function DesenhoHigBeleza({ fill = "#E24141", ...tamanho }: DesenhoDepartamentoProps) {
+export default function DesenhoHigBeleza({
+  fill = "#E24141",
+  ...tamanho
+}: DesenhoDepartamentoProps) {
   return (
     <Desenho {...tamanho} testID="desenho-hig_beleza">
       <G fill="none" stroke={fill} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round">

@@ -3,7 +3,10 @@ import { G, Path } from "react-native-svg";
 import { Desenho, type DesenhoDepartamentoProps } from "./Desenho";
 
 /** Fruit and vegetables: an apple with a leaf and a carrot. */
-export default function DesenhoHortifruti({ fill = "#E24141", ...tamanho }: DesenhoDepartamentoProps) {
+export default function DesenhoHortifruti({
+  fill = "#E24141",
+  ...tamanho
+}: DesenhoDepartamentoProps) {
   return (
     <Desenho {...tamanho} testID="desenho-hortifruti">
       <G fill="none" stroke={fill} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round">

@@ -3,7 +3,10 @@ import { G, Path, Rect } from "react-native-svg";
 import { Desenho, type DesenhoDepartamentoProps } from "./Desenho";
 
 /** Groceries: a paper bag with a loaf and a bottle. */
-export default function DesenhoMercearia({ fill = "#E24141", ...tamanho }: DesenhoDepartamentoProps) {
+export default function DesenhoMercearia({
+  fill = "#E24141",
+  ...tamanho
+}: DesenhoDepartamentoProps) {
   return (
     <Desenho {...tamanho} testID="desenho-mercearia">
       <G fill="none" stroke={fill} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round">

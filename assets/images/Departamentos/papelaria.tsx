@@ -3,7 +3,10 @@ import { G, Path, Rect } from "react-native-svg";
 import { Desenho, type DesenhoDepartamentoProps } from "./Desenho";
 
 /** Stationery: a pencil over a notebook. */
-export default function DesenhoPapelaria({ fill = "#E24141", ...tamanho }: DesenhoDepartamentoProps) {
+export default function DesenhoPapelaria({
+  fill = "#E24141",
+  ...tamanho
+}: DesenhoDepartamentoProps) {
   return (
     <Desenho {...tamanho} testID="desenho-papelaria">
       <G fill="none" stroke={fill} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round">

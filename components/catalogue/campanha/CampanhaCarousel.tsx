@@ -17,7 +17,10 @@ export const LARGURA_BANNER = LARGURA_JANELA - 16;
 export const ALTURA_BANNER = (LARGURA_JANELA * 9) / 21;
 
 /** The campaign banners: a looping autoplay carousel with page dots over its lower edge. */
-export function CampanhaCarousel<C extends CampanhaWidget>({ campanhas, onPressItem }: CampanhaCarouselProps<C>) {
+export function CampanhaCarousel<C extends CampanhaWidget>({
+  campanhas,
+  onPressItem,
+}: CampanhaCarouselProps<C>) {
   const [carregado, setCarregado] = useState(false);
   const [atual, setAtual] = useState(0);
 
@@ -56,7 +59,12 @@ export function CampanhaCarousel<C extends CampanhaWidget>({ campanhas, onPressI
             autoplay
             onSnapToItem={setAtual}
           />
-          <Pontos testID="pontos-campanhas" quantidade={lista.length} ativo={Math.min(atual, lista.length - 1)} estiloContainer={styles.pontos} />
+          <Pontos
+            testID="pontos-campanhas"
+            quantidade={lista.length}
+            ativo={Math.min(atual, lista.length - 1)}
+            estiloContainer={styles.pontos}
+          />
         </>
       ) : null}
     </View>

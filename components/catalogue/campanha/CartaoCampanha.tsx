@@ -15,7 +15,12 @@ export type CartaoCampanhaProps<C extends CampanhaWidget = CampanhaWidget> = {
 
 const FADE_MS = 300;
 
-function CartaoCampanhaBase<C extends CampanhaWidget>({ image, campanha, onPress, styleProp }: CartaoCampanhaProps<C>) {
+function CartaoCampanhaBase<C extends CampanhaWidget>({
+  image,
+  campanha,
+  onPress,
+  styleProp,
+}: CartaoCampanhaProps<C>) {
   return (
     <Touchable
       opacity

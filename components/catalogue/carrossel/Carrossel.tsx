@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from "react";
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from "react";
 import {
   ScrollView,
   StyleSheet,
@@ -160,7 +168,12 @@ export function Carrossel<T>({
       scrollEventThrottle={16}
       contentOffset={{ x: copias * larguraItem, y: 0 }}
       {...propsDeEncaixe(larguraItem)}
-      style={[{ width: larguraCarrossel }, estiloRolagemEncaixe, altura !== undefined && { height: altura }, style]}
+      style={[
+        { width: larguraCarrossel },
+        estiloRolagemEncaixe,
+        altura !== undefined && { height: altura },
+        style,
+      ]}
       contentContainerStyle={{ paddingHorizontal: margem }}
       onScroll={onScroll}
       onScrollBeginDrag={() => setArrastando(true)}
@@ -172,7 +185,9 @@ export function Carrossel<T>({
         <View
           key={`${posicaoSlide < copias ? "ini" : posicaoSlide >= copias + total ? "fim" : "real"}-${keyExtractor(data[indice], indice)}`}
           style={[styles.slide, { width: larguraItem }, estiloSlideEncaixe]}
-          importantForAccessibility={posicaoSlide < copias || posicaoSlide >= copias + total ? "no-hide-descendants" : "auto"}
+          importantForAccessibility={
+            posicaoSlide < copias || posicaoSlide >= copias + total ? "no-hide-descendants" : "auto"
+          }
         >
           {renderItem(data[indice], indice)}
         </View>

@@ -1,4 +1,9 @@
-import { corStatusCupom, formatarChaveAcesso, formatarDataCurta, textoStatusCupom } from "./statusCupom";
+import {
+  corStatusCupom,
+  formatarChaveAcesso,
+  formatarDataCurta,
+  textoStatusCupom,
+} from "./statusCupom";
 
 const PADRAO = "#444855";
 

@@ -15,7 +15,8 @@ const tabela = global_constants.Enum.StatusCupomSolicitacao;
 /** The status label: the table's text for the id, trimmed; else the status's own title. */
 export function textoStatusCupom(status: StatusCupomWidget | null | undefined): string {
   if (!status) return "";
-  const entrada = status.id === null || status.id === undefined ? undefined : tabela[Number(status.id)];
+  const entrada =
+    status.id === null || status.id === undefined ? undefined : tabela[Number(status.id)];
   const texto = entrada?.text.trim();
   return texto ? texto : (status.titulo ?? "").trim();
 }
@@ -24,9 +25,13 @@ export function textoStatusCupom(status: StatusCupomWidget | null | undefined): 
  * The label's colour: the status's own colour when the theme's colour check
  * takes it, else the colour of the table's entry for the id, else `padrao`.
  */
-export function corStatusCupom(status: StatusCupomWidget | null | undefined, padrao: string): string {
+export function corStatusCupom(
+  status: StatusCupomWidget | null | undefined,
+  padrao: string,
+): string {
   if (!status) return padrao;
-  const entrada = status.id === null || status.id === undefined ? undefined : tabela[Number(status.id)];
+  const entrada =
+    status.id === null || status.id === undefined ? undefined : tabela[Number(status.id)];
   return corOuPadrao(status.cor, entrada?.color ?? padrao);
 }
 

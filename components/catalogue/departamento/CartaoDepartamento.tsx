@@ -1,5 +1,5 @@
 import { Image } from "expo-image";
-import { memo } from "react";
+import { createElement, memo } from "react";
 import {
   Dimensions,
   StyleSheet,
@@ -14,7 +14,7 @@ import { Text, type TextProps } from "../../base/Text";
 import { Touchable } from "../../base/Touchable";
 import { Colors } from "../../base/theme/Colors";
 import { urlArquivo } from "../servicos";
-import { useDesenhoDepartamento } from "./useDesenhoDepartamento";
+import { desenhoDoDepartamento } from "./desenhosDepartamento";
 
 export type CartaoDepartamentoProps = {
   idDepartamento?: number;
@@ -32,12 +32,15 @@ export type CartaoDepartamentoProps = {
 
 const TAMANHO_LEGENDA = Dimensions.get("window").width < 400 ? 13 : 14;
 
-function Figura({ idDepartamento, hashImagem }: Pick<CartaoDepartamentoProps, "idDepartamento" | "hashImagem">) {
-  const desenho = useDesenhoDepartamento(idDepartamento);
-  if (desenho.tipo === "pronto") {
-    return <desenho.Desenho width="100%" height="100%" fill={Colors.red.alt11} />;
-  }
-  if (desenho.tipo === "carregando" || !hashImagem) return null;
+function Figura({
+  idDepartamento,
+  hashImagem,
+}: Pick<CartaoDepartamentoProps, "idDepartamento" | "hashImagem">) {
+  // The drawings are module-level components, looked up (and loaded) by id.
+  const desenho = desenhoDoDepartamento(idDepartamento);
+  if (desenho)
+    return createElement(desenho, { width: "100%", height: "100%", fill: Colors.red.alt11 });
+  if (!hashImagem) return null;
   return (
     <Image
       testID="imagem-departamento"

@@ -7,7 +7,12 @@ import { registrarEvento } from "../servicos";
 import type { DepartamentoWidget, Navegacao } from "../tipos";
 import { anunciarMudancaDaGrade } from "./animarGrade";
 import { CartaoDepartamento } from "./CartaoDepartamento";
-import { ALTURA_LINHA, celulasDaGrade, linhasDaGrade, type CelulaDepartamento } from "./gradeDepartamentos";
+import {
+  ALTURA_LINHA,
+  celulasDaGrade,
+  linhasDaGrade,
+  type CelulaDepartamento,
+} from "./gradeDepartamentos";
 
 export type ListaDepartamentosProps = {
   listaDepartamentos: readonly DepartamentoWidget[];
@@ -23,14 +28,19 @@ function ListaDepartamentosBase({ listaDepartamentos, navigation }: ListaDeparta
   const linhas = linhasDaGrade(departamentos.length, aberto);
 
   const mudar = useCallback(async (abrir: boolean) => {
-    await registrarEvento(abrir ? eventosAnalytics.mostrarDepartamentos : eventosAnalytics.esconderDepartamentos);
+    await registrarEvento(
+      abrir ? eventosAnalytics.mostrarDepartamentos : eventosAnalytics.esconderDepartamentos,
+    );
     anunciarMudancaDaGrade();
     setAberto(abrir);
   }, []);
 
   const abrirDepartamento = useCallback(
     (departamento: DepartamentoWidget) => {
-      const evento = eventoComTexto(eventosAnalytics.abrirDepartamentoDefault, departamento.descricao);
+      const evento = eventoComTexto(
+        eventosAnalytics.abrirDepartamentoDefault,
+        departamento.descricao,
+      );
       void registrarEvento(evento.nome, evento.parametros);
       navigation.push("DetalheDepartamento", {
         departamento: departamento.departamento,

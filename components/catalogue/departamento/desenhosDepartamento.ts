@@ -3,7 +3,7 @@ import type { ComponentType } from "react";
 import type { DesenhoDepartamentoProps } from "../../../assets/images/Departamentos/Desenho";
 
 export type DesenhoDepartamento = ComponentType<DesenhoDepartamentoProps>;
-type Carregador = () => Promise<{ default: DesenhoDepartamento }>;
+type Carregador = () => { default: DesenhoDepartamento };
 
 /** Department id → drawing key. Ids 7, 8 and any other id have no drawing. */
 export const departamentoPorId = {
@@ -31,29 +31,34 @@ export const departamentoPorId = {
 
 export type ChaveDepartamento = (typeof departamentoPorId)[keyof typeof departamentoPorId];
 
-/** Drawing key → loader of its drawing; each file is loaded on first use only. */
+/**
+ * Drawing key → loader of its drawing. A drawing's module runs only when a tile
+ * first asks for it, not when the screen loads.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
 export const iconesDepartamento: Record<ChaveDepartamento, Carregador> = {
-  Mercearia: () => import("../../../assets/images/Departamentos/mercearia"),
-  Frios: () => import("../../../assets/images/Departamentos/frios"),
-  Bebidas: () => import("../../../assets/images/Departamentos/bebidas"),
-  CarnesPescados: () => import("../../../assets/images/Departamentos/carnes_pescados"),
-  Limpeza: () => import("../../../assets/images/Departamentos/limpeza"),
-  Bazar: () => import("../../../assets/images/Departamentos/bazar"),
-  EspacoBebe: () => import("../../../assets/images/Departamentos/bebe"),
-  EspacoPet: () => import("../../../assets/images/Departamentos/pet"),
-  ParaSuaCasa: () => import("../../../assets/images/Departamentos/pcasa"),
-  Padaria: () => import("../../../assets/images/Departamentos/padaria"),
-  HigieneBeleza: () => import("../../../assets/images/Departamentos/hig_beleza"),
-  FerramentasFerragens: () => import("../../../assets/images/Departamentos/ferragem"),
-  Papelaria: () => import("../../../assets/images/Departamentos/papelaria"),
-  Hortifruti: () => import("../../../assets/images/Departamentos/hortifruti"),
-  Brinquedos: () => import("../../../assets/images/Departamentos/brinquedos"),
-  CantoDoChef: () => import("../../../assets/images/Departamentos/canto_do_chef"),
-  Eletro: () => import("../../../assets/images/Departamentos/eletro"),
-  Casolo: () => import("../../../assets/images/Departamentos/casolo"),
-  Esconder: () => import("../../../assets/images/Departamentos/menos_dept"),
-  Mostrar: () => import("../../../assets/images/Departamentos/mais_dept"),
+  Mercearia: () => require("../../../assets/images/Departamentos/mercearia"),
+  Frios: () => require("../../../assets/images/Departamentos/frios"),
+  Bebidas: () => require("../../../assets/images/Departamentos/bebidas"),
+  CarnesPescados: () => require("../../../assets/images/Departamentos/carnes_pescados"),
+  Limpeza: () => require("../../../assets/images/Departamentos/limpeza"),
+  Bazar: () => require("../../../assets/images/Departamentos/bazar"),
+  EspacoBebe: () => require("../../../assets/images/Departamentos/bebe"),
+  EspacoPet: () => require("../../../assets/images/Departamentos/pet"),
+  ParaSuaCasa: () => require("../../../assets/images/Departamentos/pcasa"),
+  Padaria: () => require("../../../assets/images/Departamentos/padaria"),
+  HigieneBeleza: () => require("../../../assets/images/Departamentos/hig_beleza"),
+  FerramentasFerragens: () => require("../../../assets/images/Departamentos/ferragem"),
+  Papelaria: () => require("../../../assets/images/Departamentos/papelaria"),
+  Hortifruti: () => require("../../../assets/images/Departamentos/hortifruti"),
+  Brinquedos: () => require("../../../assets/images/Departamentos/brinquedos"),
+  CantoDoChef: () => require("../../../assets/images/Departamentos/canto_do_chef"),
+  Eletro: () => require("../../../assets/images/Departamentos/eletro"),
+  Casolo: () => require("../../../assets/images/Departamentos/casolo"),
+  Esconder: () => require("../../../assets/images/Departamentos/menos_dept"),
+  Mostrar: () => require("../../../assets/images/Departamentos/mais_dept"),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export function chaveDoDepartamento(id: unknown): ChaveDepartamento | undefined {
   if (id === null || id === undefined || id === "") return undefined;
@@ -63,26 +68,15 @@ export function chaveDoDepartamento(id: unknown): ChaveDepartamento | undefined 
 }
 
 const carregados = new Map<ChaveDepartamento, DesenhoDepartamento>();
-const pendentes = new Map<ChaveDepartamento, Promise<DesenhoDepartamento>>();
 
-/** The drawing when it is already loaded, else undefined. */
-export function desenhoCarregado(chave: ChaveDepartamento): DesenhoDepartamento | undefined {
-  return carregados.get(chave);
-}
-
-/** Loads a drawing once; concurrent tiles share the same load. */
-export function carregarDesenho(chave: ChaveDepartamento): Promise<DesenhoDepartamento> {
-  const pronto = carregados.get(chave);
-  if (pronto) return Promise.resolve(pronto);
-  let pendente = pendentes.get(chave);
-  if (!pendente) {
-    pendente = iconesDepartamento[chave]()
-      .then((modulo) => {
-        carregados.set(chave, modulo.default);
-        return modulo.default;
-      })
-      .finally(() => pendentes.delete(chave));
-    pendentes.set(chave, pendente);
+/** The drawing of a department id, loaded on first use; undefined when the id has none. */
+export function desenhoDoDepartamento(id: unknown): DesenhoDepartamento | undefined {
+  const chave = chaveDoDepartamento(id);
+  if (!chave) return undefined;
+  let desenho = carregados.get(chave);
+  if (!desenho) {
+    desenho = iconesDepartamento[chave]().default;
+    carregados.set(chave, desenho);
   }
-  return pendente;
+  return desenho;
 }

@@ -23,7 +23,8 @@ export type CelulaDepartamento = {
 };
 
 export function linhasDaGrade(quantidade: number, aberto: boolean): number {
-  const abertas = quantidade > MAXIMO_FECHADO ? Math.ceil((quantidade + 1) / 3) : Math.ceil(quantidade / 3);
+  const abertas =
+    quantidade > MAXIMO_FECHADO ? Math.ceil((quantidade + 1) / 3) : Math.ceil(quantidade / 3);
   return aberto ? abertas : Math.min(abertas, 2);
 }
 
@@ -32,7 +33,10 @@ export function linhasDaGrade(quantidade: number, aberto: boolean): number {
  * ends with the hide tile and, while closed, shows the show tile in the sixth
  * place and hides everything after it.
  */
-export function celulasDaGrade(departamentos: readonly DepartamentoWidget[], aberto: boolean): CelulaDepartamento[] {
+export function celulasDaGrade(
+  departamentos: readonly DepartamentoWidget[],
+  aberto: boolean,
+): CelulaDepartamento[] {
   const dobravel = departamentos.length > MAXIMO_FECHADO;
   const celulas: CelulaDepartamento[] = departamentos.map((entrada, indice) => ({
     entrada,
@@ -41,6 +45,7 @@ export function celulasDaGrade(departamentos: readonly DepartamentoWidget[], abe
   }));
   if (!dobravel) return celulas;
   celulas.push({ entrada: TILE_ESCONDER, tipo: "esconder", ativo: aberto });
-  if (!aberto) celulas[MAXIMO_FECHADO - 1] = { entrada: TILE_MOSTRAR, tipo: "mostrar", ativo: true };
+  if (!aberto)
+    celulas[MAXIMO_FECHADO - 1] = { entrada: TILE_MOSTRAR, tipo: "mostrar", ativo: true };
   return celulas;
 }

@@ -23,9 +23,14 @@ const JANELA = Dimensions.get("window");
  * with a type error; a text that the theme's colour check refuses falls back to
  * a light grey instead of breaking the strip.
  */
-export function sizing(size: unknown, backgroundColor: unknown): { width: number; backgroundColor: string } {
+export function sizing(
+  size: unknown,
+  backgroundColor: unknown,
+): { width: number; backgroundColor: string } {
   if (typeof backgroundColor !== "string") {
-    throw new TypeError(`Parametro inválido: type:${String(size)}, backgroundColor:${String(backgroundColor)}`);
+    throw new TypeError(
+      `Parametro inválido: type:${String(size)}, backgroundColor:${String(backgroundColor)}`,
+    );
   }
   return {
     backgroundColor: corOuPadrao(backgroundColor, Colors.grey.alt3),
@@ -33,7 +38,13 @@ export function sizing(size: unknown, backgroundColor: unknown): { width: number
   };
 }
 
-function CartaoMarcaPromocaoBase({ image, backgroundColor, size, style, onPress }: CartaoMarcaPromocaoProps) {
+function CartaoMarcaPromocaoBase({
+  image,
+  backgroundColor,
+  size,
+  style,
+  onPress,
+}: CartaoMarcaPromocaoProps) {
   return (
     <Touchable
       opacity
@@ -42,7 +53,12 @@ function CartaoMarcaPromocaoBase({ image, backgroundColor, size, style, onPress 
       style={[styles.cartao, estiloBordaMarca, sizing(size, backgroundColor), style]}
     >
       {image ? (
-        <Image source={{ uri: image }} style={styles.logo} contentFit="contain" cachePolicy="memory-disk" />
+        <Image
+          source={{ uri: image }}
+          style={styles.logo}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+        />
       ) : null}
     </Touchable>
   );

@@ -18,7 +18,12 @@ export const LARGURA_CARTAO_PROMOCAO = Dimensions.get("window").width * 0.76;
 function CartaoPromocaoBase({ image, descricao, onPress, style }: CartaoPromocaoProps) {
   return (
     <Touchable opacity onPress={onPress} accessibilityRole="button" style={[styles.cartao, style]}>
-      <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" />
+      <Image
+        source={{ uri: image }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+      />
       <View style={styles.barra}>
         <Text numberOfLines={1} style={styles.legenda}>
           {descricao}

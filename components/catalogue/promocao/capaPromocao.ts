@@ -8,7 +8,9 @@ export function midiasDe(promocao: PromocaoWidget): MidiaPromocao[] {
   if (!promocao.jsonMidias) return [];
   try {
     const midias: unknown = JSON.parse(promocao.jsonMidias);
-    return Array.isArray(midias) ? midias.filter((m): m is MidiaPromocao => !!m && typeof m === "object") : [];
+    return Array.isArray(midias)
+      ? midias.filter((m): m is MidiaPromocao => !!m && typeof m === "object")
+      : [];
   } catch {
     return [];
   }
