@@ -20,3 +20,6 @@ jest.mock(
 
 // The files layer writes real files under a temporary folder (see files.double.ts).
 jest.mock("./app/platform/files", () => require("./app/platform/files.double"));
+
+// expo-sqlite has no native module under Node: the same SQL runs on better-sqlite3.
+jest.mock("./app/platform/sqlite", () => jest.requireActual("./app/platform/sqliteNode"));

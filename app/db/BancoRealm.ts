@@ -1,0 +1,95 @@
+import type { DriverSqlite } from "../platform/sqlite.types";
+import type { Condicao, Consulta } from "./condicoes";
+import type { NomeTipo } from "./declaracoes";
+import { GeradorIds, TransacaoEscrita } from "./escrita";
+import { FilaBanco } from "./fila";
+import { lerRegistros } from "./leitura";
+import { nomeDoTipo, type TipoRegistro } from "./SchemaIndex";
+import { declaracao } from "./tabelas";
+import type { Registro } from "./tipos";
+
+/**
+ * The open database. Reads hand out copies of the stored records; every change
+ * happens inside `escrever`. Inside a write transaction, read through the
+ * transaction it gives (`tx.objetos`, ...), not through this handle: the handle
+ * waits for the transaction to end.
+ */
+export class BancoRealm {
+  private readonly fila = new FilaBanco();
+
+  constructor(
+    private readonly driver: DriverSqlite,
+    private readonly ids: GeradorIds,
+  ) {}
+
+  /** The records of a type, optionally filtered and sorted. */
+  objetos<N extends NomeTipo>(tipo: TipoRegistro<N>, consulta?: Consulta): Promise<Registro<N>[]> {
+    const nome = nomeDoTipo(tipo);
+    return this.fila.executar(
+      async () => (await lerRegistros(this.driver, nome, consulta)) as Registro<N>[],
+    );
+  }
+
+  /** The first record of a read, or undefined. */
+  primeiro<N extends NomeTipo>(
+    tipo: TipoRegistro<N>,
+    consulta?: Consulta,
+  ): Promise<Registro<N> | undefined> {
+    const nome = nomeDoTipo(tipo);
+    return this.fila.executar(
+      async () =>
+        (await lerRegistros(this.driver, nome, consulta, 1))[0] as Registro<N> | undefined,
+    );
+  }
+
+  /** The record with that primary key, or undefined. */
+  objetoPorChave<N extends NomeTipo>(
+    tipo: TipoRegistro<N>,
+    chave: string | number,
+  ): Promise<Registro<N> | undefined> {
+    const nome = nomeDoTipo(tipo);
+    const pk = declaracao(nome).primaryKey;
+    if (!pk) return Promise.reject(new Error(`${nome} não tem chave primária`));
+    return this.primeiro(nome, { onde: { campo: pk, igual: chave } }) as Promise<
+      Registro<N> | undefined
+    >;
+  }
+
+  /**
+   * A write transaction: it takes effect as a whole when `trabalho` resolves and
+   * not at all when it (or any change in it) fails; the failure passes on.
+   */
+  escrever<T>(trabalho: (tx: TransacaoEscrita) => T | Promise<T>): Promise<T> {
+    return this.fila.executar(async () => {
+      const tx = new TransacaoEscrita(this.driver, this.ids);
+      await this.driver.script("BEGIN");
+      try {
+        const resultado = await trabalho(tx);
+        await tx.concluir();
+        await this.driver.script("COMMIT");
+        return resultado;
+      } catch (erro) {
+        tx.reverter();
+        await this.driver.script("ROLLBACK").catch(() => undefined);
+        throw erro;
+      }
+    });
+  }
+
+  /** Deletes the records of a type (those meeting `onde`, when given) in one write transaction. */
+  apagarTodos<N extends NomeTipo>(tipo: TipoRegistro<N>, onde?: Condicao): Promise<void> {
+    return this.escrever((tx) => tx.apagarTodos(tipo, onde));
+  }
+
+  /** Deletes every record of every type in one write transaction. */
+  apagarTudo(): Promise<void> {
+    return this.escrever((tx) => tx.apagarTudo());
+  }
+
+  /** Closes the file after the queued work; only tests and the app's end need it. */
+  fechar(): Promise<void> {
+    return this.fila.executar(() => this.driver.fechar());
+  }
+}
+
+export type { TransacaoEscrita };

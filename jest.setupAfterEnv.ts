@@ -1,0 +1,5 @@
+import { trocarArquivoDoBanco } from "./app/db/conexaoRealm";
+
+// Every test starts with a fresh, empty in-memory database behind conexaoRealm().
+beforeEach(() => trocarArquivoDoBanco(":memory:"));
+afterAll(() => trocarArquivoDoBanco(":memory:"));
