@@ -1,15 +1,16 @@
-import { View } from "react-native";
+import type { NavigationContainerRef, ParamListBase } from "@react-navigation/native";
+import { useCallback } from "react";
 
-import { Text } from "../components/base/Text";
 import { useFontesDoApp } from "../components/base/theme/useFontesDoApp";
+import { AppNavigator } from "./navigation/AppNavigator";
+import { NavigationService } from "./navigation/NavigationService";
 
 export default function App() {
   // The kit's faces are loaded before the first screen is drawn.
   const fontesProntas = useFontesDoApp();
+  const entregarContainer = useCallback((container: NavigationContainerRef<ParamListBase> | null) => {
+    NavigationService.setTopLevelNavigator(container);
+  }, []);
   if (!fontesProntas) return null;
-  return (
-    <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>
-      <Text>BrivonApp</Text>
-    </View>
-  );
+  return <AppNavigator ref={entregarContainer} />;
 }

@@ -1,0 +1,184 @@
+import { HeaderBackButton } from "@react-navigation/elements";
+import {
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from "@react-navigation/native";
+import { act, render, screen, waitFor } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
+
+import { AppNavigator } from "./AppNavigator";
+import { NavigationService } from "./NavigationService";
+
+type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
+async function montar(): Promise<Ref> {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(<AppNavigator ref={ref} />);
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  NavigationService.setTopLevelNavigator(ref);
+  return ref;
+}
+
+/** The shown flow and its stack's route names with their params. */
+function onde(ref: Ref) {
+  const raiz = ref.getRootState() as NavigationState;
+  const fluxo = raiz.routes[raiz.index];
+  const pilha = fluxo.state as NavigationState | undefined;
+  return {
+    fluxo: fluxo.name,
+    pilha: pilha?.routes.map((r) => r.name) ?? [],
+    params: pilha?.routes[pilha.index]?.params,
+  };
+}
+
+function ir(rota: string, params?: object) {
+  act(() => NavigationService.navigate(rota, params));
+}
+
+afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+describe("AppNavigator", () => {
+  it("starts on Carregamento in the loading flow, without a header", async () => {
+    const ref = await montar();
+    expect(onde(ref)).toMatchObject({ fluxo: "LoadingNavigator", pilha: ["Carregamento"] });
+    expect(screen.getAllByText("Carregamento")).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(HeaderBackButton)).toHaveLength(0);
+  });
+
+  it.each<[string, [string, object?][], { fluxo: string; pilha: string[]; params?: object }]>([
+    [
+      "entering a flow starts from its initial route",
+      [["Entrar", { error: "x" }]],
+      {
+        fluxo: "AuthNavigator",
+        pilha: ["Introducao", "Entrar"],
+        params: { error: "x" },
+      },
+    ],
+    [
+      "opening an initial route shows it alone",
+      [["Home"]],
+      { fluxo: "MainNavigator", pilha: ["Home"] },
+    ],
+    [
+      "a route already in the stack is returned to, its parameters merged",
+      [["Busca", { lojaSelecionada: "Centro", a: 1 }], ["Descontos"], ["Busca", { a: 2 }]],
+      {
+        fluxo: "MainNavigator",
+        pilha: ["Home", "Busca"],
+        params: { lojaSelecionada: "Centro", a: 2 },
+      },
+    ],
+    [
+      "Home from several entries deep returns to the one Home entry",
+      [["Descontos"], ["Carrinho"], ["Configuracoes"], ["Home"]],
+      { fluxo: "MainNavigator", pilha: ["Home"] },
+    ],
+    [
+      "a flow left and entered again starts afresh",
+      [["Descontos"], ["Carrinho"], ["BloqueioVersao"], ["Home"]],
+      { fluxo: "MainNavigator", pilha: ["Home"] },
+    ],
+    [
+      "the version lock replaces the main flow",
+      [["Descontos"], ["BloqueioVersao"]],
+      { fluxo: "VersionLockNavigator", pilha: ["BloqueioVersao"] },
+    ],
+    [
+      "Carregamento takes the request with it from the main flow",
+      [["Home"], ["Carregamento", { acessoRemoto: { screen: "Cupons", params: {} } }]],
+      {
+        fluxo: "LoadingNavigator",
+        pilha: ["Carregamento"],
+        params: { acessoRemoto: { screen: "Cupons", params: {} } },
+      },
+    ],
+    [
+      "a name no flow holds changes nothing",
+      [["Home"], ["Descontos"], ["ProdutosRecomendados"], ["NaoExiste", { x: 1 }]],
+      { fluxo: "MainNavigator", pilha: ["Home", "Descontos"] },
+    ],
+    [
+      "the chat from a main screen stays in the main flow",
+      [["Configuracoes"], ["Faq"]],
+      {
+        fluxo: "MainNavigator",
+        pilha: ["Home", "Configuracoes", "Faq"],
+      },
+    ],
+    [
+      "the chat from a sign-in screen stays in the sign-in flow",
+      [["Ajuda"], ["Faq"]],
+      {
+        fluxo: "AuthNavigator",
+        pilha: ["Introducao", "Ajuda", "Faq"],
+      },
+    ],
+    [
+      "the chat from Carregamento opens in the sign-in flow",
+      [["Faq"]],
+      {
+        fluxo: "AuthNavigator",
+        pilha: ["Introducao", "Faq"],
+      },
+    ],
+  ])("%s", async (_caso, passos, esperado) => {
+    const ref = await montar();
+    for (const [rota, params] of passos) ir(rota, params);
+    expect(onde(ref)).toEqual({ params: undefined, ...esperado });
+  });
+
+  it("pushes a copy of a route already in the stack", async () => {
+    const ref = await montar();
+    ir("Home");
+    act(() => ref.dispatch(StackActions.push("ProdutoDetalhe", { produto: { titulo: "A" } })));
+    act(() => ref.dispatch(StackActions.push("ProdutoDetalhe", { produto: { titulo: "B" } })));
+    expect(onde(ref).pilha).toEqual(["Home", "ProdutoDetalhe", "ProdutoDetalhe"]);
+    act(() => ref.dispatch(StackActions.pop()));
+    expect(onde(ref)).toMatchObject({
+      pilha: ["Home", "ProdutoDetalhe"],
+      params: { produto: { titulo: "A" } },
+    });
+  });
+
+  it("never goes back from one flow into another", async () => {
+    const ref = await montar();
+    ir("Home");
+    ir("Descontos");
+    ir("BloqueioVersao");
+    expect(ref.canGoBack()).toBe(false);
+    ir("Home");
+    const erro = jest.spyOn(console, "error").mockImplementation(() => {});
+    act(() => ref.goBack());
+    expect(erro).toHaveBeenCalledWith(expect.stringContaining("'GO_BACK' was not handled"));
+    erro.mockRestore();
+    expect(onde(ref)).toMatchObject({ fluxo: "MainNavigator", pilha: ["Home"] });
+  });
+
+  it("drops a navigation asked for before the container is held", async () => {
+    NavigationService.setTopLevelNavigator(null);
+    expect(() => NavigationService.navigate("Home")).not.toThrow();
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(<AppNavigator ref={ref} />);
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    expect(onde(ref)).toMatchObject({ fluxo: "LoadingNavigator", pilha: ["Carregamento"] });
+  });
+
+  it("draws a sign-in screen with the default header: centred title, back image, no back title", async () => {
+    await montar();
+    ir("CadastroEtapa1");
+    const titulo = screen.getByText("Informe seus dados");
+    expect(StyleSheet.flatten(titulo.props.style)).toMatchObject({
+      color: "#344D60",
+      fontFamily: "Bariol-Regular",
+      fontSize: 20,
+      fontWeight: "normal",
+    });
+    const voltar = screen.UNSAFE_getByType(HeaderBackButton);
+    expect(voltar.props.displayMode).toBe("minimal");
+    act(() => voltar.props.onPress());
+    expect(screen.getByTestId("tela-Introducao")).toBeTruthy();
+  });
+});

@@ -1,0 +1,29 @@
+import { Environment } from "../environment";
+import { aplicarEstiloPadraoDeNavegacao } from "./aplicarEstiloPadraoDeNavegacao";
+import { buildChatRoutes } from "./chatProvisorio";
+import { criarPilha } from "./criarPilha";
+import { rotasAuthStack, rotasLoadingStack, rotasMainStack, rotasVersionLockStack } from "./rotas";
+
+// Built once when the script loads; the chat's factory runs once per stack that holds it.
+
+export const LoadingStack = criarPilha("LoadingStack", rotasLoadingStack);
+
+export const AuthStack = criarPilha(
+  "AuthStack",
+  rotasAuthStack,
+  aplicarEstiloPadraoDeNavegacao().screenOptions,
+  buildChatRoutes(Environment.CHAT_TOKEN),
+);
+
+export const VersionLockStack = criarPilha(
+  "VersionLockStack",
+  rotasVersionLockStack,
+  aplicarEstiloPadraoDeNavegacao().screenOptions,
+);
+
+export const MainStack = criarPilha(
+  "MainStack",
+  rotasMainStack,
+  aplicarEstiloPadraoDeNavegacao().screenOptions,
+  buildChatRoutes(Environment.CHAT_TOKEN),
+);

@@ -1,0 +1,55 @@
+// Every screen of the app by its route name, one line each. A screen not built
+// yet is the shared placeholder; its line becomes
+//   export { Nome } from "../../screens/.../Nome";
+// when the screen lands. ProdutosRecomendados is exported but held by no stack.
+import { TelaProvisoria } from "./TelaProvisoria";
+import type { TelaDoApp } from "./tiposDeTela";
+
+export const Carregamento: TelaDoApp = TelaProvisoria;
+export const Introducao: TelaDoApp = TelaProvisoria;
+export const Entrar: TelaDoApp = TelaProvisoria;
+export const Ajuda: TelaDoApp = TelaProvisoria;
+export const EsqueciSenhaAutenticarCPF: TelaDoApp = TelaProvisoria;
+export const EsqueciSenhaEscolherMetodo: TelaDoApp = TelaProvisoria;
+export const EsqueciSenhaDigitarCodigo: TelaDoApp = TelaProvisoria;
+export const CadastroEtapa1: TelaDoApp = TelaProvisoria;
+export const CadastroEtapa2: TelaDoApp = TelaProvisoria;
+export const CadastroEtapa3: TelaDoApp = TelaProvisoria;
+export const CadastroEtapa4: TelaDoApp = TelaProvisoria;
+export const AtualizarSenha: TelaDoApp = TelaProvisoria;
+export const BloqueioVersao: TelaDoApp = TelaProvisoria;
+export const Home: TelaDoApp = TelaProvisoria;
+export const Descontos: TelaDoApp = TelaProvisoria;
+export const Busca: TelaDoApp = TelaProvisoria;
+export const PromocaoMarcaListagem: TelaDoApp = TelaProvisoria;
+export const DetalheDepartamento: TelaDoApp = TelaProvisoria;
+export const SelecaoLoja: TelaDoApp = TelaProvisoria;
+export const ProdutoDetalhe: TelaDoApp = TelaProvisoria;
+export const AgrupamentoDetalhe: TelaDoApp = TelaProvisoria;
+export const SelecaoCidades: TelaDoApp = TelaProvisoria;
+export const DetalheCampanha: TelaDoApp = TelaProvisoria;
+export const CodigoBarrasLeitor: TelaDoApp = TelaProvisoria;
+export const CodigoBarrasResultado: TelaDoApp = TelaProvisoria;
+export const CodigoBarrasDigitar: TelaDoApp = TelaProvisoria;
+export const ListaDeCompras: TelaDoApp = TelaProvisoria;
+export const DetalheListaCompras: TelaDoApp = TelaProvisoria;
+export const DescontosItemListaCompras: TelaDoApp = TelaProvisoria;
+export const Encarte: TelaDoApp = TelaProvisoria;
+export const Ecommerce: TelaDoApp = TelaProvisoria;
+export const Cupons: TelaDoApp = TelaProvisoria;
+export const EscanearCupom: TelaDoApp = TelaProvisoria;
+export const DetalheCupom: TelaDoApp = TelaProvisoria;
+export const DigitarChave: TelaDoApp = TelaProvisoria;
+export const Configuracoes: TelaDoApp = TelaProvisoria;
+export const Perfil: TelaDoApp = TelaProvisoria;
+export const TermosDeUso: TelaDoApp = TelaProvisoria;
+export const LicencasDeSoftware: TelaDoApp = TelaProvisoria;
+export const RegrasDePromocoes: TelaDoApp = TelaProvisoria;
+export const SobreApp: TelaDoApp = TelaProvisoria;
+export const Carrinho: TelaDoApp = TelaProvisoria;
+export const PackDetalhe: TelaDoApp = TelaProvisoria;
+export const Testes: TelaDoApp = TelaProvisoria;
+export const ProdutosPackListagem: TelaDoApp = TelaProvisoria;
+export const CortarImagemPerfil: TelaDoApp = TelaProvisoria;
+export const EdicaoDeDados: TelaDoApp = TelaProvisoria;
+export const ProdutosRecomendados: TelaDoApp = TelaProvisoria;

@@ -1,0 +1,49 @@
+import type {
+  NativeStackHeaderProps,
+  NativeStackNavigationOptions,
+} from "@react-navigation/native-stack";
+
+import { Fontes } from "../../components/base/theme/Fonts";
+import { medidasDePlataforma } from "../../components/base/theme/medidasDePlataforma";
+import type { MedidasDePlataforma } from "../../components/base/theme/medidasDePlataforma.types";
+import { CabecalhoPadrao, type EstiloDoCabecalho } from "./CabecalhoPadrao";
+
+/** The default header's look on a platform. */
+export function estiloDoCabecalho(medidas: MedidasDePlataforma): EstiloDoCabecalho {
+  return {
+    corDeToque: "#fff",
+    estilo: { elevation: 0, shadowOpacity: 0, height: medidas.alturaCabecalho },
+    containerDoTitulo: {
+      alignItems: "center",
+      justifyContent: "center",
+      marginRight: medidas.margemDireitaTitulo,
+    },
+    titulo: { color: "#344D60", fontFamily: Fontes.regular, fontSize: 20, fontWeight: "normal" },
+  };
+}
+
+export type ConfiguracaoDePilha = { screenOptions: NativeStackNavigationOptions };
+
+/** A fresh stack configuration whose default screen options are the app's header. */
+export function aplicarEstiloPadraoDeNavegacao(
+  medidas: MedidasDePlataforma = medidasDePlataforma,
+): ConfiguracaoDePilha {
+  const estilo = estiloDoCabecalho(medidas);
+  return {
+    screenOptions: {
+      header: (props: NativeStackHeaderProps) => <CabecalhoPadrao {...props} estilo={estilo} />,
+      headerTitleAlign: "center",
+      headerShadowVisible: false,
+      headerBackButtonDisplayMode: "minimal",
+      headerTitleStyle: {
+        color: "#344D60",
+        fontFamily: Fontes.regular,
+        fontSize: 20,
+        fontWeight: "normal",
+      },
+      headerRight: undefined,
+    },
+  };
+}
+
+export default aplicarEstiloPadraoDeNavegacao;

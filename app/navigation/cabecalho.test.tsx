@@ -1,0 +1,41 @@
+import { medidasDePlataforma as android } from "../../components/base/theme/medidasDePlataforma.android";
+import { medidasDePlataforma as ios } from "../../components/base/theme/medidasDePlataforma.ios";
+import {
+  aplicarEstiloPadraoDeNavegacao,
+  estiloDoCabecalho,
+} from "./aplicarEstiloPadraoDeNavegacao";
+
+describe("default header", () => {
+  it.each([
+    ["android", android, 90, 50, -13],
+    ["ios", ios, 85, 0, 0],
+  ])(
+    "on %s is %d high with a title margin of %d and the back image shifted %d",
+    (_os, medidas, altura, margem, desvio) => {
+      const estilo = estiloDoCabecalho(medidas);
+      expect(estilo.estilo).toEqual({ elevation: 0, shadowOpacity: 0, height: altura });
+      expect(estilo.containerDoTitulo).toEqual({
+        alignItems: "center",
+        justifyContent: "center",
+        marginRight: margem,
+      });
+      expect(estilo.titulo).toEqual({
+        color: "#344D60",
+        fontFamily: "Bariol-Regular",
+        fontSize: 20,
+        fontWeight: "normal",
+      });
+      expect(estilo.corDeToque).toBe("#fff");
+      expect(medidas.deslocamentoVoltar).toBe(desvio);
+    },
+  );
+
+  it("gives a fresh configuration each call, with no back title and no right-hand element", () => {
+    const a = aplicarEstiloPadraoDeNavegacao();
+    expect(a).not.toBe(aplicarEstiloPadraoDeNavegacao());
+    expect(a.screenOptions).toMatchObject({
+      headerBackButtonDisplayMode: "minimal",
+      headerRight: undefined,
+    });
+  });
+});

@@ -1,0 +1,73 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from "@react-navigation/native-stack";
+import type { Router } from "@react-navigation/native";
+
+import { mesclarOpcoes } from "./mesclarOpcoes";
+import { opcoesDasTelas } from "./opcoesDasTelas";
+import * as ScreenIndex from "./ScreenIndex";
+import type { ConfiguracaoDeRota, TelaDoApp } from "./tiposDeTela";
+
+type Telas = Record<string, TelaDoApp>;
+
+/**
+ * Opening a route by name returns to the stack's entry of that route when it
+ * holds one (merging the new parameters into it and removing the entries above);
+ * otherwise it adds one. Pushing always adds a copy.
+ */
+ 
+export function navegarVoltaAEntradaExistente(
+  original: Router<any, any>,
+): Partial<Router<any, any>> {
+  return {
+    getStateForAction(state, action, options) {
+      if (action.type === "NAVIGATE" && action.payload) {
+        action = { ...action, payload: { ...action.payload, pop: true, merge: true } };
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
+/**
+ * A stack of the app: its own routes from the screen index, then the routes a
+ * factory hands over (the chat's), each with its header options over the
+ * stack's defaults.
+ */
+export function criarPilha(
+  nome: string,
+  rotas: readonly string[],
+  screenOptions?: NativeStackNavigationOptions,
+  rotasExternas: Record<string, ConfiguracaoDeRota> = {},
+) {
+  const Stack = createNativeStackNavigator();
+  const telas = ScreenIndex as unknown as Telas;
+  const entradas = [
+    ...rotas.map((rota) => ({
+      rota,
+      tela: telas[rota],
+      opcoes: mesclarOpcoes(opcoesDasTelas[rota], telas[rota].options),
+    })),
+    ...Object.entries(rotasExternas).map(([rota, config]) => ({
+      rota,
+      tela: config.screen,
+      opcoes: mesclarOpcoes(opcoesDasTelas[rota], config.screen.options, config.options),
+    })),
+  ];
+  function Pilha() {
+    return (
+      <Stack.Navigator
+        initialRouteName={rotas[0]}
+        screenOptions={screenOptions}
+        UNSTABLE_router={navegarVoltaAEntradaExistente}
+      >
+        {entradas.map(({ rota, tela, opcoes }) => (
+          <Stack.Screen key={rota} name={rota} component={tela} options={opcoes} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  Pilha.displayName = nome;
+  return Pilha;
+}

@@ -1,0 +1,10 @@
+import type { LinkingOptions, ParamListBase } from "@react-navigation/native";
+
+import { acaoDoEstado, estadoDoCaminho, PREFIXO_DO_APP } from "./linkDoEsquema";
+
+/** Phones: links of the app's scheme open their screen through the start-up router. */
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [PREFIXO_DO_APP],
+  getStateFromPath: (path) => estadoDoCaminho(path),
+  getActionFromState: (state) => acaoDoEstado(state),
+};

@@ -1,0 +1,101 @@
+import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
+
+import { Colors } from "../../components/base/theme/Colors";
+import { Fontes } from "../../components/base/theme/Fonts";
+import { lerParametro } from "./parametros";
+import type { OpcoesDeTela } from "./tiposDeTela";
+
+// Header options that each screen declares for itself; a built screen's own
+// static `options` are laid over these. The back image takes `headerTintColor`.
+
+const semCabecalho: NativeStackNavigationOptions = { headerShown: false };
+const voltarVermelho: NativeStackNavigationOptions = { headerTintColor: Colors.red.alt4 };
+const titulo = (texto: string): NativeStackNavigationOptions => ({ title: texto });
+const cabecalhoVermelho = (texto: string): NativeStackNavigationOptions => ({
+  title: texto,
+  headerStyle: { backgroundColor: Colors.red.alt4 },
+  headerTitleStyle: { color: Colors.white.default },
+});
+const esqueciSenha: NativeStackNavigationOptions = {
+  title: "Esqueci Minha Senha",
+  headerTitleStyle: { color: Colors.blue.alt2 },
+};
+
+export const opcoesDasTelas: Record<string, OpcoesDeTela> = {
+  Carregamento: semCabecalho,
+
+  Introducao: semCabecalho,
+  Entrar: semCabecalho,
+  Ajuda: { ...voltarVermelho, title: "Ajuda" },
+  EsqueciSenhaAutenticarCPF: esqueciSenha,
+  EsqueciSenhaEscolherMetodo: esqueciSenha,
+  EsqueciSenhaDigitarCodigo: esqueciSenha,
+  CadastroEtapa1: titulo("Informe seus dados"),
+  CadastroEtapa2: titulo("Informe seu contato"),
+  CadastroEtapa3: titulo("Crie uma senha"),
+  CadastroEtapa4: titulo("Termos de Uso"),
+  AtualizarSenha: ({ route }) => ({
+    ...esqueciSenha,
+    headerShown: lerParametro<unknown>(route, "hideHeader", false) !== true,
+  }),
+
+  BloqueioVersao: semCabecalho,
+
+  Home: semCabecalho,
+  Descontos: semCabecalho,
+  Busca: semCabecalho,
+  PromocaoMarcaListagem: semCabecalho,
+  DetalheDepartamento: semCabecalho,
+  SelecaoLoja: semCabecalho,
+  ProdutoDetalhe: ({ route }) => {
+    const produto = lerParametro<{ qtdeRestante?: number } | undefined>(
+      route,
+      "produto",
+      undefined,
+    );
+    const restante = produto?.qtdeRestante;
+    if (restante === undefined || restante === null) return { ...voltarVermelho, title: "" };
+    return restante === 0
+      ? {
+          ...voltarVermelho,
+          title: "Você já utilizou todos os descontos para esse produto",
+          headerTitleStyle: { color: Colors.red.alt4 },
+        }
+      : {
+          ...voltarVermelho,
+          title: "Você ainda tem desconto em: ",
+          headerTitleStyle: { color: Colors.grey.alt1 },
+        };
+  },
+  AgrupamentoDetalhe: { ...voltarVermelho, title: "" },
+  SelecaoCidades: semCabecalho,
+  DetalheCampanha: semCabecalho,
+  CodigoBarrasLeitor: semCabecalho,
+  CodigoBarrasResultado: ({ route }) => {
+    const produto = lerParametro<{ tipoPack?: unknown } | null>(route, "produto", null);
+    if (!produto) return { title: "" };
+    return { title: produto.tipoPack !== undefined ? "Pack em promoção" : "Produto em promoção" };
+  },
+  CodigoBarrasDigitar: { title: "Código de Barras", headerTitleStyle: { fontFamily: Fontes.bold } },
+  ListaDeCompras: cabecalhoVermelho("Lista de Compras"),
+  DetalheListaCompras: cabecalhoVermelho("Lista de Compras"),
+  DescontosItemListaCompras: ({ route }) => ({ title: lerParametro(route, "titulo", "") }),
+  Encarte: semCabecalho,
+  Ecommerce: semCabecalho,
+  Cupons: cabecalhoVermelho("Meus Cupons"),
+  EscanearCupom: semCabecalho,
+  DetalheCupom: semCabecalho,
+  DigitarChave: titulo("Digitar a chave"),
+  Configuracoes: titulo("Ajustes"),
+  Perfil: titulo("Dados Pessoais"),
+  TermosDeUso: titulo("Termos de Uso"),
+  LicencasDeSoftware: titulo("Licenças de Software"),
+  RegrasDePromocoes: titulo("Regras das Promoções"),
+  SobreApp: titulo("Sobre o App"),
+  Carrinho: semCabecalho,
+  PackDetalhe: titulo("Pack em Promoção"),
+  Testes: semCabecalho,
+  ProdutosPackListagem: titulo("Produtos"),
+  CortarImagemPerfil: titulo("Cortar Imagens"),
+  EdicaoDeDados: ({ route }) => ({ title: lerParametro(route, "title", "") }),
+};
