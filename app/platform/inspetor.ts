@@ -1,0 +1,15 @@
+import type { StoreEnhancer } from "redux";
+
+/**
+ * The development inspector of the state store. On phones the app's actions are
+ * inspected with React Native's own developer tools; nothing is attached here, and
+ * in a release build nothing leaves the phone.
+ */
+export function enhancerDoInspetor(): StoreEnhancer | undefined {
+  return undefined;
+}
+
+/** A log line for the developer: the console of development builds only. */
+export function registrarNoInspetor(...partes: unknown[]): void {
+  if (__DEV__) console.log(...partes);
+}

@@ -1,0 +1,19 @@
+import type { StoreEnhancer } from "redux";
+
+type ExtensaoDevtools = () => StoreEnhancer;
+
+/**
+ * In a development build on the web, the browser's Redux DevTools (when installed)
+ * receive every action. A release build attaches nothing.
+ */
+export function enhancerDoInspetor(): StoreEnhancer | undefined {
+  if (!__DEV__ || typeof window === "undefined") return undefined;
+  const extensao = (window as unknown as { __REDUX_DEVTOOLS_EXTENSION__?: ExtensaoDevtools })
+    .__REDUX_DEVTOOLS_EXTENSION__;
+  return extensao?.();
+}
+
+/** A log line for the developer: the console of development builds only. */
+export function registrarNoInspetor(...partes: unknown[]): void {
+  if (__DEV__) console.log(...partes);
+}
