@@ -8,6 +8,8 @@ import {
 import { act, render, screen, waitFor } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
+import { BackButtonView } from "../../components/base/BackButtonView";
+import { Colors } from "../../components/base/theme/Colors";
 import { AppNavigator } from "./AppNavigator";
 import { NavigationService } from "./NavigationService";
 
@@ -130,6 +132,19 @@ describe("AppNavigator", () => {
     expect(onde(ref)).toEqual({ params: undefined, ...esperado });
   });
 
+  it.each([
+    [["Home", "Configuracoes"], "MainNavigator", ["Home", "Configuracoes"]],
+    [["Entrar", "Ajuda"], "AuthNavigator", ["Introducao", "Entrar", "Ajuda"]],
+    [["Descontos", "Carrinho", "Descontos"], "MainNavigator", ["Home", "Descontos"]],
+  ])(
+    "opens %p asked for in one turn, before the new flow has mounted",
+    async (rotas, fluxo, pilha) => {
+      const ref = await montar();
+      act(() => rotas.forEach((rota) => NavigationService.navigate(rota)));
+      expect(onde(ref)).toMatchObject({ fluxo, pilha });
+    },
+  );
+
   it("pushes a copy of a route already in the stack", async () => {
     const ref = await montar();
     ir("Home");
@@ -166,19 +181,31 @@ describe("AppNavigator", () => {
     expect(onde(ref)).toMatchObject({ fluxo: "LoadingNavigator", pilha: ["Carregamento"] });
   });
 
-  it("draws a sign-in screen with the default header: centred title, back image, no back title", async () => {
+  it("draws a sign-in screen without header options of its own with the default header", async () => {
     await montar();
-    ir("CadastroEtapa1");
-    const titulo = screen.getByText("Informe seus dados");
+    ir("Ajuda");
+    ir("Faq");
+    const titulo = screen.getByText("Perguntas Frequentes");
     expect(StyleSheet.flatten(titulo.props.style)).toMatchObject({
       color: "#344D60",
       fontFamily: "Bariol-Regular",
       fontSize: 20,
       fontWeight: "normal",
     });
-    const voltar = screen.UNSAFE_getByType(HeaderBackButton);
+    const voltar = screen.UNSAFE_getAllByType(HeaderBackButton).at(-1)!;
     expect(voltar.props.displayMode).toBe("minimal");
+    expect(screen.UNSAFE_getAllByType(BackButtonView).at(-1)!.props.color).toBeUndefined();
     act(() => voltar.props.onPress());
-    expect(screen.getByTestId("tela-Introducao")).toBeTruthy();
+    expect(screen.getByTestId("tela-Ajuda")).toBeTruthy();
+    expect(screen.queryByTestId("tela-Faq")).toBeNull();
+  });
+
+  it("gives a screen's own back image colour and title", async () => {
+    await montar();
+    ir("Home");
+    ir("ProdutoDetalhe", { produto: { qtdeRestante: 0 } });
+    const titulo = screen.getByText("Você já utilizou todos os descontos para esse produto");
+    expect(StyleSheet.flatten(titulo.props.style).color).toBe(Colors.red.alt4);
+    expect(screen.UNSAFE_getAllByType(BackButtonView).at(-1)!.props.color).toBe(Colors.red.alt4);
   });
 });

@@ -91,8 +91,14 @@ export function RoteadorDeFluxos({
       const { name, params } = action.payload as { name: string; params?: object };
       const index = fluxoQueTem(state, name);
       if (index === -1) return state;
-      // The shown flow's stack opens its own routes.
-      if (index === state.index) return null;
+      if (index === state.index) {
+        // The shown flow's stack opens its own routes; until that stack has
+        // mounted (two requests in one turn) its pending state is opened here.
+        const pendente = state.routes[index].state;
+        return pendente && pendente.stale !== false
+          ? abrirNaPilhaPendente(state, index, name, params)
+          : null;
+      }
       return entrarNoFluxo(state, index, name, params);
     },
 
@@ -102,6 +108,33 @@ export function RoteadorDeFluxos({
 
     actionCreators: {},
   };
+
+  function abrirNaPilhaPendente(
+    state: EstadoDosFluxos,
+    index: number,
+    nome: string,
+    params?: object,
+  ): EstadoDosFluxos {
+    const fluxo = state.routes[index];
+    const rotas = (fluxo.state as PartialState<NavigationState>).routes;
+    const existente = rotas.findLastIndex((r) => r.name === nome);
+    const rotasDaPilha =
+      existente === -1
+        ? [...rotas, { name: nome, params }]
+        : [
+            ...rotas.slice(0, existente),
+            {
+              ...rotas[existente],
+              params: params ? { ...rotas[existente].params, ...params } : rotas[existente].params,
+            },
+          ];
+    return {
+      ...state,
+      routes: state.routes.map((r, i) =>
+        i === index ? { ...r, state: { stale: true, routes: rotasDaPilha } } : r,
+      ),
+    };
+  }
 
   function entrarNoFluxo(
     state: EstadoDosFluxos,

@@ -16,7 +16,7 @@ type Telas = Record<string, TelaDoApp>;
  * holds one (merging the new parameters into it and removing the entries above);
  * otherwise it adds one. Pushing always adds a copy.
  */
- 
+
 export function navegarVoltaAEntradaExistente(
   original: Router<any, any>,
 ): Partial<Router<any, any>> {

@@ -6,17 +6,22 @@ import { lerParametro } from "./parametros";
 import type { OpcoesDeTela } from "./tiposDeTela";
 
 // Header options that each screen declares for itself; a built screen's own
-// static `options` are laid over these. The back image takes `headerTintColor`.
+// static `options` are laid over these. The back image takes `headerTintColor`:
+// red on the white headers (the default white arrow is for coloured ones).
 
 const semCabecalho: NativeStackNavigationOptions = { headerShown: false };
 const voltarVermelho: NativeStackNavigationOptions = { headerTintColor: Colors.red.alt4 };
-const titulo = (texto: string): NativeStackNavigationOptions => ({ title: texto });
+const titulo = (texto: string): NativeStackNavigationOptions => ({
+  ...voltarVermelho,
+  title: texto,
+});
 const cabecalhoVermelho = (texto: string): NativeStackNavigationOptions => ({
   title: texto,
   headerStyle: { backgroundColor: Colors.red.alt4 },
   headerTitleStyle: { color: Colors.white.default },
 });
 const esqueciSenha: NativeStackNavigationOptions = {
+  ...voltarVermelho,
   title: "Esqueci Minha Senha",
   headerTitleStyle: { color: Colors.blue.alt2 },
 };
@@ -73,13 +78,19 @@ export const opcoesDasTelas: Record<string, OpcoesDeTela> = {
   CodigoBarrasLeitor: semCabecalho,
   CodigoBarrasResultado: ({ route }) => {
     const produto = lerParametro<{ tipoPack?: unknown } | null>(route, "produto", null);
-    if (!produto) return { title: "" };
-    return { title: produto.tipoPack !== undefined ? "Pack em promoção" : "Produto em promoção" };
+    if (!produto) return { ...voltarVermelho, title: "" };
+    return {
+      ...voltarVermelho,
+      title: produto.tipoPack !== undefined ? "Pack em promoção" : "Produto em promoção",
+    };
   },
-  CodigoBarrasDigitar: { title: "Código de Barras", headerTitleStyle: { fontFamily: Fontes.bold } },
+  CodigoBarrasDigitar: {
+    ...titulo("Código de Barras"),
+    headerTitleStyle: { fontFamily: Fontes.bold },
+  },
   ListaDeCompras: cabecalhoVermelho("Lista de Compras"),
   DetalheListaCompras: cabecalhoVermelho("Lista de Compras"),
-  DescontosItemListaCompras: ({ route }) => ({ title: lerParametro(route, "titulo", "") }),
+  DescontosItemListaCompras: ({ route }) => titulo(lerParametro(route, "titulo", "")),
   Encarte: semCabecalho,
   Ecommerce: semCabecalho,
   Cupons: cabecalhoVermelho("Meus Cupons"),
@@ -97,5 +108,5 @@ export const opcoesDasTelas: Record<string, OpcoesDeTela> = {
   Testes: semCabecalho,
   ProdutosPackListagem: titulo("Produtos"),
   CortarImagemPerfil: titulo("Cortar Imagens"),
-  EdicaoDeDados: ({ route }) => ({ title: lerParametro(route, "title", "") }),
+  EdicaoDeDados: ({ route }) => titulo(lerParametro(route, "title", "")),
 };

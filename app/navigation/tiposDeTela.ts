@@ -23,7 +23,7 @@ export type PropsDeTela = {
  * A screen component; its own header options, when it has any, sit on it as
  * the static `options`, and win over the stack's defaults.
  */
- 
+
 export type TelaDoApp = ComponentType<any> & { options?: OpcoesDeTela };
 
 /** A route as a factory hands it over (the chat's): screen and its options. */

@@ -7,6 +7,7 @@ import {
 } from "react-native";
 
 import { BackButton } from "./BackButton";
+import { BackButtonView } from "./BackButtonView";
 import { FAB } from "./FAB";
 import { SecondaryText } from "./SecondaryText";
 import { Text } from "./Text";
@@ -126,5 +127,15 @@ describe("BackButton", () => {
       height: 50,
       fill: Colors.red.alt4,
     });
+  });
+});
+
+describe("BackButtonView", () => {
+  it("fills the arrow white unless given a colour", () => {
+    const { Svg } = jest.requireActual("react-native-svg");
+    const branco = render(<BackButtonView />);
+    expect(branco.UNSAFE_getByType(Svg).props.fill).toBe(Colors.white.default);
+    const vermelho = render(<BackButtonView color={Colors.red.alt4} />);
+    expect(vermelho.UNSAFE_getByType(Svg).props.fill).toBe(Colors.red.alt4);
   });
 });
