@@ -23,3 +23,6 @@ jest.mock("./app/platform/files", () => require("./app/platform/files.double"));
 
 // expo-sqlite has no native module under Node: the same SQL runs on better-sqlite3.
 jest.mock("./app/platform/sqlite", () => jest.requireActual("./app/platform/sqliteNode"));
+
+// The secure store is native: an in-memory double at the platform boundary.
+jest.mock("./app/platform/secureStore", () => require("./app/platform/secureStore.double"));

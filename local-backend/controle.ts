@@ -1,0 +1,90 @@
+import type { IncomingHttpHeaders } from "node:http";
+
+import express, { type Express } from "express";
+
+import { TIPOS_DE_DADO, type TipoDeDado } from "./estado";
+
+/** How an endpoint's replies are spoiled for a test. */
+export type Malformado =
+  /** 200 with an empty body */
+  | "vazio"
+  /** 200 with JSON null */
+  | "nulo"
+  /** 200 with a body of the wrong type (a list for an object, an object for a list) */
+  | "tipo"
+  /** 200 with the fields of every record removed */
+  | "campos"
+  /** 200 with an HTML body */
+  | "naoJson";
+
+export type Falha = {
+  /** reply with this status and `error` text */
+  status?: number;
+  error?: string;
+  /** wait before replying */
+  atrasoMs?: number;
+  malformado?: Malformado;
+  /** drop the connection without a reply */
+  semResposta?: boolean;
+};
+
+/** Test settings: version lock and per-endpoint faults. */
+export class Controle {
+  versaoBloqueada = false;
+  falhas = new Map<string, Falha>();
+  /** in-process tests: sees every request that reached an endpoint */
+  observar?: (pedido: {
+    endpoint: string;
+    metodo: string;
+    cabecalhos: IncomingHttpHeaders;
+    corpo: unknown;
+  }) => void;
+
+  limpar(): void {
+    this.versaoBloqueada = false;
+    this.falhas.clear();
+    this.observar = undefined;
+  }
+}
+
+export type AcoesControle = {
+  reiniciar(): void;
+  mudar(tipo: TipoDeDado): void;
+  controle: Controle;
+};
+
+/**
+ * The test control interface, on its own loopback-only port:
+ * POST /reset, POST /bump/:tipo, POST /version-lock {bloqueada},
+ * POST /endpoint/:nome {status,error,atrasoMs,malformado,semResposta}, DELETE /endpoint/:nome.
+ */
+export function appDeControle(acoes: AcoesControle): Express {
+  const app = express();
+  app.use(express.json());
+  app.post("/reset", (_req, res) => {
+    acoes.reiniciar();
+    res.json({ ok: true });
+  });
+  app.post("/bump/:tipo", (req, res) => {
+    const tipo = req.params.tipo as TipoDeDado;
+    if (!TIPOS_DE_DADO.includes(tipo)) {
+      res.status(400).json({ error: `Tipo de dado desconhecido: ${req.params.tipo}` });
+      return;
+    }
+    acoes.mudar(tipo);
+    res.json({ ok: true });
+  });
+  app.post("/version-lock", (req, res) => {
+    acoes.controle.versaoBloqueada = req.body?.bloqueada !== false;
+    res.json({ ok: true, bloqueada: acoes.controle.versaoBloqueada });
+  });
+  app.post("/endpoint/:nome", (req, res) => {
+    acoes.controle.falhas.set(req.params.nome, (req.body ?? {}) as Falha);
+    res.json({ ok: true });
+  });
+  app.delete("/endpoint/:nome", (req, res) => {
+    acoes.controle.falhas.delete(req.params.nome);
+    res.json({ ok: true });
+  });
+  return app;
+}

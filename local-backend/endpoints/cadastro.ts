@@ -1,0 +1,272 @@
+// Accounts: sign-up, sign-in, profile, migration and password reset (cadastro service).
+import { randomInt } from "node:crypto";
+
+import CryptoJS from "crypto-js";
+
+import { lerConfiguracao } from "../configuracao";
+import { clienteBackend, cpfValido, novoToken, usuarioBackend, type Conta } from "../contas";
+import type { EstadoBackend } from "../estado";
+import { ErroHttp, type Endpoint } from "../tipos";
+
+function decifrar(senha: string): string {
+  try {
+    return CryptoJS.AES.decrypt(senha, lerConfiguracao("CRYPTO_PASSPHRASE")).toString(
+      CryptoJS.enc.Utf8,
+    );
+  } catch {
+    return "";
+  }
+}
+
+function contaPorCpf(estado: EstadoBackend, cpfCnpj: string): Conta {
+  if (!cpfValido(cpfCnpj)) throw new ErroHttp(400, "CPF_INVALIDO");
+  const conta = estado.contas.get(cpfCnpj);
+  if (!conta) throw new ErroHttp(400, "CLIENTE_NAO_CADASTRADO");
+  return conta;
+}
+
+function abrirSessao(estado: EstadoBackend, conta: Conta): string {
+  const token = novoToken();
+  estado.sessoes.set(token, conta.cpf);
+  return token;
+}
+
+function mascarar(texto: string, visiveis: number): string {
+  return texto.length <= visiveis
+    ? texto
+    : "*".repeat(texto.length - visiveis) + texto.slice(-visiveis);
+}
+
+const DIGITOS = /^\d+$/;
+
+export const endpointsCadastro: Endpoint[] = [
+  {
+    nome: "Autenticacao.login",
+    servico: "cadastro",
+    metodo: "post",
+    caminho: "/login",
+    corpo: { codigo: "texto", senha: "texto" },
+    responder: (p, estado) => {
+      const { codigo, senha } = p.corpo as { codigo: string; senha: string };
+      const conta = contaPorCpf(estado, codigo);
+      if (!estado.senhaConfere(conta, decifrar(senha))) throw new ErroHttp(400, "SENHA_INVALIDA");
+      return {
+        token: abrirSessao(estado, conta),
+        usuario: usuarioBackend(conta),
+        message: "Login efetuado com sucesso",
+      };
+    },
+  },
+  {
+    nome: "Cadastro.cadastrarCliente",
+    servico: "cadastro",
+    metodo: "post",
+    caminho: "/cadastro",
+    corpo: {
+      nome: "texto",
+      senha: "texto",
+      cpf: "texto",
+      ddd: "texto",
+      celular: "texto",
+      email: "texto?",
+    },
+    responder: (p, estado) => {
+      const dados = p.corpo as {
+        nome: string;
+        senha: string;
+        cpf: string;
+        ddd: string;
+        celular: string;
+        email?: string;
+      };
+      if (!cpfValido(dados.cpf)) throw new ErroHttp(400, "CPF_INVALIDO");
+      if (estado.contas.has(dados.cpf)) throw new ErroHttp(400, "CLIENTE_JA_CADASTRADO");
+      const invalido =
+        dados.nome.trim().length < 2 ||
+        dados.senha.length < 6 ||
+        !/^\d{2}$/.test(dados.ddd) ||
+        !/^\d{8,9}$/.test(dados.celular) ||
+        (dados.email !== undefined &&
+          dados.email !== "" &&
+          !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(dados.email));
+      if (invalido) throw new ErroHttp(400, "CAMPO_INVALIDO");
+      const conta = estado.criarConta(dados);
+      return { message: "Cliente cadastrado com sucesso", idCliente: conta.idCliente };
+    },
+  },
+  {
+    nome: "Cadastro.validarCpfExistente",
+    servico: "cadastro",
+    metodo: "post",
+    caminho: "/cadastro/validarCpfExistente",
+    corpo: { cpfCnpj: "texto" },
+    responder: (p, estado) => {
+      const { cpfCnpj } = p.corpo as { cpfCnpj: string };
+      if (!cpfValido(cpfCnpj)) throw new ErroHttp(400, "CPF_INVALIDO");
+      return { cpfCadastrado: estado.contas.has(cpfCnpj) };
+    },
+  },
+  {
+    nome: "Cadastro.getCliente",
+    servico: "cadastro",
+    metodo: "get",
+    caminho: "/cliente",
+    sessao: true,
+    responder: (p) => clienteBackend(p.conta!),
+  },
+  {
+    nome: "Cliente.alterarCliente",
+    servico: "cadastro",
+    metodo: "put",
+    caminho: "/cliente/alterar",
+    sessao: true,
+    corpo: {
+      nome: "texto?",
+      dataNascimento: "texto?",
+      email: "texto?",
+      ddd: "inteiro?",
+      numero: "inteiro?",
+      cep: "inteiro?",
+      idGenero: "inteiro?",
+      idEscolaridade: "inteiro?",
+      descricaoGenero: "texto?",
+      descricaoEscolaridade: "texto?",
+    },
+    responder: (p) => {
+      const conta = p.conta!;
+      const d = p.corpo as Record<string, string | number | undefined>;
+      if (d.nome !== undefined) conta.nome = String(d.nome);
+      if (d.dataNascimento !== undefined) {
+        const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(String(d.dataNascimento));
+        if (!m) throw new ErroHttp(400, "CAMPO_INVALIDO", { campo: "dataNascimento" });
+        conta.dataNascimento = `${m[3]}-${m[2]}-${m[1]}`;
+      }
+      if (d.email !== undefined) conta.email = String(d.email);
+      if ((d.ddd === undefined) !== (d.numero === undefined)) {
+        throw new ErroHttp(400, "CAMPO_INVALIDO", { campo: "ddd/numero" });
+      }
+      if (d.ddd !== undefined) {
+        conta.ddd = String(d.ddd);
+        conta.celular = String(d.numero);
+      }
+      if (d.cep !== undefined) conta.cep = String(d.cep).padStart(8, "0");
+      if (d.idGenero !== undefined) {
+        conta.idGenero = Number(d.idGenero);
+        conta.descricaoGenero = d.descricaoGenero !== undefined ? String(d.descricaoGenero) : null;
+      }
+      if (d.idEscolaridade !== undefined) {
+        conta.idEscolaridade = Number(d.idEscolaridade);
+        conta.descricaoEscolaridade =
+          d.descricaoEscolaridade !== undefined ? String(d.descricaoEscolaridade) : null;
+      }
+      return clienteBackend(conta);
+    },
+  },
+  {
+    nome: "Cliente.alterarImagemPerfil",
+    servico: "cadastro",
+    metodo: "post",
+    caminho: "/cliente/alterar-imagem-perfil",
+    sessao: true,
+    multipart: true,
+    responder: (p) => {
+      const tipo = String(p.cabecalhos["content-type"] ?? "");
+      if (!tipo.startsWith("multipart/form-data")) {
+        throw new ErroHttp(400, "O corpo deve ser multipart/form-data com a parte file");
+      }
+      return { message: "Imagem recebida" };
+    },
+  },
+  {
+    nome: "Migracao.atualizarToken",
+    servico: "cadastro",
+    metodo: "post",
+    caminho: "/atualizacao/atualizarToken",
+    corpo: { token: "texto", idCliente: "id" },
+    responder: (p, estado) => {
+      const { token, idCliente } = p.corpo as { token: string; idCliente: string | number };
+      const cpf = estado.tokensAntigos.get(token);
+      const conta = cpf ? estado.contas.get(cpf) : undefined;
+      if (!conta || String(conta.idCliente) !== String(idCliente)) {
+        throw new ErroHttp(401, "Token da versão anterior inválido");
+      }
+      estado.tokensAntigos.delete(token);
+      return { token: abrirSessao(estado, conta), usuario: usuarioBackend(conta) };
+    },
+  },
+  {
+    nome: "RedefinicaoSenha.recuperarEmaileTelefone",
+    servico: "cadastro",
+    metodo: "post",
+    caminho: "/cadastro/getEmailTelefoneByCpf",
+    corpo: { cpfCnpj: "texto" },
+    responder: (p, estado) => {
+      const conta = contaPorCpf(estado, (p.corpo as { cpfCnpj: string }).cpfCnpj);
+      const [usuario, dominio] = conta.email.split("@");
+      return {
+        data: {
+          email: conta.email
+            ? `${usuario.slice(0, 2)}${"*".repeat(Math.max(usuario.length - 2, 1))}@${dominio}`
+            : "",
+          telefone: `(${conta.ddd}) ${mascarar(conta.celular, 4)}`,
+        },
+      };
+    },
+  },
+  {
+    nome: "RedefinicaoSenha.solicitarCodigoRedefinicaoSenha",
+    servico: "cadastro",
+    metodo: "post",
+    caminho: "/login/gerarCodigoSenha",
+    corpo: { cpfCnpj: "texto", metodo: "texto" },
+    responder: (p, estado) => {
+      const { cpfCnpj, metodo } = p.corpo as { cpfCnpj: string; metodo: string };
+      if (metodo !== "EMAIL" && metodo !== "SMS")
+        throw new ErroHttp(400, "CAMPO_INVALIDO", { campo: "metodo" });
+      const conta = contaPorCpf(estado, cpfCnpj);
+      estado.codigosRedefinicao.set(conta.cpf, {
+        codigo: String(randomInt(0, 1000000)).padStart(6, "0"),
+        validado: false,
+      });
+      return {
+        message: metodo === "EMAIL" ? "Código enviado por e-mail" : "Código enviado por SMS",
+      };
+    },
+  },
+  {
+    nome: "RedefinicaoSenha.validarCodigoRedefinicaoSenha",
+    servico: "cadastro",
+    metodo: "post",
+    caminho: "/login/validarCodigoSenha",
+    corpo: { cpfCnpj: "texto", codigo: "texto" },
+    responder: (p, estado) => {
+      const { cpfCnpj, codigo } = p.corpo as { cpfCnpj: string; codigo: string };
+      const pedido = estado.codigosRedefinicao.get(cpfCnpj);
+      if (!pedido || !DIGITOS.test(codigo) || pedido.codigo !== codigo) {
+        return { status: 0, message: "Código inválido" };
+      }
+      pedido.validado = true;
+      return { status: 1, message: "Código válido" };
+    },
+  },
+  {
+    nome: "RedefinicaoSenha.solicitarAlteracaoSenha",
+    servico: "cadastro",
+    metodo: "post",
+    caminho: "/cadastro/atualizarSenha",
+    corpo: { cpfCnpj: "texto", senha: "texto" },
+    responder: (p, estado) => {
+      const { cpfCnpj, senha } = p.corpo as { cpfCnpj: string; senha: string };
+      const conta = contaPorCpf(estado, cpfCnpj);
+      if (!estado.codigosRedefinicao.get(conta.cpf)?.validado) {
+        throw new ErroHttp(400, "REGRA_DE_NEGOCIO", {
+          message: "Código de redefinição não validado",
+        });
+      }
+      if (senha.length < 6) throw new ErroHttp(400, "CAMPO_INVALIDO", { campo: "senha" });
+      estado.definirSenha(conta, senha);
+      estado.codigosRedefinicao.delete(conta.cpf);
+      return { status: 1, message: "Senha alterada com sucesso" };
+    },
+  },
+];

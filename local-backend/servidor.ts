@@ -1,0 +1,137 @@
+import { once } from "node:events";
+import type { Server } from "node:http";
+import type { AddressInfo } from "node:net";
+
+import type { Express } from "express";
+
+import { appDeArquivos } from "./arquivos";
+import type { OpcoesCatalogo } from "./catalogo/gerador";
+import { appDeControle, Controle } from "./controle";
+import { ENDPOINTS } from "./endpoints";
+import { EstadoBackend, type TipoDeDado } from "./estado";
+import { montarApp } from "./montarApp";
+import { SERVICOS, type Endpoint, type Servico } from "./tipos";
+
+export type NomePorta = Servico | "arquivos";
+
+export type OpcoesBackend = {
+  /** address to listen on; loopback unless told otherwise */
+  host?: string;
+  /** port per service and for the file server; 0 or absent = a free port */
+  portas?: Partial<Record<NomePorta, number>>;
+  /** starts the test control interface on loopback (port 0 = free) */
+  controle?: boolean | { porta?: number };
+  catalogo?: OpcoesCatalogo;
+  endpoints?: readonly Endpoint[];
+};
+
+export type BackendLocal = {
+  portas: Record<NomePorta, number>;
+  /** port of the control interface, when it is on */
+  portaControle?: number;
+  /** the current in-memory state (replaced by `reiniciar`) */
+  readonly estado: EstadoBackend;
+  controle: Controle;
+  /** fresh state and no faults */
+  reiniciar(): void;
+  /** moves a data kind's hash for everyone */
+  mudar(tipo: TipoDeDado): void;
+  /** the app settings that point a build at this back end */
+  configuracaoDoApp(): Record<string, string>;
+  parar(): Promise<void>;
+};
+
+async function escutar(app: Express, porta: number, host: string): Promise<Server> {
+  const servidor = app.listen(porta, host);
+  await Promise.race([
+    once(servidor, "listening"),
+    once(servidor, "error").then(([erro]) => Promise.reject(erro)),
+  ]);
+  return servidor;
+}
+
+function portaDe(servidor: Server): number {
+  return (servidor.address() as AddressInfo).port;
+}
+
+/** Starts the six services, the file server and, when asked, the control interface. */
+export async function iniciarBackendLocal(opcoes: OpcoesBackend = {}): Promise<BackendLocal> {
+  const host = opcoes.host ?? "127.0.0.1";
+  let estado = new EstadoBackend(opcoes.catalogo);
+  const controle = new Controle();
+  const ambiente = { estado: () => estado, controle };
+  const endpoints = opcoes.endpoints ?? ENDPOINTS;
+
+  const servidores: Server[] = [];
+  const portas = {} as Record<NomePorta, number>;
+  try {
+    for (const servico of SERVICOS) {
+      const s = await escutar(
+        montarApp(servico, endpoints, ambiente),
+        opcoes.portas?.[servico] ?? 0,
+        host,
+      );
+      servidores.push(s);
+      portas[servico] = portaDe(s);
+    }
+    const arquivos = await escutar(
+      appDeArquivos(() => estado),
+      opcoes.portas?.arquivos ?? 0,
+      host,
+    );
+    servidores.push(arquivos);
+    portas.arquivos = portaDe(arquivos);
+  } catch (erro) {
+    await Promise.all(servidores.map(fechar));
+    throw erro;
+  }
+
+  const backend: BackendLocal = {
+    portas,
+    get estado() {
+      return estado;
+    },
+    controle,
+    reiniciar() {
+      estado = new EstadoBackend(opcoes.catalogo);
+      controle.limpar();
+    },
+    mudar(tipo) {
+      estado.mudou(tipo);
+    },
+    configuracaoDoApp() {
+      const ip = host === "0.0.0.0" ? "localhost" : host;
+      return {
+        ENV: "development",
+        IP_DEV: ip,
+        PORTA_PROMOCOES: String(portas.promocoes),
+        PORTA_CADASTRO: String(portas.cadastro),
+        PORTA_CUPONS: String(portas.cupons),
+        PORTA_LISTACOMPRAS: String(portas.listacompras),
+        PORTA_RECOMENDACAO: String(portas.recomendacao),
+        PORTA_PACK: String(portas.pack),
+        FILE_HOST: `http://${ip}:${portas.arquivos}`,
+        URL_REMOTE_CONFIG: `http://${ip}:${portas.promocoes}/api/remote-config`,
+      };
+    },
+    async parar() {
+      await Promise.all(servidores.map(fechar));
+    },
+  };
+
+  if (opcoes.controle) {
+    const porta = typeof opcoes.controle === "object" ? (opcoes.controle.porta ?? 0) : 0;
+    // Loopback only, whatever address the services listen on.
+    const s = await escutar(appDeControle(backend), porta, "127.0.0.1");
+    servidores.push(s);
+    backend.portaControle = portaDe(s);
+  }
+  return backend;
+}
+
+function fechar(servidor: Server): Promise<void> {
+  return new Promise((resolve) => {
+    servidor.close(() => resolve());
+    servidor.closeAllConnections();
+  });
+}
