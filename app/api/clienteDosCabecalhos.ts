@@ -1,12 +1,13 @@
-// The chosen city and store of the local customer record, read for the
-// request headers. Reads the first `Cliente` of the local database.
+import { conexaoRealm } from "../db/conexaoRealm";
+
+// The chosen city and store of the local customer record, read for the request headers.
 export type ClienteDosCabecalhos = {
   idCidadeSelecionada?: number | null;
   idFilialSelecionada?: number | null;
 };
 
-/** The first local customer record, or null when there is none. */
+/** The first local `Cliente` record, or null when there is none. */
 export async function lerClienteDosCabecalhos(): Promise<ClienteDosCabecalhos | null> {
-  // Bound to the local database when its connection lands.
-  return null;
+  const banco = await conexaoRealm();
+  return (await banco.primeiro("Cliente")) ?? null;
 }

@@ -4,9 +4,10 @@ import { AxiosError } from "axios";
 import { usarBackendLocal } from "../../local-backend/testes/backendDeTeste";
 import { limparSecureStore } from "../platform/secureStore.double";
 import { Apis } from "./Apis";
+import { conexaoRealm } from "../db/conexaoRealm";
+import { NavigationService } from "../navigation/NavigationService";
 import * as clienteDosCabecalhos from "./clienteDosCabecalhos";
 import { executarServico } from "./executarServico";
-import * as navegacao from "./navegacao";
 import { gravarToken } from "./tokenSessao";
 
 const backend = usarBackendLocal();
@@ -23,6 +24,15 @@ async function cabecalhosRecebidos(descritor = Apis.Cidade.recuperar()): Promise
   if (!recebidos) throw new Error("the request did not reach the back end");
   return recebidos;
 }
+
+/** A navigation container stand-in whose dispatches the test reads. */
+function navegacaoRegistrada(): jest.Mock {
+  const dispatch = jest.fn();
+  NavigationService.setTopLevelNavigator({ dispatch });
+  return dispatch;
+}
+
+afterEach(() => NavigationService.setTopLevelNavigator(null));
 
 beforeEach(async () => {
   limparSecureStore();
@@ -90,20 +100,20 @@ describe("executarServico replies", () => {
   });
 
   it("a 403 opens the version lock and still fails the call", async () => {
-    const bloqueio = jest
-      .spyOn(navegacao, "abrirBloqueioVersao")
-      .mockImplementation(() => undefined);
+    const bloqueio = navegacaoRegistrada();
     backend.atual.controle.versaoBloqueada = true;
     const falha = await executarServico(Apis.Cidade.recuperar()).catch((e: unknown) => e);
     expect(falha).toBeInstanceOf(AxiosError);
     expect((falha as AxiosError).response?.status).toBe(403);
     expect(bloqueio).toHaveBeenCalledTimes(1);
+    expect(bloqueio.mock.calls[0][0]).toMatchObject({
+      type: "NAVIGATE",
+      payload: { name: "BloqueioVersao" },
+    });
   });
 
   it("another failure carries the reply body and does not open the lock", async () => {
-    const bloqueio = jest
-      .spyOn(navegacao, "abrirBloqueioVersao")
-      .mockImplementation(() => undefined);
+    const bloqueio = navegacaoRegistrada();
     backend.atual.controle.falhas.set("Cidade.recuperar", { status: 400, error: "CAMPO_INVALIDO" });
     const falha = (await executarServico(Apis.Cidade.recuperar()).catch(
       (e: unknown) => e,
@@ -131,8 +141,25 @@ describe("executarServico replies", () => {
     expect(falha.response).toBeUndefined();
   });
 
-  it("a failing token read fails the call before sending", async () => {
-    jest.spyOn(AsyncStorage, "getItem").mockRejectedValueOnce(new Error("storage broken"));
-    await expect(executarServico(Apis.Cidade.recuperar())).rejects.toThrow("storage broken");
+  it.each([
+    [
+      "the token read",
+      () => jest.spyOn(AsyncStorage, "getItem").mockRejectedValueOnce(new Error("quebrou")),
+    ],
+    [
+      "opening the database",
+      async () => {
+        await gravarToken("tok");
+        jest
+          .spyOn(clienteDosCabecalhos, "lerClienteDosCabecalhos")
+          .mockRejectedValueOnce(new Error("quebrou"));
+      },
+    ],
+  ])("a failure of %s fails the call and sends nothing", async (_caso, preparar) => {
+    await preparar();
+    const enviados = jest.fn();
+    backend.atual.controle.observar = enviados;
+    await expect(executarServico(Apis.Cidade.recuperar())).rejects.toThrow("quebrou");
+    expect(enviados).not.toHaveBeenCalled();
   });
 });

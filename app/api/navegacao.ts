@@ -1,4 +1,6 @@
-// Opens the version-lock flow when the back end refuses this app version.
+import { NavigationService } from "../navigation/NavigationService";
+
+/** Opens the version-lock flow when the back end refuses this app version. */
 export function abrirBloqueioVersao(): void {
-  // Bound to the navigation holder when it lands.
+  NavigationService.navigate("BloqueioVersao");
 }
