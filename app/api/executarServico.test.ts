@@ -58,9 +58,13 @@ describe("executarServico headers", () => {
     ],
   ])("with %s sends exactly its headers", async (_caso, token, cliente, esperados) => {
     if (token) await gravarToken(token);
-    const leitura = jest
-      .spyOn(clienteDosCabecalhos, "lerClienteDosCabecalhos")
-      .mockResolvedValue(cliente);
+    if (cliente) {
+      const banco = await conexaoRealm();
+      await banco.escrever((tx) =>
+        tx.criar("Cliente", { id: 7, nome: "Ana", cpf: "52998224725", ...cliente }),
+      );
+    }
+    const leitura = jest.spyOn(clienteDosCabecalhos, "lerClienteDosCabecalhos");
     const recebidos = await cabecalhosRecebidos();
     const nossos = ["x-versao-app", "authorization", "x-cidade", "x-filial", "x-slug"];
     const enviados = Object.fromEntries(
