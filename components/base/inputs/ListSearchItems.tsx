@@ -1,0 +1,75 @@
+import type { ComponentType } from "react";
+import { FlatList, StyleSheet, View, type FlatListProps } from "react-native";
+
+import { recursosDePlataforma } from "../plataforma/recursos";
+import { Colors } from "../theme/Colors";
+import { SearchItem } from "./SearchItem";
+import { filtrarSugestoes, sugestaoOculta } from "./sugestoes";
+
+/** One suggestion entry. */
+export type SearchKeyProps = {
+  text: string;
+  /** Drawn filling its tile. */
+  icon?: ComponentType<{ width?: number | string; height?: number | string }>;
+  /** Replaces running the search for the entry's text. */
+  onPress?: () => void;
+};
+
+export type ListSearchItemsProps = Omit<FlatListProps<SearchKeyProps>, "data" | "renderItem"> & {
+  listaPesquisas: readonly SearchKeyProps[];
+  busca: string;
+  executaPesquisa?: (texto: string) => void;
+};
+
+/**
+ * The suggestions that contain the typed text; stop words and weights draw nothing.
+ * Rows take taps while the keyboard is up.
+ */
+export function ListSearchItems({
+  listaPesquisas,
+  busca,
+  executaPesquisa,
+  ...rest
+}: ListSearchItemsProps) {
+  const entradas = filtrarSugestoes(listaPesquisas, busca);
+  return (
+    <FlatList
+      keyboardShouldPersistTaps="always"
+      automaticallyAdjustKeyboardInsets
+      {...rest}
+      data={entradas}
+      keyExtractor={(_, indice) => String(indice)}
+      renderItem={({ item }) =>
+        sugestaoOculta(item.text) ? null : (
+          <SearchItem
+            text={item.text}
+            textHighlighted={busca}
+            iconLeft={item.icon ? <BlocoIcone Icone={item.icon} /> : undefined}
+            onPress={item.onPress ?? (() => executaPesquisa?.(item.text))}
+          />
+        )
+      }
+    />
+  );
+}
+
+function BlocoIcone({ Icone }: { Icone: NonNullable<SearchKeyProps["icon"]> }) {
+  return (
+    <View style={[styles.bloco, recursosDePlataforma.blocoIconeSugestao]}>
+      <Icone width="100%" height="100%" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bloco: {
+    width: 45,
+    height: 45,
+    borderRadius: 8,
+    backgroundColor: Colors.white.default,
+    overflow: "hidden",
+    marginRight: 8,
+  },
+});
+
+export default ListSearchItems;
