@@ -1,0 +1,46 @@
+import { Dimensions, StyleSheet } from "react-native";
+
+import { Text } from "../../base/Text";
+import { Touchable } from "../../base/Touchable";
+import { Colors } from "../../base/theme/Colors";
+import { Usuario } from "../desenhos/Usuario";
+import { primeiroNome } from "./primeiroNome";
+
+export type BotaoPerfilUsuarioProps = {
+  cliente?: { nome?: string | null } | null;
+  onPress?: () => void;
+};
+
+const LARGURA = (Dimensions.get("window").height * 9) / 40;
+
+/** A profile card with the customer's first name. */
+export function BotaoPerfilUsuario({ cliente, onPress }: BotaoPerfilUsuarioProps) {
+  return (
+    <Touchable opacity onPress={onPress} style={styles.cartao} accessibilityRole="button">
+      <Usuario width={24} height={25} />
+      <Text numberOfLines={1} adjustsFontSizeToFit style={styles.nome}>
+        {primeiroNome(cliente?.nome)}
+      </Text>
+    </Touchable>
+  );
+}
+
+export default BotaoPerfilUsuario;
+
+const styles = StyleSheet.create({
+  cartao: {
+    height: 60,
+    width: LARGURA,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 10,
+    borderRadius: 18,
+    backgroundColor: Colors.white.default,
+    shadowColor: Colors.black.default,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  nome: { flexShrink: 1, fontFamily: "Bariol-Bold", fontSize: 24, marginLeft: 8 },
+});

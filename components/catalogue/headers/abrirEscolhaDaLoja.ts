@@ -1,0 +1,21 @@
+import { servicosCatalogo, type CidadeLida } from "../servicos";
+import type { Navegacao } from "../tipos";
+
+/**
+ * Opens the store choice when a city is chosen (it has both id and name), else
+ * the city choice. A failed reading of the city opens nothing.
+ */
+export async function abrirEscolhaDaLoja(
+  navigation: Navegacao | undefined,
+  parametrosDaLoja: (cidade: CidadeLida) => object,
+): Promise<void> {
+  let cidade: CidadeLida | undefined;
+  try {
+    cidade = await servicosCatalogo.getCidadeSelecionada();
+  } catch (erro) {
+    console.warn("Falha ao ler a cidade escolhida", erro instanceof Error ? erro.message : erro);
+    return;
+  }
+  if (cidade?.id && cidade.descricao) navigation?.navigate("SelecaoLoja", parametrosDaLoja(cidade));
+  else navigation?.navigate("SelecaoCidades");
+}
