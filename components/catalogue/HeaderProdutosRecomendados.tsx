@@ -10,7 +10,9 @@ export function HeaderProdutosRecomendados() {
     <View style={styles.linha}>
       <View style={styles.textos}>
         <Text style={styles.recomendado}>Recomendado</Text>
-        <Text style={styles.paraVoce}>para você</Text>
+        <Text numberOfLines={1} style={styles.paraVoce}>
+          para você
+        </Text>
       </View>
       <View style={styles.cesta}>
         <Cesta width={130} height={130} />
@@ -22,8 +24,18 @@ export function HeaderProdutosRecomendados() {
 export default HeaderProdutosRecomendados;
 
 const styles = StyleSheet.create({
-  linha: { flexDirection: "row" },
-  textos: { flex: 1, justifyContent: "flex-end", paddingLeft: 20, zIndex: 1 },
+  linha: { flexDirection: "row", justifyContent: "flex-end", minHeight: 90 },
+  // The texts lie over the whole row, in front of the basket.
+  textos: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: "flex-end",
+    paddingLeft: 20,
+    zIndex: 1,
+  },
   recomendado: { fontFamily: "Bariol-Bold", fontSize: 20, color: Colors.blue.default },
   paraVoce: {
     fontFamily: "My-Lovely-Demo",
@@ -31,5 +43,5 @@ const styles = StyleSheet.create({
     lineHeight: 64,
     color: Colors.blue.default,
   },
-  cesta: { flex: 1, alignItems: "flex-end", marginHorizontal: 20, marginBottom: -40, zIndex: 0 },
+  cesta: { marginHorizontal: 20, marginBottom: -40, zIndex: 0 },
 });
