@@ -1,0 +1,25 @@
+// Members of the card index `ComponentesCartoes`; one line per widget with its props type.
+export { CampanhaCarousel, type CampanhaCarouselProps } from "./campanha/CampanhaCarousel";
+export {
+  ListaPromocoesEspeciais,
+  type ListaPromocoesEspeciaisProps,
+} from "./promocao/ListaPromocoesEspeciais";
+export {
+  ListaMarcasEmPromocao,
+  type ListaMarcasEmPromocaoProps,
+} from "./promocao/ListaMarcasEmPromocao";
+export {
+  ListaDepartamentos,
+  type ListaDepartamentosProps,
+} from "./departamento/ListaDepartamentos";
+export {
+  CartaoDepartamento,
+  type CartaoDepartamentoProps,
+} from "./departamento/CartaoDepartamento";
+export { HeaderFilial, type HeaderFilialProps } from "./headers/HeaderFilial";
+export { TrocarCidade, type TrocarCidadeProps } from "./headers/TrocarCidade";
+export { TrocaCidade, type TrocaCidadeProps } from "./headers/TrocaCidade";
+// The home header goes by `Header` here.
+export { HeaderHome as Header, type HeaderHomeProps } from "./headers/HeaderHome";
+// The receipt row goes by `Cupom` here; the record type of that name lives with the database schemas.
+export { Cupom, type CartaoCupomProps } from "./cupom/CartaoCupom";
