@@ -26,6 +26,8 @@ export type Falha = {
   malformado?: Malformado;
   /** drop the connection without a reply */
   semResposta?: boolean;
+  /** handle the request, then drop the connection: the reply is lost on its way */
+  perderResposta?: boolean;
 };
 
 /** Test settings: version lock and per-endpoint faults. */
@@ -56,7 +58,7 @@ export type AcoesControle = {
 /**
  * The test control interface, on its own loopback-only port:
  * POST /reset, POST /bump/:tipo, POST /version-lock {bloqueada},
- * POST /endpoint/:nome {status,error,atrasoMs,malformado,semResposta}, DELETE /endpoint/:nome.
+ * POST /endpoint/:nome {status,error,atrasoMs,malformado,semResposta,perderResposta}, DELETE /endpoint/:nome.
  */
 export function appDeControle(acoes: AcoesControle): Express {
   const app = express();

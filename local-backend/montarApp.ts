@@ -113,6 +113,10 @@ async function atender(
   }
   const estado = ambiente.estado();
   const corpo = await endpoint.responder(pedidoDe(req, endpoint, estado), estado);
+  if (falha?.perderResposta) {
+    req.socket.destroy();
+    return;
+  }
   if (falha?.malformado === "vazio") {
     res.status(200).end();
   } else if (falha?.malformado === "naoJson") {

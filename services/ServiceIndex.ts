@@ -10,7 +10,29 @@
 // ListaComprasService, NavigationService, EncarteService, RecomendacaoService,
 // ConfiguracaoRemotaFirebaseService, AnalyticsService, PackService.
 
-const ServiceIndex = {};
+import { CupomService } from "./CupomService";
+import { EncarteService } from "./EncarteService";
+import { LeitorCodigoBarras } from "./LeitorCodigoBarras";
+import { LeitorQRCodeService } from "./LeitorQRCodeService";
+import { ListaComprasService } from "./ListaComprasService";
+
+const ServiceIndex = {
+  get CupomService() {
+    return CupomService;
+  },
+  get LeitorQRCodeService() {
+    return LeitorQRCodeService;
+  },
+  get LeitorCodigoBarras() {
+    return LeitorCodigoBarras;
+  },
+  get ListaComprasService() {
+    return ListaComprasService;
+  },
+  get EncarteService() {
+    return EncarteService;
+  },
+};
 
 export default ServiceIndex;
 export { ServiceIndex };

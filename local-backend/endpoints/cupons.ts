@@ -1,53 +1,35 @@
-// Purchase receipts of the customer (cupons service).
+// Purchase receipts of the customer (cupons service). A receipt is processing
+// when it arrives and moves on to its result after a while.
+import {
+  lerCadastro,
+  paraEnvio,
+  problemaDoCadastro,
+  RegistroCupons,
+  type CupomGuardado,
+} from "../cupons/registroCupons";
 import type { EstadoBackend } from "../estado";
-import { validarCorpo } from "../validacao";
-import { ErroHttp, type Endpoint } from "../tipos";
+import { ErroHttp, type Endpoint, type Pedido } from "../tipos";
 
-const PROCESSANDO = {
-  id: 2,
-  titulo: "Processando",
-  descricao:
-    "O comprovante da compra foi enviado e estamos processando. Em até 72 horas, retornaremos para você o resultado da sua solicitação.",
-  cor: "#ED943A",
-};
+let processamentoMs = Number(process.env.CUPOM_PROCESSAMENTO_MS ?? 30_000);
 
-type Cupom = {
-  idCupom: string;
-  valor: number | null;
-  urlNfce: string | null;
-  chaveNfce: string;
-  status: typeof PROCESSANDO;
-  registradoEm: string;
-};
+/** How long a receipt stays processing before it shows its result (tests set it). */
+export function definirProcessamentoCupons(ms: number): void {
+  processamentoMs = ms;
+}
 
-/** Checks one receipt body and records it; throws on a wrong or repeated receipt. */
-function registrar(corpo: unknown, estado: EstadoBackend, cpf: string): Cupom {
-  const c = validarCorpo(corpo, {
-    chaveNFCE: "texto",
-    metodo: "texto",
-    url: "texto?",
-    registradoEm: "texto",
-  });
-  const chave = c.chaveNFCE as string;
-  if (!/^\d{44}$/.test(chave)) throw new ErroHttp(400, "Chave de acesso inválida: são 44 dígitos");
-  if (c.metodo !== "URL" && c.metodo !== "CHAVE")
-    throw new ErroHttp(400, "Campo metodo deve ser URL ou CHAVE");
-  if (c.metodo === "URL" && !c.url)
-    throw new ErroHttp(400, "Campo url obrigatório para o método URL");
-  if (Number.isNaN(Date.parse(c.registradoEm as string)))
-    throw new ErroHttp(400, "Campo registradoEm deve ser uma data ISO");
-  const cupons = estado.dadosDe(cpf).cupons as Cupom[];
-  if (cupons.some((x) => x.chaveNfce === chave)) throw new ErroHttp(400, "Cupom já cadastrado!");
-  const cupom: Cupom = {
-    idCupom: String(estado.novoId()),
-    valor: null,
-    urlNfce: (c.url as string | undefined) ?? null,
-    chaveNfce: chave,
-    status: PROCESSANDO,
-    registradoEm: new Date(c.registradoEm as string).toISOString(),
-  };
-  cupons.unshift(cupom);
-  return cupom;
+function registro(pedido: Pedido, estado: EstadoBackend): RegistroCupons {
+  return new RegistroCupons(estado.dadosDe(pedido.conta!.cpf).cupons as CupomGuardado[], () =>
+    estado.novoId(),
+  );
+}
+
+function inteiroDaConsulta(pedido: Pedido, nome: string, padrao: number): number {
+  const valor = pedido.consulta[nome];
+  if (valor === undefined) return padrao;
+  if (typeof valor !== "string" || !/^\d{1,6}$/.test(valor)) {
+    throw new ErroHttp(400, `${nome} deve ser um número inteiro`);
+  }
+  return Number(valor);
 }
 
 export const endpointsCupons: Endpoint[] = [
@@ -58,16 +40,10 @@ export const endpointsCupons: Endpoint[] = [
     caminho: "/cupom/recuperar",
     sessao: true,
     responder: (p, estado) => {
-      const numero = (nome: string, padrao: number) => {
-        const v = p.consulta[nome];
-        if (v === undefined) return padrao;
-        if (typeof v !== "string" || !/^\d{1,6}$/.test(v))
-          throw new ErroHttp(400, `${nome} deve ser um número inteiro`);
-        return Number(v);
-      };
-      const limit = numero("limit", 20);
-      const offset = numero("offset", 0);
-      return estado.dadosDe(p.conta!.cpf).cupons.slice(offset, offset + limit);
+      const agora = Date.now();
+      return registro(p, estado)
+        .listar(inteiroDaConsulta(p, "limit", 20), inteiroDaConsulta(p, "offset", 0))
+        .map((cupom) => paraEnvio(cupom, agora, processamentoMs));
     },
   },
   {
@@ -76,7 +52,15 @@ export const endpointsCupons: Endpoint[] = [
     metodo: "post",
     caminho: "/cupom/cadastrar",
     sessao: true,
-    responder: (p, estado) => [registrar(p.corpo, estado, p.conta!.cpf)],
+    responder: (p, estado) => {
+      const problema = problemaDoCadastro(p.corpo);
+      if (problema) throw new ErroHttp(400, problema);
+      const cadastro = lerCadastro(p.corpo as Record<string, unknown>);
+      const cupons = registro(p, estado);
+      if (cupons.possui(cadastro.chave)) throw new ErroHttp(400, "Cupom já cadastrado!");
+      const agora = Date.now();
+      return [paraEnvio(cupons.guardar(cadastro, agora), agora, processamentoMs)];
+    },
   },
   {
     nome: "Cupom.cadastrarCupons",
@@ -85,15 +69,19 @@ export const endpointsCupons: Endpoint[] = [
     caminho: "/cupom/cadastrarEmLote",
     sessao: true,
     corpoLista: true,
-    // The accepted receipts; a repeated or wrong one is left out.
-    responder: (p, estado) =>
-      (p.corpo as unknown[]).flatMap((c) => {
-        try {
-          return [registrar(c, estado, p.conta!.cpf)];
-        } catch (erro) {
-          if (erro instanceof ErroHttp) return [];
-          throw erro;
-        }
-      }),
+    // The accepted receipts: new ones and those this customer had already sent
+    // (a batch sent again after a lost reply); malformed ones are left out.
+    responder: (p, estado) => {
+      const cupons = registro(p, estado);
+      const agora = Date.now();
+      const aceitos: CupomGuardado[] = [];
+      for (const corpo of p.corpo as unknown[]) {
+        if (problemaDoCadastro(corpo)) continue;
+        const cadastro = lerCadastro(corpo as Record<string, unknown>);
+        const cupom = cupons.porChave(cadastro.chave) ?? cupons.guardar(cadastro, agora);
+        if (!aceitos.includes(cupom)) aceitos.push(cupom);
+      }
+      return aceitos.map((cupom) => paraEnvio(cupom, agora, processamentoMs));
+    },
   },
 ];

@@ -1,66 +1,27 @@
 // Shopping lists of the customer, and shared lists (listacompras service).
+import {
+  copiar,
+  lerListaEnviada,
+  RegistroListas,
+  type ListaGuardada,
+} from "../listas/registroListas";
 import type { EstadoBackend } from "../estado";
-import { validarCorpo } from "../validacao";
-import { ErroHttp, type Endpoint } from "../tipos";
+import { ErroHttp, type Endpoint, type Pedido } from "../tipos";
 
-type Item = { id: number; titulo: string; marcado: boolean; criado_em: string | null };
-
-function itensDe(valor: unknown): Item[] {
-  if (valor === undefined || valor === null) return [];
-  if (!Array.isArray(valor)) throw new ErroHttp(400, "Campo itens deve ser uma lista");
-  return valor.map((bruto) => {
-    const i = validarCorpo(bruto, {
-      id: "inteiro",
-      titulo: "texto",
-      marcado: "booleano?",
-      criado_em: "texto?",
-    });
-    return {
-      id: i.id as number,
-      titulo: i.titulo as string,
-      marcado: i.marcado === true,
-      criado_em: (i.criado_em as string) ?? null,
-    };
-  });
+function registro(pedido: Pedido, estado: EstadoBackend): RegistroListas {
+  return new RegistroListas(
+    estado.dadosDe(pedido.conta!.cpf).listas as unknown as Map<number, ListaGuardada>,
+    estado.listasCompartilhadas as unknown as Map<number, ListaGuardada>,
+    () => estado.novoId(),
+  );
 }
 
-const ESQUEMA_LISTA = {
-  id_lista_compras: "id?",
-  titulo: "texto",
-  qtde_itens: "inteiro?",
-  itens: "lista?",
-  ativo: "booleano",
-  criado_em: "texto?",
-  alterado_em: "texto?",
-  sincronizado: "booleano?",
-  compartilhado: "booleano?",
-} as const;
-
-/** A list as the back end sends it. */
-function listaBackend(id: number, l: Record<string, unknown>, compartilhada: boolean) {
-  const itens = l.itens as Item[];
-  return {
-    id,
-    titulo: l.titulo,
-    qtde_itens: itens.length,
-    json_itens: itens,
-    ativo: l.ativo,
-    criado_app_em: l.criado_em ?? null,
-    alterado_em: l.alterado_em ?? null,
-    compartilhada,
-  };
-}
-
-function guardar(
-  estado: EstadoBackend,
-  bruto: unknown,
-  destino: Map<number, Record<string, unknown>>,
-): number {
-  const l = validarCorpo(bruto, ESQUEMA_LISTA);
-  const itens = itensDe(l.itens);
-  const id = l.id_lista_compras != null ? Number(l.id_lista_compras) : estado.novoId();
-  destino.set(id, { ...l, itens });
-  return id;
+function lida(valor: unknown) {
+  try {
+    return lerListaEnviada(valor);
+  } catch (erro) {
+    throw new ErroHttp(400, erro instanceof Error ? erro.message : "Lista inválida");
+  }
 }
 
 export const endpointsListaCompras: Endpoint[] = [
@@ -72,12 +33,8 @@ export const endpointsListaCompras: Endpoint[] = [
     sessao: true,
     corpo: { listasDeCompra: "lista" },
     responder: (p, estado) => {
-      const dados = estado.dadosDe(p.conta!.cpf);
-      for (const l of (p.corpo as { listasDeCompra: unknown[] }).listasDeCompra)
-        guardar(estado, l, dados.listas);
-      return [...dados.listas.entries()].map(([id, l]) =>
-        listaBackend(id, l, estado.listasCompartilhadas.has(id)),
-      );
+      const enviadas = (p.corpo as { listasDeCompra: unknown[] }).listasDeCompra.map(lida);
+      return registro(p, estado).sincronizar(enviadas, new Date().toISOString());
     },
   },
   {
@@ -87,11 +44,8 @@ export const endpointsListaCompras: Endpoint[] = [
     caminho: "/salvarListaCompartilhada",
     sessao: true,
     responder: (p, estado) => {
-      const dados = estado.dadosDe(p.conta!.cpf);
-      const id = guardar(estado, p.corpo, dados.listas);
-      const lista = dados.listas.get(id)!;
-      estado.listasCompartilhadas.set(id, lista);
-      return { id, titulo: lista.titulo, qtde_itens: (lista.itens as Item[]).length };
+      const lista = registro(p, estado).compartilhar(lida(p.corpo), new Date().toISOString());
+      return { id: lista.id, titulo: lista.titulo, qtde_itens: lista.qtde_itens };
     },
   },
   {
@@ -103,9 +57,9 @@ export const endpointsListaCompras: Endpoint[] = [
     corpo: { idLista: "id" },
     responder: (p, estado) => {
       const id = Number((p.corpo as { idLista: number | string }).idLista);
-      const lista = estado.listasCompartilhadas.get(id);
+      const lista = estado.listasCompartilhadas.get(id) as unknown as ListaGuardada | undefined;
       if (!lista) throw new ErroHttp(404, "Lista compartilhada não encontrada");
-      return listaBackend(id, lista, true);
+      return copiar(lista);
     },
   },
 ];

@@ -68,6 +68,7 @@ describe("lerCupomBackend", () => {
   it.each([
     ["a text", "cupom"],
     ["null", null],
+    ["a receipt without its key", { idCupom: "1", status: null }],
     ["a status without descricao", { chaveNfce: CHAVE, status: { id: 1 } }],
     ["a status with a text id", { chaveNfce: CHAVE, status: { id: "um", descricao: "x" } }],
   ])("refuses %s", (_caso, valor) => {

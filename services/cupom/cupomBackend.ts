@@ -78,9 +78,14 @@ export function lerStatusBackend(valor: unknown): DadosStatusCupom | null {
   };
 }
 
-/** One receipt of a reply; fields of the wrong type are left out, a non-record is refused. */
+/**
+ * One receipt of a reply; optional fields of the wrong type are left out, a
+ * receipt without its access key is refused.
+ */
 export function lerCupomBackend(valor: unknown): DadosCupom {
-  if (!ehRegistro(valor)) throw new Error("Cupom inválido na resposta");
+  if (!ehRegistro(valor) || typeof valor.chaveNfce !== "string") {
+    throw new Error("Cupom inválido na resposta");
+  }
   const idCupom =
     typeof valor.idCupom === "number" && Number.isFinite(valor.idCupom)
       ? String(valor.idCupom)
@@ -91,8 +96,7 @@ export function lerCupomBackend(valor: unknown): DadosCupom {
   if (v !== undefined) dados.valor = v;
   const url = texto(valor.urlNfce);
   if (url !== undefined) dados.urlNfce = url;
-  const chave = texto(valor.chaveNfce);
-  if (chave !== undefined) dados.chaveNfce = chave;
+  dados.chaveNfce = valor.chaveNfce;
   const registradoEm = paraData(valor.registradoEm);
   if (registradoEm) dados.registradoEm = registradoEm;
   return dados;

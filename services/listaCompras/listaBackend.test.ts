@@ -79,6 +79,7 @@ describe("lerListaBackend", () => {
       }),
     ).toEqual({
       id: 12,
+      id_local: null,
       titulo: "Churrasco",
       qtde_itens: 1,
       itens: [{ id: 5, titulo: "Carvão", marcado: true, criado_em: CRIADO }],

@@ -1,4 +1,5 @@
 import { paraData } from "../../app/utils/datas";
+import { ehChaveLocal } from "./chaveLocal";
 
 /** The fields of a stored item that the wire carries. */
 export type ItemLocal = {
@@ -13,6 +14,7 @@ export type ItemLocal = {
 
 /** The fields of a stored list that the wire carries. */
 export type ListaLocal = {
+  id_local?: string | null;
   id_lista_compras?: number | null;
   titulo: string;
   qtde_itens?: number | null;
@@ -31,8 +33,13 @@ export type ItemEnviado = {
   criado_em: string | null;
 };
 
-/** A list as the app sends it (synchronisation element, share body). */
+/**
+ * A list as the app sends it (synchronisation element, share body). `id_local`
+ * is an addition of this app: it lets a back end that knows it recognise a list
+ * sent again after a lost reply; others ignore it.
+ */
 export type ListaEnviada = {
+  id_local?: string;
   id_lista_compras: number | null;
   titulo: string;
   qtde_itens: number;
@@ -47,6 +54,8 @@ export type ListaEnviada = {
 /** A list of the back end, read and checked (`ListaComprasBackend`). */
 export type ListaRecebida = {
   id: number;
+  /** The local key the list was sent with, when the back end keeps it. */
+  id_local: string | null;
   titulo: string;
   qtde_itens: number | null;
   itens: ItemRecebido[];
@@ -71,6 +80,7 @@ export function montarListaEnviada(
   opcoes: { sincronizado: boolean; compartilhado: boolean },
 ): ListaEnviada {
   return {
+    ...(lista.id_local ? { id_local: lista.id_local } : {}),
     id_lista_compras: lista.id_lista_compras ?? null,
     titulo: lista.titulo,
     qtde_itens: lista.qtde_itens ?? 0,
@@ -144,6 +154,7 @@ export function lerListaBackend(valor: unknown): ListaRecebida {
   const qtde = valor.qtde_itens;
   return {
     id,
+    id_local: ehChaveLocal(valor.id_local) ? valor.id_local : null,
     titulo: valor.titulo,
     qtde_itens: typeof qtde === "number" && Number.isInteger(qtde) ? qtde : null,
     itens: lerItens(valor.json_itens),

@@ -6,6 +6,7 @@ const T0 = new Date("2024-05-01T10:00:00.000Z");
 function recebida(id: number, extra: Partial<ListaRecebida> = {}): ListaRecebida {
   return {
     id,
+    id_local: null,
     titulo: `Lista ${id}`,
     qtde_itens: 0,
     itens: [],
@@ -71,6 +72,21 @@ describe("planejarAtualizacao", () => {
     expect(plano.gravar.map((g) => [g.id_local, g.lista.id])).toEqual([["x", 10]]);
     expect(plano.manter).toEqual([{ id_local: "y", id_lista_compras: 20 }]);
     expect(plano.apagar).toEqual([]);
+  });
+
+  it("recognises a list by the local key the back end kept before anything else", () => {
+    const enviado = [
+      { id_local: "a", revisao: 1, id_lista_compras: null },
+      { id_local: "b", revisao: 1, id_lista_compras: null },
+    ];
+    const plano = planejarAtualizacao(
+      enviado,
+      [atual("a", null), atual("b", null)],
+      [recebida(5, { id_local: "b" })],
+      1,
+    );
+    expect(plano.gravar.map((g) => [g.id_local, g.lista.id])).toEqual([["b", 5]]);
+    expect(plano.apagar).toEqual(["a"]);
   });
 
   it("keeps the local keys of items by their wire id and gives new items fresh keys", () => {

@@ -34,9 +34,10 @@ export type Plano = {
   apagar: string[];
 };
 
-// The back end keeps the creation time that the phone sent; a list made on the
-// phone is recognised in the reply by it (within a second, for a back end that
-// drops the milliseconds).
+// A list comes back with the local key it was sent with when the back end keeps
+// it; otherwise by its back-end id; a list made on the phone that went out
+// without one is recognised by the creation time the phone sent (within a
+// second, for a back end that drops the milliseconds).
 const TOLERANCIA_CRIACAO_MS = 1000;
 
 /**
@@ -59,6 +60,10 @@ export function planejarAtualizacao(
 
   const localDe = (recebida: ListaRecebida): ListaAtual | undefined => {
     const livres = atuais.filter((l) => !usados.has(l.id_local));
+    const porChave = recebida.id_local
+      ? livres.find((l) => l.id_local === recebida.id_local)
+      : undefined;
+    if (porChave) return porChave;
     const porId = livres.find((l) => l.id_lista_compras === recebida.id);
     if (porId) return porId;
     const criado = recebida.criado_em?.getTime();

@@ -1,0 +1,49 @@
+import { LeitorCodBarras } from "../app/platform/readers";
+import { codigoNumerico } from "./leitor/codigo";
+import { catalogo } from "./catalogoNoIndice";
+
+/** What the barcode flow needs of a navigation object. */
+export type NavegacaoCodigoBarras = { navigate: (rota: string, parametros?: object) => void };
+
+const MENSAGEM =
+  "Posicione a câmera no Codigo de barras para fazer o escaneamento *(Verificar se produto está com desconto no app)";
+
+export const LeitorCodigoBarras = {
+  /** Configures the Android barcode reader screen and opens it. */
+  carregarLeitorCodigoBarrasAndroid(navigation: NavegacaoCodigoBarras): void {
+    LeitorCodBarras.setOnCodigoLido?.((codigo) => {
+      LeitorCodigoBarras.onCodigoBarrasLido(codigo, navigation).catch((erro: unknown) =>
+        console.log(
+          "Falha ao buscar o código de barras",
+          erro instanceof Error ? erro.message : erro,
+        ),
+      );
+    });
+    LeitorCodBarras.setOnErro?.(() => undefined);
+    LeitorCodBarras.setMensagem?.(MENSAGEM);
+    LeitorCodBarras.setBotao?.("Digitar o código de barras", () =>
+      navigation.navigate("CodigoBarrasDigitar"),
+    );
+    LeitorCodBarras.abrirLeitor?.();
+  },
+
+  /**
+   * Opens the result of a read or typed barcode: the product with that code,
+   * else the pack holding it, else nothing. Only digits make a code.
+   */
+  async onCodigoBarrasLido(codigo: unknown, navigation: NavegacaoCodigoBarras): Promise<void> {
+    const numero = codigoNumerico(codigo);
+    let encontrado: unknown = null;
+    if (numero !== null) {
+      encontrado =
+        (await catalogo.produtoPorCodigoBarras(numero)) ??
+        (await catalogo.packPorCodigoBarras(numero)) ??
+        null;
+    }
+    navigation.navigate("CodigoBarrasResultado", { produto: encontrado });
+  },
+
+  carregarLeitorCodigoBarrasIOS(_navigation?: NavegacaoCodigoBarras): void {},
+};
+
+export default LeitorCodigoBarras;
