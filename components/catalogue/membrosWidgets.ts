@@ -18,6 +18,10 @@ export {
   type CartaoListaComprasProps,
 } from "./listaCompras/CartaoListaCompras";
 export {
+  HeaderListaCompras,
+  type HeaderListaComprasProps,
+} from "./listaCompras/HeaderListaCompras";
+export {
   HeaderListaComprasEdicao,
   type HeaderListaComprasEdicaoProps,
 } from "./listaCompras/HeaderListaComprasEdicao";

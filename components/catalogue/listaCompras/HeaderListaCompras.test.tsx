@@ -1,0 +1,54 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
+
+import { Colors } from "../../base/theme/Colors";
+import { HeaderListaCompras } from "./HeaderListaCompras";
+
+describe("HeaderListaCompras", () => {
+  it.each([
+    [1, "1 item"],
+    [3, "3 itens"],
+    [0, "0 itens"],
+    [undefined, "0 itens"],
+  ])("counts %s items as %j", (qtdeItens, texto) => {
+    render(<HeaderListaCompras titulo="Feira" qtdeItens={qtdeItens} />);
+    expect(screen.getByText(texto)).toBeTruthy();
+  });
+
+  it("opens the discounts from the count only when there are some", () => {
+    const onPressQuantidadeprodutos = jest.fn();
+    const { rerender } = render(
+      <HeaderListaCompras
+        qtdeItens={2}
+        produtos={[]}
+        onPressQuantidadeprodutos={onPressQuantidadeprodutos}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByText("2 itens").props.style).color).toBe(
+      Colors.grey.alt4,
+    );
+    fireEvent.press(screen.getByText("2 itens"));
+    expect(onPressQuantidadeprodutos).not.toHaveBeenCalled();
+
+    const produtos = [{ id: 1 }];
+    rerender(
+      <HeaderListaCompras
+        qtdeItens={2}
+        produtos={produtos}
+        onPressQuantidadeprodutos={onPressQuantidadeprodutos}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByText("2 itens").props.style).color).toBe(
+      Colors.blue.default,
+    );
+    fireEvent.press(screen.getByText("2 itens"));
+    expect(onPressQuantidadeprodutos).toHaveBeenCalledWith(produtos, "");
+  });
+
+  it("reports a press on the title", () => {
+    const onPressTitulo = jest.fn();
+    render(<HeaderListaCompras titulo="Feira" onPressTitulo={onPressTitulo} />);
+    fireEvent.press(screen.getByText("Feira"));
+    expect(onPressTitulo).toHaveBeenCalledTimes(1);
+  });
+});
