@@ -1,0 +1,87 @@
+// Push notifications: the opened-notification handler and the device's tags.
+import { validarAcessoRemoto } from "../app/navigation/acessoRemoto";
+import type { ResultadoAbertura } from "../app/platform/push";
+import { mensagemDe } from "./falhas";
+import {
+  acessoRemotoDaNotificacao,
+  hashesDaNotificacao,
+  primeiroNomeCapitalizado,
+} from "./notificacao/dadosNotificacao";
+import PushClient from "./PushClient";
+import ServiceIndex from "./ServiceIndex";
+
+export const TAGS_DO_CLIENTE = [
+  "id_usuario",
+  "user_id",
+  "id_cidade",
+  "id_filial",
+  "first_name",
+] as const;
+
+export default class NotificacaoService {
+  static async inicializar(): Promise<void> {
+    await PushClient.inicializar();
+    PushClient.adicionarListener("opened", NotificacaoService.configurarAtualizacaoPorNotificacao);
+  }
+
+  static configurarAtualizacaoPorNotificacao(resultado: ResultadoAbertura): void {
+    const hashs = hashesDaNotificacao(resultado);
+    Promise.resolve()
+      .then(() =>
+        ServiceIndex.SincronizacaoService.sincronizarAppPorNotificacao(hashs, "notificacao"),
+      )
+      .catch((erro: unknown) =>
+        console.log("sincronizacao por notificacao falhou", mensagemDe(erro)),
+      );
+    try {
+      const pedido = acessoRemotoDaNotificacao(resultado);
+      if (pedido === undefined) return;
+      const acessoRemoto = validarAcessoRemoto(pedido);
+      if (!acessoRemoto) throw new Error("route not allowed from a notification");
+      ServiceIndex.NavigationService.navigate("Carregamento", { acessoRemoto });
+    } catch (erro) {
+      console.log("deu erro aqui", mensagemDe(erro));
+    }
+  }
+
+  static async atribuirTagFirstName(nome: string): Promise<void> {
+    await PushClient.atribuirTag("first_name", primeiroNomeCapitalizado(nome));
+  }
+
+  static async atribuirTagUserID(idCliente: number | string): Promise<void> {
+    const id = String(idCliente);
+    await PushClient.atribuirExternalUserId(id);
+    await PushClient.atribuirTag("user_id", id);
+  }
+
+  static async atribuirTagCidade(idCidade: string): Promise<void> {
+    await PushClient.atribuirTag("id_cidade", idCidade);
+  }
+
+  static async atribuirTagFilial(idFilial: string): Promise<void> {
+    await PushClient.atribuirTag("id_filial", idFilial);
+  }
+
+  static async limparTagFilial(): Promise<void> {
+    await PushClient.removerTag("id_filial");
+  }
+
+  /**
+   * Stops the opened-notification handling. The `user_id` tag stays while a
+   * customer is signed in: nothing would set it again before the next sign-in.
+   */
+  static async finalizar(): Promise<void> {
+    PushClient.removeListener("opened", NotificacaoService.configurarAtualizacaoPorNotificacao);
+    if (!(await ServiceIndex.LoginService.isLogado())) await PushClient.removerTag("user_id");
+  }
+
+  /** Deletes every tag of the customer and the external user id (sign-out). */
+  static async limparDadosDoCliente(): Promise<void> {
+    const resultados = await Promise.allSettled([
+      ...TAGS_DO_CLIENTE.map((tag) => PushClient.removerTag(tag)),
+      PushClient.removerExternalUserId(),
+    ]);
+    const falha = resultados.find((r): r is PromiseRejectedResult => r.status === "rejected");
+    if (falha) throw falha.reason;
+  }
+}
