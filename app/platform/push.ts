@@ -1,9 +1,10 @@
 // The push service's device client. There is no push provider in this build:
 // the client keeps the device's registration (application id, tags, external
 // user id) itself and hands opened notifications to the app's listeners.
-// Notifications are delivered by `entregarNotificacaoAberta` (tests, the web
-// build's development hook) or fetched once from the development back end
-// when the client starts (see push.entrega.ts).
+// Notifications are delivered by `entregarNotificacaoAberta`: tests call it,
+// and development builds expose it as `globalThis.__brivonPush` so that a
+// browser test or the developer's console can open one.
+import Environment from "../environment";
 
 /** What the sender attached to a notification; values are JSON texts or plain data. */
 export type DadosAdicionais = Record<string, unknown>;
@@ -124,4 +125,11 @@ export function reiniciarPush(): void {
   ouvintes.opened.clear();
   pendentes.length = 0;
   falha = null;
+}
+
+if (Environment.ENV !== "production") {
+  (globalThis as { __brivonPush?: unknown }).__brivonPush = {
+    entregarNotificacaoAberta,
+    estadoDispositivo,
+  };
 }
