@@ -247,7 +247,12 @@ const ClienteService = {
     try {
       const cliente = await lerCliente();
       const linhas = linhasDaLista(itens);
-      const link = await criarLinkCurto(`${URL_COMPARTILHAMENTO_LISTA_COMPRAS}${idLista}`);
+      const link = await criarLinkCurto({
+        link: `${URL_COMPARTILHAMENTO_LISTA_COMPRAS}${idLista}`,
+        domainUriPrefix: Environment.DYNAMIC_LINK_DOMAIN,
+        android: { packageName: Environment.ANDROID_PACKAGE },
+        ios: { bundleId: Environment.IOS_BUNDLE_ID },
+      });
       compartilhadorDeLinks(
         TITULO_COMPARTILHAMENTO,
         mensagemCompartilhamento(primeiroNome(cliente?.nome), titulo, linhas),

@@ -1,0 +1,85 @@
+// Reads and writes of the one local customer record. Each call opens the
+// database and makes its change in one write transaction.
+import { conexaoRealm, type Cliente, type Mudancas } from "../../app/db";
+import type { ClienteNovo, PerfilCliente } from "./campos";
+
+export type { Cliente };
+
+/** Fields that a profile refresh keeps: the phone's choices, the check period and the picture. */
+const CAMPOS_DO_APARELHO = [
+  "hashImagemPerfil",
+  "idCidadeSelecionada",
+  "descCidadeSelecionada",
+  "codFilialSelecionada",
+  "idFilialSelecionada",
+  "descFilialSelecionada",
+  "dataUltimaVerificacaoAtualizacao",
+  "tempoDeAtualizacaoPadraoEmMinutos",
+  "filialTemCompraOnline",
+  "filialTemRetiradaNaLoja",
+  "filialRaioEntregaKm",
+  "filialCep",
+] as const;
+
+/** The first customer record, or undefined. */
+export async function lerCliente(): Promise<Cliente | undefined> {
+  const realm = await conexaoRealm();
+  return realm.primeiro("Cliente");
+}
+
+/** Deletes every customer record and creates the new one. */
+export async function substituirCliente(novo: ClienteNovo): Promise<void> {
+  const realm = await conexaoRealm();
+  await realm.escrever((tx) => {
+    tx.apagarTodos("Cliente");
+    tx.criar("Cliente", novo);
+  });
+}
+
+/** Replaces the record by a fresh profile, keeping what belongs to the phone. */
+export async function substituirPerfil(perfil: PerfilCliente): Promise<Cliente> {
+  const realm = await conexaoRealm();
+  return realm.escrever(async (tx) => {
+    const anterior = await tx.primeiro("Cliente");
+    const mantidos: Mudancas<"Cliente"> = {};
+    if (anterior) {
+      for (const campo of CAMPOS_DO_APARELHO) {
+        (mantidos as Record<string, unknown>)[campo] = anterior[campo];
+      }
+    }
+    tx.apagarTodos("Cliente");
+    return tx.criar("Cliente", { ...mantidos, ...perfil });
+  });
+}
+
+/**
+ * Changes fields of the record: the first one, or with `porId` the one with
+ * that id (created when absent, as an upsert). Fails without a record.
+ */
+export async function atualizarCliente(
+  mudancas: Mudancas<"Cliente">,
+  opcoes: { porId?: number } = {},
+): Promise<Cliente> {
+  const realm = await conexaoRealm();
+  return realm.escrever(async (tx) => {
+    if (opcoes.porId !== undefined) {
+      return tx.criarOuAtualizar("Cliente", { ...mudancas, id: opcoes.porId } as Mudancas<"Cliente"> & {
+        id: number;
+      });
+    }
+    const cliente = await tx.primeiro("Cliente");
+    if (!cliente) throw new Error("no customer record");
+    return tx.alterar(cliente, mudancas);
+  });
+}
+
+export async function apagarClientes(): Promise<void> {
+  const realm = await conexaoRealm();
+  await realm.apagarTodos("Cliente");
+}
+
+/** Every record of every type. */
+export async function apagarBanco(): Promise<void> {
+  const realm = await conexaoRealm();
+  await realm.apagarTudo();
+}
