@@ -13,7 +13,8 @@ export type ConfiguracoesRemoteConfig = {
 const TEMPO_LIMITE_PADRAO_MS = 10000;
 
 type Estado = {
-  fonte: string;
+  /** null: the `URL_REMOTE_CONFIG` setting as it stands when fetching */
+  fonte: string | null;
   padroes: ValoresRemotos;
   ativos: ValoresRemotos | null;
   configuracoes: Required<ConfiguracoesRemoteConfig>;
@@ -50,7 +51,7 @@ function padroesDasConfiguracoes(): ValoresRemotos {
 }
 
 const estado: Estado = {
-  fonte: Environment.URL_REMOTE_CONFIG,
+  fonte: null,
   padroes: padroesDasConfiguracoes(),
   ativos: null,
   configuracoes: configuracoesIniciais(),
@@ -62,11 +63,15 @@ function iguais(a: ValoresRemotos | null, b: ValoresRemotos): boolean {
   return chaves.length === Object.keys(a).length && chaves.every((k) => a[k] === b[k]);
 }
 
+function fonteAtual(): string {
+  return estado.fonte ?? Environment.URL_REMOTE_CONFIG;
+}
+
 async function buscar(): Promise<ValoresRemotos> {
   const controle = new AbortController();
   const limite = setTimeout(() => controle.abort(), estado.configuracoes.fetchTimeoutMillis);
   try {
-    const resposta = await fetch(estado.fonte, {
+    const resposta = await fetch(fonteAtual(), {
       headers: { Accept: "application/json" },
       signal: controle.signal,
     });
@@ -84,7 +89,7 @@ async function buscar(): Promise<ValoresRemotos> {
  * Rejects when the fetch fails.
  */
 export async function fetchAndActivate(): Promise<boolean> {
-  if (!estado.fonte) return false;
+  if (!fonteAtual()) return false;
   const valores = await buscar();
   if (iguais(estado.ativos, valores)) return false;
   estado.ativos = valores;
@@ -109,7 +114,7 @@ export function getConfigSettings(): Required<ConfiguracoesRemoteConfig> {
 }
 
 /** Points the client at another source ("" for none) and forgets activated values (tests). */
-export function reiniciarRemoteConfig(fonte: string = Environment.URL_REMOTE_CONFIG): void {
+export function reiniciarRemoteConfig(fonte: string | null = null): void {
   estado.fonte = fonte;
   estado.padroes = padroesDasConfiguracoes();
   estado.ativos = null;
