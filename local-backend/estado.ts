@@ -2,6 +2,8 @@ import { createHash } from "node:crypto";
 
 import { gerarCatalogo, type OpcoesCatalogo } from "./catalogo/gerador";
 import type { Catalogo } from "./catalogo/tipos";
+import { CaixaPostal } from "./clientes/CaixaPostal";
+import { CodigosRedefinicao } from "./clientes/codigosRedefinicao";
 import { novoSal, resumirSenha, type Conta } from "./contas";
 
 /** Data kinds with a change hash, keyed as the hash answer names them. */
@@ -55,7 +57,9 @@ export class EstadoBackend {
   catalogo: Catalogo;
   contas = new Map<string, Conta>();
   sessoes = new Map<string, string>();
-  codigosRedefinicao = new Map<string, { codigo: string; validado: boolean }>();
+  /** every e-mail and SMS the back end sends (reset codes), for tests to read */
+  caixaPostal = new CaixaPostal();
+  codigosRedefinicao = new CodigosRedefinicao(this.caixaPostal);
   /** tokens of the previous app generation, for the migration: token -> CPF */
   tokensAntigos = new Map<string, string>([[TOKEN_GERACAO_ANTERIOR, CLIENTE_EXEMPLO.cpf]]);
   clientes = new Map<string, DadosCliente>();

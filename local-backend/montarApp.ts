@@ -155,11 +155,9 @@ export function montarApp(
     const metodos = caminhos.get(req.path);
     if (metodos) {
       res.setHeader("Allow", metodos.join(", "));
-      res
-        .status(405)
-        .json({
-          error: `Método ${req.method} não permitido em ${req.path}; use ${metodos.join(", ")}`,
-        });
+      res.status(405).json({
+        error: `Método ${req.method} não permitido em ${req.path}; use ${metodos.join(", ")}`,
+      });
       return;
     }
     res.status(404).json({ error: `Endpoint não encontrado: ${req.method} ${req.path}` });

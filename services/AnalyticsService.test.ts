@@ -14,7 +14,9 @@ describe("AnalyticsService", () => {
 
   it("sets the user id and the city of a customer without a store, leaving the store property as it was", async () => {
     await analytics.setUserProperty("filialSelecionada", "7");
-    await substituirCliente(clienteDeUsuarioBackend({ idCliente: 42, cpfCnpj: "1", nome: "Ana" }, "p"));
+    await substituirCliente(
+      clienteDeUsuarioBackend({ idCliente: 42, cpfCnpj: "1", nome: "Ana" }, "p"),
+    );
     await atualizarCliente({ idCidadeSelecionada: 3, descCidadeSelecionada: "Campinas" });
     await AnalyticsService.configurarFirebase();
     expect(analytics.identidadeAnalytics()).toEqual({

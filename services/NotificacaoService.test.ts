@@ -9,9 +9,17 @@ beforeAll(() => {
   // The synchronisation engine and the navigation holder as the handler reaches them.
   jest.spyOn(ServiceIndex.NavigationService, "navigate").mockImplementation(navegar);
   const indice = ServiceIndex as unknown as Record<string, unknown>;
-  const sincronizacao = indice.SincronizacaoService as { sincronizarAppPorNotificacao?: unknown } | undefined;
-  if (sincronizacao) jest.spyOn(sincronizacao as never, "sincronizarAppPorNotificacao").mockImplementation(sincronizar as never);
-  else Object.defineProperty(indice, "SincronizacaoService", { value: { sincronizarAppPorNotificacao: sincronizar }, configurable: true });
+  const sincronizacao = indice.SincronizacaoService as
+    { sincronizarAppPorNotificacao?: unknown } | undefined;
+  if (sincronizacao)
+    jest
+      .spyOn(sincronizacao as never, "sincronizarAppPorNotificacao")
+      .mockImplementation(sincronizar as never);
+  else
+    Object.defineProperty(indice, "SincronizacaoService", {
+      value: { sincronizarAppPorNotificacao: sincronizar },
+      configurable: true,
+    });
 });
 
 beforeEach(async () => {
@@ -39,30 +47,48 @@ describe("an opened notification", () => {
 
   it("opens an allowed screen through Carregamento with plain parameters only", () => {
     abrir({ acessoRemoto: JSON.stringify({ screen: "Descontos", params: {} }) });
-    abrir({ acessoRemoto: JSON.stringify({ screen: "ListaDeCompras", params: { idListaCompras: "9", x: { a: 1 } } }) });
+    abrir({
+      acessoRemoto: JSON.stringify({
+        screen: "ListaDeCompras",
+        params: { idListaCompras: "9", x: { a: 1 } },
+      }),
+    });
     expect(navegar.mock.calls).toEqual([
       ["Carregamento", { acessoRemoto: { screen: "Descontos", params: {} } }],
-      ["Carregamento", { acessoRemoto: { screen: "ListaDeCompras", params: { idListaCompras: "9" } } }],
+      [
+        "Carregamento",
+        { acessoRemoto: { screen: "ListaDeCompras", params: { idListaCompras: "9" } } },
+      ],
     ]);
   });
 
   it.each([
     ["not valid JSON", "{screen:"],
-    ["a screen that may not be opened from outside", JSON.stringify({ screen: "Testes", params: {} })],
-  ])("with an acessoRemoto that is %s logs and opens nothing, after starting the synchronisation", (_caso, texto) => {
-    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
-    abrir({ acessoRemoto: texto });
-    expect(sincronizar).toHaveBeenCalledTimes(1);
-    expect(navegar).not.toHaveBeenCalled();
-    expect(log.mock.calls[0][0]).toBe("deu erro aqui");
-  });
+    [
+      "a screen that may not be opened from outside",
+      JSON.stringify({ screen: "Testes", params: {} }),
+    ],
+  ])(
+    "with an acessoRemoto that is %s logs and opens nothing, after starting the synchronisation",
+    (_caso, texto) => {
+      const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+      abrir({ acessoRemoto: texto });
+      expect(sincronizar).toHaveBeenCalledTimes(1);
+      expect(navegar).not.toHaveBeenCalled();
+      expect(log.mock.calls[0][0]).toBe("deu erro aqui");
+    },
+  );
 });
 
 describe("the device's tags", () => {
   it("sets the external user id before the user_id tag", async () => {
     const ordem: string[] = [];
-    const externo = jest.spyOn(push, "setExternalUserId").mockImplementation(async (id) => void ordem.push(`externo:${id}`));
-    const tag = jest.spyOn(push, "sendTag").mockImplementation(async (k, v) => void ordem.push(`${k}:${v}`));
+    const externo = jest
+      .spyOn(push, "setExternalUserId")
+      .mockImplementation(async (id) => void ordem.push(`externo:${id}`));
+    const tag = jest
+      .spyOn(push, "sendTag")
+      .mockImplementation(async (k, v) => void ordem.push(`${k}:${v}`));
     await NotificacaoService.atribuirTagUserID(123);
     expect(ordem).toEqual(["externo:123", "user_id:123"]);
     externo.mockRestore();

@@ -10,6 +10,15 @@ import {
 import PushClient from "./PushClient";
 import ServiceIndex from "./ServiceIndex";
 
+type Sincronizacao = {
+  sincronizarAppPorNotificacao(hashs: Record<string, unknown>, origem: string): unknown;
+};
+
+/** The synchronisation engine, once it is in the index. */
+function sincronizacao(): Sincronizacao | undefined {
+  return (ServiceIndex as { SincronizacaoService?: Sincronizacao }).SincronizacaoService;
+}
+
 export const TAGS_DO_CLIENTE = [
   "id_usuario",
   "user_id",
@@ -26,13 +35,15 @@ export default class NotificacaoService {
 
   static configurarAtualizacaoPorNotificacao(resultado: ResultadoAbertura): void {
     const hashs = hashesDaNotificacao(resultado);
-    Promise.resolve()
-      .then(() =>
-        ServiceIndex.SincronizacaoService.sincronizarAppPorNotificacao(hashs, "notificacao"),
-      )
-      .catch((erro: unknown) =>
-        console.log("sincronizacao por notificacao falhou", mensagemDe(erro)),
+    const falhou = (erro: unknown) =>
+      console.log("sincronizacao por notificacao falhou", mensagemDe(erro));
+    try {
+      Promise.resolve(sincronizacao()?.sincronizarAppPorNotificacao(hashs, "notificacao")).catch(
+        falhou,
       );
+    } catch (erro) {
+      falhou(erro);
+    }
     try {
       const pedido = acessoRemotoDaNotificacao(resultado);
       if (pedido === undefined) return;

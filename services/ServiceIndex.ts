@@ -9,19 +9,53 @@
 // MigracaoService, AutenticacaoService, NotificacaoService, LeitorCodigoBarras,
 // ListaComprasService, NavigationService, EncarteService, RecomendacaoService,
 // ConfiguracaoRemotaFirebaseService, AnalyticsService, PackService.
-
+import NavigationService from "../app/navigation/NavigationService";
+import AnalyticsService from "./AnalyticsService";
+import AutenticacaoService from "./AutenticacaoService";
+import CidadeService from "./CidadeService";
+import ClienteService from "./ClienteService";
+import ConfiguracaoRemotaFirebaseService from "./ConfiguracaoRemotaFirebaseService";
 import { CupomService } from "./CupomService";
 import { EncarteService } from "./EncarteService";
+import FilialService from "./FilialService";
 import { LeitorCodigoBarras } from "./LeitorCodigoBarras";
 import { LeitorQRCodeService } from "./LeitorQRCodeService";
 import { ListaComprasService } from "./ListaComprasService";
+import LoginService from "./LoginService";
+import MigracaoService from "./MigracaoService";
+import NotificacaoService from "./NotificacaoService";
+import RedefinicaoSenha from "./RedefinicaoSenha";
 
 const ServiceIndex = {
+  get LoginService() {
+    return LoginService;
+  },
+  get CidadeService() {
+    return CidadeService;
+  },
+  get ClienteService() {
+    return ClienteService;
+  },
+  get FilialService() {
+    return FilialService;
+  },
   get CupomService() {
     return CupomService;
   },
+  get RedefinicaoSenha() {
+    return RedefinicaoSenha;
+  },
   get LeitorQRCodeService() {
     return LeitorQRCodeService;
+  },
+  get MigracaoService() {
+    return MigracaoService;
+  },
+  get AutenticacaoService() {
+    return AutenticacaoService;
+  },
+  get NotificacaoService() {
+    return NotificacaoService;
   },
   get LeitorCodigoBarras() {
     return LeitorCodigoBarras;
@@ -29,8 +63,17 @@ const ServiceIndex = {
   get ListaComprasService() {
     return ListaComprasService;
   },
+  get NavigationService() {
+    return NavigationService;
+  },
   get EncarteService() {
     return EncarteService;
+  },
+  get ConfiguracaoRemotaFirebaseService() {
+    return ConfiguracaoRemotaFirebaseService;
+  },
+  get AnalyticsService() {
+    return AnalyticsService;
   },
 };
 

@@ -1,3 +1,6 @@
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+
 import * as analytics from "./analytics";
 import * as push from "./push";
 import * as remoteConfig from "./remoteConfig";
@@ -77,28 +80,38 @@ describe("analytics client", () => {
 });
 
 describe("remote configuration client", () => {
-  const resposta = (corpo: unknown, status = 200) =>
-    jest
-      .spyOn(globalThis, "fetch")
-      .mockImplementation(async () => new Response(JSON.stringify(corpo), { status }));
-  afterEach(() => jest.restoreAllMocks());
-  beforeEach(() => remoteConfig.reiniciarRemoteConfig("http://config.local/api/remote-config"));
+  let servidor: Server;
+  let corpo: unknown;
+  let status = 200;
+  beforeAll(async () => {
+    servidor = createServer((_req, res) => {
+      res.writeHead(status, { "Content-Type": "application/json" });
+      res.end(JSON.stringify(corpo));
+    });
+    await new Promise<void>((pronto) => servidor.listen(0, "127.0.0.1", pronto));
+  });
+  afterAll(() => new Promise((fim) => servidor.close(fim)));
+  beforeEach(() => {
+    status = 200;
+    remoteConfig.reiniciarRemoteConfig(
+      `http://127.0.0.1:${(servidor.address() as AddressInfo).port}/api/remote-config`,
+    );
+  });
 
   it("activates new values once and overlays them on the defaults", async () => {
     await remoteConfig.setDefaults({ a: "1", b: "2" });
-    resposta({ b: "3", c: true, d: { nested: 1 } });
+    corpo = { b: "3", c: true, d: { nested: 1 } };
     await expect(remoteConfig.fetchAndActivate()).resolves.toBe(true);
     await expect(remoteConfig.fetchAndActivate()).resolves.toBe(false);
     expect(remoteConfig.getAll()).toEqual({ a: "1", b: "3", c: "true" });
   });
 
   it.each([
-    ["a failed status", () => resposta({}, 500)],
-    ["a body that is no object", () => resposta([1, 2])],
+    ["a failed status", () => void (status = 500)],
+    ["a body that is no object", () => void (corpo = [1, 2])],
     [
       "no connection",
-      () =>
-        jest.spyOn(globalThis, "fetch").mockRejectedValue(new TypeError("Network request failed")),
+      () => remoteConfig.reiniciarRemoteConfig("http://127.0.0.1:1/api/remote-config"),
     ],
   ])("rejects on %s and keeps the defaults", async (_caso, preparar) => {
     preparar();

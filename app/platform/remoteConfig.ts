@@ -2,6 +2,8 @@
 // configured source (`URL_REMOTE_CONFIG`; the local back end in development)
 // and activated; `getAll` gives the defaults of the settings
 // (`REMOTE_CONFIG_PADRAO`) overlaid with the activated values.
+import axios from "axios";
+
 import Environment from "../environment";
 
 export type ValoresRemotos = Record<string, string>;
@@ -68,19 +70,12 @@ function fonteAtual(): string {
 }
 
 async function buscar(): Promise<ValoresRemotos> {
-  const controle = new AbortController();
-  const limite = setTimeout(() => controle.abort(), estado.configuracoes.fetchTimeoutMillis);
-  try {
-    const resposta = await fetch(fonteAtual(), {
-      headers: { Accept: "application/json" },
-      signal: controle.signal,
-    });
-    if (!resposta.ok)
-      throw new Error(`remote configuration fetch failed with status ${resposta.status}`);
-    return valoresDe(await resposta.json());
-  } finally {
-    clearTimeout(limite);
-  }
+  const resposta = await axios.get<unknown>(fonteAtual(), {
+    headers: { Accept: "application/json" },
+    timeout: estado.configuracoes.fetchTimeoutMillis,
+    responseType: "json",
+  });
+  return valoresDe(resposta.data);
 }
 
 /**

@@ -1,5 +1,4 @@
 // Accounts: sign-up, sign-in, profile, migration and password reset (cadastro service).
-import { randomInt } from "node:crypto";
 
 import CryptoJS from "crypto-js";
 
@@ -224,10 +223,14 @@ export const endpointsCadastro: Endpoint[] = [
       if (metodo !== "EMAIL" && metodo !== "SMS")
         throw new ErroHttp(400, "CAMPO_INVALIDO", { campo: "metodo" });
       const conta = contaPorCpf(estado, cpfCnpj);
-      estado.codigosRedefinicao.set(conta.cpf, {
-        codigo: String(randomInt(0, 1000000)).padStart(6, "0"),
-        validado: false,
-      });
+      if (metodo === "EMAIL" && !conta.email) {
+        throw new ErroHttp(400, "Não há e-mail cadastrado para este CPF.");
+      }
+      estado.codigosRedefinicao.enviar(
+        conta.cpf,
+        metodo,
+        metodo === "EMAIL" ? conta.email : `${conta.ddd}${conta.celular}`,
+      );
       return {
         message: metodo === "EMAIL" ? "Código enviado por e-mail" : "Código enviado por SMS",
       };
@@ -241,11 +244,9 @@ export const endpointsCadastro: Endpoint[] = [
     corpo: { cpfCnpj: "texto", codigo: "texto" },
     responder: (p, estado) => {
       const { cpfCnpj, codigo } = p.corpo as { cpfCnpj: string; codigo: string };
-      const pedido = estado.codigosRedefinicao.get(cpfCnpj);
-      if (!pedido || !DIGITOS.test(codigo) || pedido.codigo !== codigo) {
+      if (!DIGITOS.test(codigo) || !estado.codigosRedefinicao.validar(cpfCnpj, codigo)) {
         return { status: 0, message: "Código inválido" };
       }
-      pedido.validado = true;
       return { status: 1, message: "Código válido" };
     },
   },
@@ -254,18 +255,22 @@ export const endpointsCadastro: Endpoint[] = [
     servico: "cadastro",
     metodo: "post",
     caminho: "/cadastro/atualizarSenha",
-    corpo: { cpfCnpj: "texto", senha: "texto" },
+    // The app also sends the validated code; a change without a valid recent one is refused.
+    corpo: { cpfCnpj: "texto", senha: "texto", codigo: "texto?" },
     responder: (p, estado) => {
-      const { cpfCnpj, senha } = p.corpo as { cpfCnpj: string; senha: string };
+      const { cpfCnpj, senha, codigo } = p.corpo as {
+        cpfCnpj: string;
+        senha: string;
+        codigo?: string;
+      };
       const conta = contaPorCpf(estado, cpfCnpj);
-      if (!estado.codigosRedefinicao.get(conta.cpf)?.validado) {
+      if (senha.length < 6) throw new ErroHttp(400, "CAMPO_INVALIDO", { campo: "senha" });
+      if (!estado.codigosRedefinicao.consumir(conta.cpf, codigo)) {
         throw new ErroHttp(400, "REGRA_DE_NEGOCIO", {
-          message: "Código de redefinição não validado",
+          message: "Código de redefinição inválido ou expirado",
         });
       }
-      if (senha.length < 6) throw new ErroHttp(400, "CAMPO_INVALIDO", { campo: "senha" });
       estado.definirSenha(conta, senha);
-      estado.codigosRedefinicao.delete(conta.cpf);
       return { status: 1, message: "Senha alterada com sucesso" };
     },
   },

@@ -63,7 +63,10 @@ export async function atualizarCliente(
   const realm = await conexaoRealm();
   return realm.escrever(async (tx) => {
     if (opcoes.porId !== undefined) {
-      return tx.criarOuAtualizar("Cliente", { ...mudancas, id: opcoes.porId } as Mudancas<"Cliente"> & {
+      return tx.criarOuAtualizar("Cliente", {
+        ...mudancas,
+        id: opcoes.porId,
+      } as Mudancas<"Cliente"> & {
         id: number;
       });
     }
