@@ -318,3 +318,20 @@ describe("sharing", () => {
     await expect(Listas.getListaCompartilhada(424242)).rejects.toThrow(texto);
   });
 });
+
+describe("lists stored before local keys", () => {
+  it("get a key of their own when first read", async () => {
+    const banco = await conexaoRealm();
+    await banco.escrever((tx) => {
+      tx.criar("ListaCompras", { titulo: "Antiga", itens: [] });
+      tx.criar("ListaCompras", { titulo: "Outra antiga", itens: [] });
+    });
+    const [a, b] = await Listas.recuperarListas();
+    expect(a.id_local).toMatch(/^L[0-9a-f]{16}$/);
+    expect(b.id_local).toMatch(/^L[0-9a-f]{16}$/);
+    expect(a.id_local).not.toBe(b.id_local);
+    await Listas.inserirAtualizarItemListaDeCompras({ titulo: "Sal" }, b);
+    expect((await Listas.recuperarItensListaPorIdLista(b)).map((i) => i.titulo)).toEqual(["Sal"]);
+    expect(await Listas.recuperarItensListaPorIdLista(a)).toEqual([]);
+  });
+});
