@@ -1,0 +1,85 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import { lerToken } from "../app/api";
+import { CLASSES_EM_ORDEM, conexaoRealm } from "../app/db";
+import * as analytics from "../app/platform/analytics";
+import * as push from "../app/platform/push";
+import { store } from "../app/store";
+import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
+import AutenticacaoService from "./AutenticacaoService";
+import ClienteService from "./ClienteService";
+import LoginService from "./LoginService";
+import { CPF_EXEMPLO, SENHA_EXEMPLO, usarAparelhoLimpo } from "./testes/aparelhoLimpo";
+
+usarBackendLocal();
+usarAparelhoLimpo();
+
+async function clienteComEscolhas(): Promise<void> {
+  await AutenticacaoService.efetuarLogin(CPF_EXEMPLO, SENHA_EXEMPLO);
+  await ClienteService.salvarCidadeSelecionada(1, "São Paulo");
+  await ClienteService.salvarLoja({ id: 3, descricao: "Loja Centro", id_codigo: "31" });
+  await push.sendTag("id_cidade", "1");
+  await push.sendTag("id_filial", "3");
+  await AsyncStorage.setItem("dadosAtualizacaoApp", "{}");
+  await AnalyticsServiceConfigurado();
+  const realm = await conexaoRealm();
+  await realm.escrever((tx) => {
+    tx.criar("HashAtualizacao", { chave: "produtos", hash: "abc" });
+    tx.criar("ListaCompras", { titulo: "Feira", itens: [{ id: 1, titulo: "Arroz" }] });
+  });
+}
+
+async function AnalyticsServiceConfigurado() {
+  await new Promise((r) => setTimeout(r, 20));
+  expect(analytics.identidadeAnalytics().userId).not.toBeNull();
+}
+
+async function registrosRestantes(): Promise<number> {
+  const realm = await conexaoRealm();
+  let total = 0;
+  for (const classe of CLASSES_EM_ORDEM) total += (await realm.objetos(classe)).length;
+  return total;
+}
+
+function nadaDoClienteFica() {
+  return Promise.all([lerToken(), AsyncStorage.getAllKeys(), registrosRestantes()]).then(
+    ([token, chaves, registros]) => {
+      expect(token).toBeNull();
+      expect(chaves).toEqual([]);
+      expect(registros).toBe(0);
+      expect(push.estadoDispositivo()).toMatchObject({ externalUserId: null, tags: {} });
+      expect(analytics.identidadeAnalytics()).toMatchObject({ userId: null, propriedades: {} });
+      expect(store.getState().SincronizacaoState).toEqual({});
+      expect(store.getState().CidadeFilialState).toEqual({});
+    },
+  );
+}
+
+describe("LoginService", () => {
+  it("is signed in after sign-in and leaves nothing of the customer after sign-out", async () => {
+    await clienteComEscolhas();
+    expect(await LoginService.isLogado()).toBe(true);
+    expect(await registrosRestantes()).toBeGreaterThan(1);
+    const configuracao = store.getState().ConfiguracaoRemotaState;
+
+    await LoginService.efetuarLogout();
+    expect(await LoginService.isLogado()).toBe(false);
+    await nadaDoClienteFica();
+    expect(store.getState().ConfiguracaoRemotaState).toBe(configuracao);
+  });
+
+  it("runs every clearing step when one fails, then reports the first failure", async () => {
+    await clienteComEscolhas();
+    jest.spyOn(console, "log").mockImplementation(() => undefined);
+    const falhaChaves = new Error("armazenamento indisponível");
+    jest.spyOn(AsyncStorage, "getAllKeys").mockRejectedValueOnce(falhaChaves);
+    push.simularFalhaPush(new Error("push fora do ar"));
+
+    await expect(LoginService.efetuarLogout()).rejects.toBe(falhaChaves);
+    push.simularFalhaPush(null);
+    expect(await lerToken()).toBeNull();
+    expect(await registrosRestantes()).toBe(0);
+    expect(analytics.identidadeAnalytics().userId).toBeNull();
+    expect(store.getState().CidadeFilialState).toEqual({});
+  });
+});
