@@ -56,7 +56,8 @@ class Compilador {
   condicao(tipo: NomeTipo, apelido: string, c: Condicao): string {
     if ("e" in c) return this.juntar(tipo, apelido, c.e, "AND", "1");
     if ("ou" in c) return this.juntar(tipo, apelido, c.ou, "OR", "0");
-    if ("nao" in c) return `NOT (${this.condicao(tipo, apelido, c.nao)})`;
+    // An absent value meets no comparison, under a negation too.
+    if ("nao" in c) return `NOT COALESCE((${this.condicao(tipo, apelido, c.nao)}), 0)`;
     return this.caminho(tipo, apelido, c.campo.split("."), c);
   }
 

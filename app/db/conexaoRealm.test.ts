@@ -2,7 +2,6 @@ import { conexaoRealm } from "./conexaoRealm";
 import { produtoDeTeste } from "./fixtures";
 import { SchemaIndex, tipoDoRegistro } from "./SchemaIndex";
 
-
 describe("conexaoRealm", () => {
   it("hands out one shared handle", async () => {
     expect(await conexaoRealm()).toBe(await conexaoRealm());

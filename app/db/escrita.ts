@@ -9,59 +9,98 @@ import {
   tipoDosMembros,
   type Campo,
   type CampoEscalar,
+  type CampoListaValores,
 } from "./esquema";
 import { identidadeDe, novoRegistro } from "./identidade";
 import { lerRegistros, preencherComputados } from "./leitura";
 import { nomeDoTipo, type TipoRegistro } from "./SchemaIndex";
-import { colunaBusca, declaracao, q, tabelaLista } from "./tabelas";
+import {
+  camposDe,
+  colunaBusca,
+  declaracao,
+  LISTAS,
+  q,
+  tabelaLista,
+  type CampoNomeado,
+} from "./tabelas";
 import type { Entrada, Mudancas, Registro } from "./tipos";
 import { daColuna, erroObrigatorio, paraColuna } from "./valores";
 
 type Objeto = Record<string, unknown>;
 
-/** Allocates row ids; the app is the only writer and all work goes through one queue. */
+/**
+ * Allocates row ids and list positions; the app is the only writer and all work
+ * goes through one queue. Positions grow across a whole list table, so the
+ * members of one list keep their order of appending.
+ */
 export class GeradorIds {
-  private constructor(private readonly ultimos: Map<NomeTipo, number>) {}
+  private constructor(private readonly ultimos: Map<string, number>) {}
 
   static async carregar(driver: DriverSqlite): Promise<GeradorIds> {
-    const sql = `SELECT ${NOMES_TIPOS.map((n) => `(SELECT MAX(_id) FROM ${q(n)}) AS ${q(n)}`).join(", ")}`;
-    const [linha] = await driver.consultar(sql);
-    return new GeradorIds(new Map(NOMES_TIPOS.map((n) => [n, (linha[n] as number | null) ?? 0])));
+    const partes = [
+      ...NOMES_TIPOS.map((n) => `(SELECT MAX(_id) FROM ${q(n)}) AS ${q(n)}`),
+      ...LISTAS.map(
+        (l) =>
+          `(SELECT MAX(posicao) FROM ${tabelaLista(l.tipo, l.campo)}) AS ${tabelaLista(l.tipo, l.campo)}`,
+      ),
+    ];
+    const [linha] = await driver.consultar(`SELECT ${partes.join(", ")}`);
+    return new GeradorIds(
+      new Map(Object.entries(linha).map(([k, v]) => [k, (v as number | null) ?? 0])),
+    );
   }
 
   proximo(tipo: NomeTipo): number {
-    const id = (this.ultimos.get(tipo) ?? 0) + 1;
-    this.ultimos.set(tipo, id);
+    return this.avancar(tipo);
+  }
+
+  /** The next position of a list table (`Tipo__campo`). */
+  avancar(chave: string): number {
+    const id = (this.ultimos.get(chave) ?? 0) + 1;
+    this.ultimos.set(chave, id);
     return id;
   }
 }
 
-function sqlInsercao(tipo: NomeTipo): { sql: string; colunas: [string, Campo][] } {
-  const colunas = Object.entries(declaracao(tipo).campos).filter(
-    ([, c]) => ehEscalar(c) || c.tipo === "link",
-  );
+function sqlInsercao(tipo: NomeTipo): string {
   const nomes = ["_id"];
-  for (const [nome, campo] of colunas) {
+  for (const { nome, campo } of camposDe(tipo)) {
+    if (campo.tipo === "lista") continue;
     nomes.push(q(nome));
     if (ehEscalar(campo) && campo.pesquisavel) nomes.push(colunaBusca(nome));
   }
-  const sql = `INSERT INTO ${q(tipo)} (${nomes.join(", ")}) VALUES (${nomes.map(() => "?").join(", ")})`;
-  return { sql, colunas };
+  return `INSERT INTO ${q(tipo)} (${nomes.join(", ")}) VALUES (${nomes.map(() => "?").join(", ")})`;
 }
 
-const insercoes = new Map<NomeTipo, ReturnType<typeof sqlInsercao>>();
-function insercao(tipo: NomeTipo) {
-  let i = insercoes.get(tipo);
-  if (!i) insercoes.set(tipo, (i = sqlInsercao(tipo)));
-  return i;
+const insercoes = new Map<NomeTipo, string>();
+function insercao(tipo: NomeTipo): string {
+  let sql = insercoes.get(tipo);
+  if (!sql) insercoes.set(tipo, (sql = sqlInsercao(tipo)));
+  return sql;
 }
 
-function sqlAcrescimo(tipo: NomeTipo, campo: string, coluna: string): string {
-  const tabela = tabelaLista(tipo, campo);
-  return (
-    `INSERT INTO ${tabela} (dono, posicao, ${coluna}) VALUES (?, ` +
-    `(SELECT COALESCE(MAX(posicao), -1) + 1 FROM ${tabela} WHERE dono = ?), ?${coluna === "valor, busca" ? ", ?" : ""})`
-  );
+type PlanoLista = { sql: string; chavePosicao: string; membros: NomeTipo | null; texto: boolean };
+const planos = new Map<string, PlanoLista>();
+
+/** The statement and position counter of a list field, made once. */
+function planoLista(tipo: NomeTipo, campo: string, def: Campo): PlanoLista {
+  const chave = `${tipo}.${campo}`;
+  let plano = planos.get(chave);
+  if (!plano) {
+    const valores = ehListaDeValores(def);
+    const texto = valores && def.de === "string";
+    const colunas = !valores ? ["membro"] : texto ? ["valor", "busca"] : ["valor"];
+    plano = {
+      sql:
+        `INSERT INTO ${tabelaLista(tipo, campo)} (dono, posicao, ${colunas.join(", ")}) ` +
+        `VALUES (?, ?, ${colunas.map(() => "?").join(", ")})`,
+      chavePosicao: `${tipo}__${campo}`,
+      membros: valores ? null : (tipoDosMembros(def) as NomeTipo),
+      texto,
+    };
+    planos.set(chave, plano);
+  }
+  return plano;
 }
 
 /**
@@ -76,6 +115,8 @@ export class TransacaoEscrita {
   private encerrada = false;
   private falha: unknown = undefined;
   private readonly emAndamento = new Set<Promise<unknown>>();
+  /** Lists of records in memory grown by this transaction, with their length before it. */
+  private readonly tamanhosOriginais = new Map<unknown[], number>();
 
   constructor(
     private readonly driver: DriverSqlite,
@@ -242,7 +283,7 @@ export class TransacaoEscrita {
           this.definir(objeto, nome, membro?.registro ?? null);
           continue;
         }
-        const [coluna, busca] = this.valorDeColuna(campo, valor, rotulo);
+        const { coluna, busca } = this.valorDeColuna(campo, valor, rotulo);
         const sets = [`${q(nome)} = ?`];
         const params: ValorSql[] = [coluna];
         if (campo.pesquisavel) {
@@ -266,13 +307,23 @@ export class TransacaoEscrita {
     this.guardar(() => {
       const { tipo, id } = this.identidade(registro);
       const def = declaracao(tipo).campos[campo];
-      const rotulo = `${tipo}.${campo}`;
-      if (!def || def.tipo !== "lista") throw new Error(`${rotulo} não é uma lista`);
+      if (!def || def.tipo !== "lista") throw new Error(`${tipo}.${campo} não é uma lista`);
       const lista = Array.isArray(itens) ? itens : [itens];
-      const novos = this.acrescentarItens(tipo, id, campo, def, lista, rotulo);
+      const novos = this.acrescentarItens(tipo, id, campo, def, lista, `${tipo}.${campo}`);
       const objeto = registro as unknown as Objeto;
-      const atual = Array.isArray(objeto[campo]) ? (objeto[campo] as unknown[]) : [];
-      this.definir(objeto, campo, [...atual, ...novos]);
+      const atual = objeto[campo];
+      if (!Array.isArray(atual)) {
+        this.definir(objeto, campo, novos);
+        return;
+      }
+      if (!this.tamanhosOriginais.has(atual)) {
+        const tamanho = atual.length;
+        this.tamanhosOriginais.set(atual, tamanho);
+        this.desfazer.push(() => {
+          atual.length = tamanho;
+        });
+      }
+      for (const item of novos) atual.push(item);
     });
   }
 
@@ -283,6 +334,13 @@ export class TransacaoEscrita {
       for (const registro of lista) {
         if (registro === undefined || registro === null) continue;
         const { tipo, id } = this.identidade(registro);
+        for (const l of LISTAS) {
+          if (l.membros !== tipo) continue;
+          this.pendentes.push({
+            sql: `DELETE FROM ${tabelaLista(l.tipo, l.campo)} WHERE membro = ?`,
+            params: [id],
+          });
+        }
         this.pendentes.push({ sql: `DELETE FROM ${q(tipo)} WHERE _id = ?`, params: [id] });
       }
     });
@@ -293,12 +351,26 @@ export class TransacaoEscrita {
     this.guardar(() => {
       const nome = nomeDoTipo(tipo);
       if (!onde) {
+        // Emptying its lists first spares the engine a cascade row by row.
+        for (const l of LISTAS) {
+          if (l.membros === nome || l.tipo === nome) {
+            this.pendentes.push({ sql: `DELETE FROM ${tabelaLista(l.tipo, l.campo)}`, params: [] });
+          }
+        }
         this.pendentes.push({ sql: `DELETE FROM ${q(nome)}`, params: [] });
         return;
       }
       const c = compilarCondicao(nome, onde);
+      const ids = `SELECT ${c.apelido}._id FROM ${q(nome)} ${c.apelido} WHERE ${c.sql}`;
+      for (const l of LISTAS) {
+        if (l.membros !== nome) continue;
+        this.pendentes.push({
+          sql: `DELETE FROM ${tabelaLista(l.tipo, l.campo)} WHERE membro IN (${ids})`,
+          params: c.params,
+        });
+      }
       this.pendentes.push({
-        sql: `DELETE FROM ${q(nome)} WHERE _id IN (SELECT ${c.apelido}._id FROM ${q(nome)} ${c.apelido} WHERE ${c.sql})`,
+        sql: `DELETE FROM ${q(nome)} WHERE _id IN (${ids})`,
         params: c.params,
       });
     });
@@ -327,10 +399,17 @@ export class TransacaoEscrita {
     });
   }
 
-  private valorDeColuna(campo: CampoEscalar, valor: unknown, rotulo: string): [ValorSql, ValorSql] {
+  private valorDeColuna(
+    campo: CampoEscalar,
+    valor: unknown,
+    rotulo: string,
+  ): { coluna: ValorSql; busca: ValorSql } {
     if (valor === null && !campo.opcional) throw erroObrigatorio(rotulo);
     const coluna = paraColuna(campo, valor, rotulo);
-    return [coluna, campo.pesquisavel && typeof coluna === "string" ? dobrarTexto(coluna) : null];
+    return {
+      coluna,
+      busca: campo.pesquisavel && typeof coluna === "string" ? dobrarTexto(coluna) : null,
+    };
   }
 
   /** A list member or link target as a stored record; a plain record is created. */
@@ -360,28 +439,29 @@ export class TransacaoEscrita {
     rotulo: string,
   ): unknown[] {
     if (!Array.isArray(valor)) throw new Error(`Tipo inválido em ${rotulo}: esperado uma lista`);
+    const plano = planoLista(tipo, nome, campo);
     const itens: unknown[] = [];
-    if (ehListaDeValores(campo)) {
-      const escalar: CampoEscalar = { tipo: campo.de };
-      const texto = campo.de === "string";
-      const sql = sqlAcrescimo(tipo, nome, texto ? "valor, busca" : "valor");
+    if (plano.membros === null) {
+      const escalar: CampoEscalar = { tipo: (campo as CampoListaValores).de };
       for (const item of valor) {
         if (item === null || item === undefined) throw erroObrigatorio(`${rotulo}[]`);
         const v = paraColuna(escalar, item, `${rotulo}[]`);
+        const posicao = this.ids.avancar(plano.chavePosicao);
         this.pendentes.push({
-          sql,
-          params: texto ? [dono, dono, v, dobrarTexto(v as string)] : [dono, dono, v],
+          sql: plano.sql,
+          params: plano.texto ? [dono, posicao, v, dobrarTexto(v as string)] : [dono, posicao, v],
         });
         itens.push(item);
       }
-    } else if (ehListaDeRegistros(campo)) {
-      const alvo = tipoDosMembros(campo) as NomeTipo;
-      const sql = sqlAcrescimo(tipo, nome, "membro");
-      for (const item of valor) {
-        const { registro, id } = this.membro(alvo, item, `${rotulo}[]`);
-        this.pendentes.push({ sql, params: [dono, dono, id] });
-        itens.push(registro);
-      }
+      return itens;
+    }
+    for (const item of valor) {
+      const { registro, id } = this.membro(plano.membros, item, rotulo);
+      this.pendentes.push({
+        sql: plano.sql,
+        params: [dono, this.ids.avancar(plano.chavePosicao), id],
+      });
+      itens.push(registro);
     }
     return itens;
   }
@@ -389,43 +469,44 @@ export class TransacaoEscrita {
   private inserir(tipo: NomeTipo, dados: Objeto): Objeto {
     if (dados === null || typeof dados !== "object")
       throw new Error(`Dados inválidos para ${tipo}`);
-    const decl = declaracao(tipo);
-    const { sql } = insercao(tipo);
     const id = this.ids.proximo(tipo);
     const registro = novoRegistro(tipo, id);
     const params: ValorSql[] = [id];
-    const agora = Date.now();
-    const listas: [string, Campo, unknown][] = [];
-    for (const [nome, campo] of Object.entries(decl.campos)) {
-      let valor = dados[nome];
-      const rotulo = `${tipo}.${nome}`;
+    let listas: CampoNomeado[] | undefined;
+    let agora: number | undefined;
+    for (const descricao of camposDe(tipo)) {
+      const { nome, campo, rotulo } = descricao;
       if (campo.tipo === "lista") {
-        listas.push([nome, campo, valor ?? []]);
+        (listas ??= []).push(descricao);
         continue;
       }
-      if (valor === undefined || (valor === null && campo.tipo !== "link" && !campo.opcional)) {
-        if (campo.tipo !== "link" && campo.padrao !== undefined) {
-          valor = campo.padrao === "agora" ? new Date(agora) : campo.padrao;
-        } else if (campo.tipo === "link" || campo.opcional) {
+      let valor = dados[nome];
+      if (campo.tipo === "link") {
+        const membro = valor == null ? null : this.membro(campo.para as NomeTipo, valor, rotulo);
+        params.push(membro ? membro.id : null);
+        registro[nome] = membro ? membro.registro : null;
+        continue;
+      }
+      if (valor == null) {
+        if (campo.padrao !== undefined) {
+          valor = campo.padrao === "agora" ? new Date((agora ??= Date.now())) : campo.padrao;
+        } else if (campo.opcional) {
           valor = null;
         } else {
           throw erroObrigatorio(rotulo);
         }
       }
-      if (campo.tipo === "link") {
-        const membro = valor === null ? null : this.membro(campo.para as NomeTipo, valor, rotulo);
-        params.push(membro?.id ?? null);
-        registro[nome] = membro?.registro ?? null;
-        continue;
-      }
-      const [coluna, busca] = this.valorDeColuna(campo, valor, rotulo);
+      const coluna = paraColuna(campo, valor, rotulo);
       params.push(coluna);
-      if (campo.pesquisavel) params.push(busca);
-      registro[nome] = daColuna(campo, coluna);
+      if (campo.pesquisavel) params.push(typeof coluna === "string" ? dobrarTexto(coluna) : null);
+      registro[nome] =
+        campo.tipo === "date" || campo.tipo === "float" ? daColuna(campo, coluna) : valor;
     }
-    this.pendentes.push({ sql, params });
-    for (const [nome, campo, valor] of listas) {
-      registro[nome] = this.acrescentarItens(tipo, id, nome, campo, valor, `${tipo}.${nome}`);
+    this.pendentes.push({ sql: insercao(tipo), params });
+    if (listas) {
+      for (const { nome, campo, rotulo } of listas) {
+        registro[nome] = this.acrescentarItens(tipo, id, nome, campo, dados[nome] ?? [], rotulo);
+      }
     }
     preencherComputados(tipo, registro);
     return registro;
@@ -433,9 +514,8 @@ export class TransacaoEscrita {
 
   /** In an upsert, plain records in lists and links are upserted first. */
   private async resolverAninhados(tipo: NomeTipo, dados: Objeto): Promise<Objeto> {
-    const decl = declaracao(tipo);
     const saida: Objeto = { ...dados };
-    for (const [nome, campo] of Object.entries(decl.campos)) {
+    for (const { nome, campo } of camposDe(tipo)) {
       const valor = dados[nome];
       if (valor === undefined || valor === null) continue;
       if (campo.tipo === "link" && typeof valor === "object" && !identidadeDe(valor)) {

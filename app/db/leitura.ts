@@ -3,7 +3,7 @@ import { compilarConsulta, type Consulta } from "./condicoes";
 import type { NomeTipo } from "./declaracoes";
 import { ehEscalar, ehListaDeRegistros, ehListaDeValores, tipoDosMembros } from "./esquema";
 import { novoRegistro } from "./identidade";
-import { declaracao, q, tabelaLista } from "./tabelas";
+import { camposDe, q, tabelaLista } from "./tabelas";
 import { daColuna, lerJson } from "./valores";
 
 type Cache = Map<string, Record<string, unknown>>;
@@ -21,7 +21,7 @@ async function materializar(
   linhas: LinhaSql[],
   cache: Cache,
 ): Promise<Record<string, unknown>[]> {
-  const decl = declaracao(tipo);
+  const campos = camposDe(tipo);
   const novos: Record<string, unknown>[] = [];
   const porId = new Map<number, Record<string, unknown>>();
   const registros = linhas.map((linha) => {
@@ -30,7 +30,7 @@ async function materializar(
     const existente = cache.get(chave);
     if (existente) return existente;
     const registro = novoRegistro(tipo, id);
-    for (const [nome, campo] of Object.entries(decl.campos)) {
+    for (const { nome, campo } of campos) {
       if (ehEscalar(campo)) registro[nome] = daColuna(campo, linha[nome]);
       else registro[nome] = campo.tipo === "link" ? null : [];
     }
@@ -41,7 +41,7 @@ async function materializar(
   });
   if (novos.length === 0) return registros;
   const idsJson = JSON.stringify([...porId.keys()]);
-  for (const [nome, campo] of Object.entries(decl.campos)) {
+  for (const { nome, campo } of campos) {
     if (ehListaDeValores(campo)) {
       const itens = await driver.consultar(
         `SELECT dono, valor FROM ${tabelaLista(tipo, nome)} ` +

@@ -20,6 +20,46 @@ export function declaracao(nome: NomeTipo): DeclaracaoEsquema {
   return DECLARACOES[nome];
 }
 
+export type ListaDeclarada = {
+  readonly tipo: NomeTipo;
+  readonly campo: string;
+  /** The record type of the members; undefined for a list of values. */
+  readonly membros?: NomeTipo;
+};
+
+/** Every list field of every type (each has a table of its own). */
+export const LISTAS: readonly ListaDeclarada[] = NOMES_TIPOS.flatMap((tipo) =>
+  Object.entries(DECLARACOES[tipo].campos as Record<string, Campo>)
+    .filter(([, campo]) => campo.tipo === "lista")
+    .map(([campo, def]) => ({
+      tipo,
+      campo,
+      membros: ehListaDeValores(def) ? undefined : (tipoDosMembros(def) as NomeTipo),
+    })),
+);
+
+export type CampoNomeado = {
+  readonly nome: string;
+  readonly campo: Campo;
+  /** "Tipo.campo", for messages. */
+  readonly rotulo: string;
+};
+const camposPorTipo = new Map<NomeTipo, readonly CampoNomeado[]>();
+
+/** The fields of a type in their declared order (kept as a plain array for hot loops). */
+export function camposDe(tipo: NomeTipo): readonly CampoNomeado[] {
+  let campos = camposPorTipo.get(tipo);
+  if (!campos) {
+    campos = Object.keys(DECLARACOES[tipo].campos).map((nome) => ({
+      nome,
+      campo: (DECLARACOES[tipo].campos as Record<string, Campo>)[nome],
+      rotulo: `${tipo}.${nome}`,
+    }));
+    camposPorTipo.set(tipo, campos);
+  }
+  return campos;
+}
+
 const AFINIDADE: Record<CampoEscalar["tipo"], string> = {
   int: "INTEGER",
   bool: "INTEGER",
@@ -64,11 +104,17 @@ function ddlListas(nome: NomeTipo, decl: DeclaracaoEsquema): string[] {
     const tabela = tabelaLista(nome, campo);
     const dono = `dono INTEGER NOT NULL REFERENCES ${q(nome)}(_id) ON DELETE CASCADE`;
     if (ehListaDeRegistros(def)) {
+      // Members are checked on insert by a trigger, and their rows leave the list in
+      // the same write that deletes them (escrita.ts): a foreign key there would
+      // make the engine empty a whole table row by row.
+      const membros = q(tipoDosMembros(def));
       ddl.push(
         `CREATE TABLE IF NOT EXISTS ${tabela} (${dono}, posicao INTEGER NOT NULL, ` +
-          `membro INTEGER NOT NULL REFERENCES ${q(tipoDosMembros(def))}(_id) ON DELETE CASCADE, ` +
-          `PRIMARY KEY (dono, posicao)) WITHOUT ROWID`,
+          `membro INTEGER NOT NULL, PRIMARY KEY (dono, posicao)) WITHOUT ROWID`,
         `CREATE INDEX IF NOT EXISTS ${q(`${nome}__${campo}__membro`)} ON ${tabela}(membro)`,
+        `CREATE TRIGGER IF NOT EXISTS ${q(`${nome}__${campo}__membro_existe`)} ` +
+          `BEFORE INSERT ON ${tabela} WHEN NOT EXISTS (SELECT 1 FROM ${membros} WHERE _id = NEW.membro) ` +
+          `BEGIN SELECT RAISE(ABORT, 'FOREIGN KEY constraint failed: ${nome}.${campo}'); END`,
       );
     } else if (ehListaDeValores(def)) {
       const valor = def.de === "int" ? "valor INTEGER" : "valor TEXT, busca TEXT";

@@ -37,7 +37,7 @@ export const Produto = {
     idDepartamento: { tipo: "int" },
     recomendado: { tipo: "bool", padrao: false },
   },
-  indices: ["dataFim", "codigoBarras", "idAgrupamento"],
+  indices: ["dataFim", "codigoBarras"],
 } as const satisfies DeclaracaoEsquema;
 
 export const ProdutoAdicionado = {

@@ -1,0 +1,88 @@
+import Database from "better-sqlite3";
+import { mkdtempSync, rmSync } from "fs";
+import { tmpdir } from "os";
+import { join } from "path";
+
+import { bancoDeTeste, reabrirBancoDeTeste } from "./bancoDeTeste";
+import { SCHEMA_VERSION } from "./declaracoes";
+import { produtoDeTeste } from "./fixtures";
+
+let pasta: string;
+beforeEach(() => {
+  pasta = mkdtempSync(join(tmpdir(), "banco-"));
+});
+afterEach(() => rmSync(pasta, { recursive: true, force: true }));
+
+describe("the database file", () => {
+  it("keeps records, lists and links across a reopen", async () => {
+    const arquivo = join(pasta, "database");
+    const banco = await bancoDeTeste(arquivo);
+    await banco.escrever((tx) => {
+      const produto = tx.criar("Produto", produtoDeTeste(1));
+      tx.criar("Departamento", {
+        id: 1,
+        descricao: "Padaria",
+        hashImagem: "h",
+        produtos: [produto],
+      });
+      tx.criar("SolicitacaoCupom", { chaveNfce: "k", status: { id: 2, descricao: "Processando" } });
+    });
+    const reaberto = await reabrirBancoDeTeste(arquivo);
+    expect(reaberto).not.toBe(banco);
+    expect((await reaberto.objetoPorChave("Departamento", 1))!.produtos.map((p) => p.id)).toEqual([
+      1,
+    ]);
+    expect((await reaberto.objetos("SolicitacaoCupom"))[0].status?.descricao).toBe("Processando");
+    // Row ids go on after the ones in the file.
+    await reaberto.escrever((tx) => tx.criar("Produto", produtoDeTeste(2)));
+    expect(await reaberto.objetos("Produto")).toHaveLength(2);
+    const bruto = new Database(arquivo, { readonly: true });
+    expect(bruto.pragma("user_version", { simple: true })).toBe(SCHEMA_VERSION);
+    bruto.close();
+  });
+
+  it("brings a file of an older version to the current one without losing records", async () => {
+    const arquivo = join(pasta, "database");
+    const antigo = new Database(arquivo);
+    antigo.exec(`
+      CREATE TABLE "Produto" (_id INTEGER PRIMARY KEY, "id" INTEGER NOT NULL UNIQUE, "titulo" TEXT NOT NULL,
+        "valor" REAL, "unidade" TEXT, "unidadeDescricao" TEXT, "tipoDesconto" INTEGER, "hashImagem" TEXT,
+        "codigoBarras" INTEGER, "dataFim" INTEGER, "qtdeMaxima" REAL, "idPromocao" INTEGER, "idDepartamento" INTEGER);
+      INSERT INTO "Produto" VALUES (1, 10, 'Pão de Açúcar', 1, 'UN', 'Unidade', 1, 'h', 5, 1893456000000, 1, 1, 1);
+      PRAGMA user_version = 50;
+    `);
+    antigo.close();
+
+    const banco = await bancoDeTeste(arquivo);
+    expect(await banco.objetoPorChave("Produto", 10)).toMatchObject({
+      titulo: "Pão de Açúcar",
+      recomendado: false,
+      peso: 0,
+      subTitulo: null,
+    });
+    expect(
+      (await banco.objetos("Produto", { onde: { campo: "titulo", contem: "acucar" } })).length,
+    ).toBe(1);
+    await banco.escrever((tx) =>
+      tx.criar("Pack", {
+        id: 1,
+        titulo: "P",
+        tipoPack: "T",
+        dataFim: new Date(),
+        peso: 1,
+        qtdeMaxima: 1,
+        hashImagem: "h",
+        idsDepartamento: [1],
+      }),
+    );
+    expect((await banco.objetoPorChave("Pack", 1))!.idsDepartamento).toEqual([1]);
+  });
+
+  it("refuses a file of a newer version", async () => {
+    const arquivo = join(pasta, "database");
+    const novo = new Database(arquivo);
+    novo.pragma(`user_version = ${SCHEMA_VERSION + 1}`);
+    novo.close();
+    await expect(bancoDeTeste(arquivo)).rejects.toThrow(/mais nova/);
+  });
+});
