@@ -1,0 +1,23 @@
+import { executarServico, type EndpointDescriptor } from "../../app/api";
+import { ehFalhaDeConexao, mensagemDe, TEXTO_FALHA_CONEXAO } from "../falhas";
+
+/**
+ * Sends a catalogue download and resolves with the reply's body. A failure
+ * without a reply fails with the connection text; any other with the kind's
+ * text, after writing the underlying message to the console when `logar`.
+ */
+export async function baixar(
+  descritor: EndpointDescriptor,
+  textoFalha: string,
+  rotulo: string,
+  logar = true,
+): Promise<unknown> {
+  try {
+    const resposta = await executarServico(descritor);
+    return resposta.data;
+  } catch (erro) {
+    if (ehFalhaDeConexao(erro)) throw new Error(TEXTO_FALHA_CONEXAO);
+    if (logar) console.log(`${rotulo}: ${mensagemDe(erro)}`);
+    throw new Error(textoFalha);
+  }
+}

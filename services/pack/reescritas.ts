@@ -1,0 +1,62 @@
+// Rewrites of the pack tables and of the taken packs from the back end's lists.
+import { conexaoRealm, SchemaIndex, type ProdutoListaPack } from "../../app/db";
+import { porChave } from "../catalogo/agrupar";
+import * as campos from "../catalogo/campos";
+import { acrescentarAosContentores } from "../produto/reescritas";
+import { packAdicionadoDeBackend } from "./packAdicionadoDeBackend";
+import { packDeBackend } from "./packDeBackend";
+import type { Pack } from "../../app/db";
+
+/**
+ * Rewrites `Pack`, `ListaPack` and `ProdutoListaPack`. A product that stands in
+ * several lists or packs is one record, the last one written winning, referenced
+ * from each list. No date filter; a repeated pack id fails the write.
+ */
+export async function atualizarPacks(resposta: unknown): Promise<void> {
+  const novos = campos.lista(resposta, "PackBackend").map(packDeBackend);
+  const db = await conexaoRealm();
+  try {
+    await db.escrever(async (tx) => {
+      tx.apagarTodos(SchemaIndex.ProdutoListaPack);
+      tx.apagarTodos(SchemaIndex.ListaPack);
+      tx.apagarTodos(SchemaIndex.Pack);
+      const departamentos = porChave(await tx.objetos(SchemaIndex.Departamento), (d) => d.id);
+      const produtos = new Map<number, ProdutoListaPack>();
+      const packsPorDepartamento = new Map<number, Pack[]>();
+      for (const novo of novos) {
+        const listas = novo.listas.map((lista) =>
+          tx.criar(SchemaIndex.ListaPack, {
+            titulo: lista.titulo,
+            produtos: lista.produtos.map((p) => {
+              const existente = produtos.get(p.id);
+              if (existente) return tx.alterar(existente, p);
+              const criado = tx.criar(SchemaIndex.ProdutoListaPack, p);
+              produtos.set(p.id, criado);
+              return criado;
+            }),
+          }),
+        );
+        const pack = tx.criar(SchemaIndex.Pack, { ...novo, listas });
+        for (const id of novo.idsDepartamento) {
+          const grupo = packsPorDepartamento.get(id);
+          if (grupo) grupo.push(pack);
+          else packsPorDepartamento.set(id, [pack]);
+        }
+      }
+      acrescentarAosContentores(tx, departamentos, packsPorDepartamento, "packs");
+    });
+  } catch (erro) {
+    console.log(`erro ao atualizar os packs: ${(erro as Error)?.message}`);
+    throw erro;
+  }
+}
+
+/** Rewrites `PackAdicionado`, keyed by the take's id; a repeated take id fails the write. */
+export async function atualizarPacksAdicionados(resposta: unknown): Promise<void> {
+  const itens = campos.lista(resposta, "PackAdicionadoBackend").map(packAdicionadoDeBackend);
+  const db = await conexaoRealm();
+  await db.escrever((tx) => {
+    tx.apagarTodos(SchemaIndex.PackAdicionado);
+    for (const novo of itens) tx.criar(SchemaIndex.PackAdicionado, novo);
+  });
+}
