@@ -29,7 +29,7 @@ export async function atualizarPacks(resposta: unknown): Promise<void> {
             titulo: lista.titulo,
             produtos: lista.produtos.map((p) => {
               const existente = produtos.get(p.id);
-              if (existente) return tx.alterar(existente, p);
+              if (existente) return tx.alterar<"ProdutoListaPack">(existente, p);
               const criado = tx.criar(SchemaIndex.ProdutoListaPack, p);
               produtos.set(p.id, criado);
               return criado;

@@ -17,7 +17,7 @@ export async function gravarPackAdicionadoLocal(
   const doPack = await tx.primeiro(SchemaIndex.PackAdicionado, {
     onde: { campo: "idPack", igual: pack.id },
   });
-  if (doPack) return tx.alterar(doPack, campos);
+  if (doPack) return tx.alterar<"PackAdicionado">(doPack, campos);
   const ocupado = await tx.objetoPorChave(SchemaIndex.PackAdicionado, pack.id);
   const id = ocupado ? -pack.id - 1 : pack.id;
   return tx.criar(SchemaIndex.PackAdicionado, { id, idPack: pack.id, ...campos });
