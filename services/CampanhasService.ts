@@ -2,8 +2,7 @@
 import { Apis } from "../app/api";
 import { conexaoRealm, SchemaIndex, type Campanha } from "../app/db";
 import { convertToArray } from "../app/utils/utilitarios";
-import { campanhaDeBackend, temCapa } from "./campanha/campanhaDeBackend";
-import * as campos from "./catalogo/campos";
+import { atualizarCampanhas } from "./campanha/reescrita";
 import { baixar } from "./catalogo/download";
 
 export const TEXTO_FALHA_CAMPANHAS =
@@ -20,15 +19,7 @@ const CampanhasService = {
     return convertToArray(await db.objetos(SchemaIndex.Campanha));
   },
 
-  /** Rewrites `Campanha` from the elements that have a cover, in answer order. */
-  async atualizarCampanhas(resposta: unknown): Promise<void> {
-    const novas = campos.lista(resposta, "CampanhaBackend").filter(temCapa).map(campanhaDeBackend);
-    const db = await conexaoRealm();
-    await db.escrever((tx) => {
-      tx.apagarTodos(SchemaIndex.Campanha);
-      for (const nova of novas) tx.criar(SchemaIndex.Campanha, nova);
-    });
-  },
+  atualizarCampanhas,
 
   async sincronizarCampanhas(): Promise<void> {
     await CampanhasService.atualizarCampanhas(await CampanhasService.getCampanhas());

@@ -1,5 +1,8 @@
 /** The items grouped by a key, each group in the items' order; null keys are left out. */
-export function agruparPor<T, K>(itens: Iterable<T>, chave: (item: T) => K | null | undefined): Map<K, T[]> {
+export function agruparPor<T, K>(
+  itens: Iterable<T>,
+  chave: (item: T) => K | null | undefined,
+): Map<K, T[]> {
   const grupos = new Map<K, T[]>();
   for (const item of itens) {
     const k = chave(item);

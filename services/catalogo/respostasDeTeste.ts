@@ -3,7 +3,11 @@
 import type { CampanhaBackend } from "../campanha/tipos";
 import type { DepartamentoBackend } from "../departamento/tipos";
 import type { PackAdicionadoBackend, PackBackend, ProdutoListaPackBackend } from "../pack/tipos";
-import type { AgrupamentoBackend, ProdutoAdicionadoBackend, ProdutoBackend } from "../produto/tipos";
+import type {
+  AgrupamentoBackend,
+  ProdutoAdicionadoBackend,
+  ProdutoBackend,
+} from "../produto/tipos";
 import type { PromocaoBackend } from "../promocao/tipos";
 
 const DIA = 24 * 60 * 60 * 1000;
@@ -117,7 +121,10 @@ export function packAdicionadoBackend(
   };
 }
 
-export function departamentoBackend(id: number, descricao = `Departamento ${id}`): DepartamentoBackend {
+export function departamentoBackend(
+  id: number,
+  descricao = `Departamento ${id}`,
+): DepartamentoBackend {
   return { id, descricao, hash_imagem: `img-departamento-${id}` };
 }
 

@@ -6,7 +6,8 @@ import { copiarCom } from "../catalogo/copiar";
  * record laid over it (the copy's `id` is then the take's), or with the taken
  * record's remaining quantity and date added.
  */
-export type PackCompleto = Pack & Partial<Pick<PackAdicionado, "idPack" | "qtdeRestante" | "dataAdicionado">>;
+export type PackCompleto = Pack &
+  Partial<Pick<PackAdicionado, "idPack" | "qtdeRestante" | "dataAdicionado">>;
 
 /** First form: every field of the taken record over the pack. */
 export function packComAdicionado(pack: Pack, adicionado: PackAdicionado): PackCompleto {

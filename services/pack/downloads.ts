@@ -12,5 +12,9 @@ export function getPacks(): Promise<unknown> {
 
 /** The body of the taken-pack list (a list of `PackAdicionadoBackend`). */
 export function getPacksAdicionados(): Promise<unknown> {
-  return baixar(Apis.Pack.getPacksAdicionados(), TEXTO_FALHA_PACKS_ADICIONADOS, "packs adicionados");
+  return baixar(
+    Apis.Pack.getPacksAdicionados(),
+    TEXTO_FALHA_PACKS_ADICIONADOS,
+    "packs adicionados",
+  );
 }

@@ -41,7 +41,9 @@ export async function recuperarDadosCompletosPacksAdicionados(
   if (adicionados.length === 0) return [];
   const db = await conexaoRealm();
   const packs = porChave(
-    await db.objetos(SchemaIndex.Pack, { onde: { campo: "id", em: adicionados.map((a) => a.idPack) } }),
+    await db.objetos(SchemaIndex.Pack, {
+      onde: { campo: "id", em: adicionados.map((a) => a.idPack) },
+    }),
     (p) => p.id,
   );
   return adicionados.flatMap((a) => {

@@ -37,12 +37,11 @@ describe("atualizarPacks", () => {
   it("stores a product of two lists once, referenced from both, and links the departments", async () => {
     const db = await departamentos(3, 5);
     await atualizarPacks([
-      packBackend(1, [
-        [cafe, pao],
-        [{ ...cafe, titulo_app: "Café Pilão Extraforte" }],
-      ]),
+      packBackend(1, [[cafe, pao], [{ ...cafe, titulo_app: "Café Pilão Extraforte" }]]),
       packBackend(2, [[produtoListaPackBackend(9, { id_departamento_crm: 3 })]]),
-      packBackend(3, [[produtoListaPackBackend(10, { id_departamento_crm: 44 })]], { data_fim: emDias(-1) }),
+      packBackend(3, [[produtoListaPackBackend(10, { id_departamento_crm: 44 })]], {
+        data_fim: emDias(-1),
+      }),
     ]);
     const [pack] = await db.objetos(SchemaIndex.Pack, { onde: { campo: "id", igual: 1 } });
     expect(pack.idsDepartamento).toEqual([3, 5]);
@@ -50,7 +49,9 @@ describe("atualizarPacks", () => {
       ["Lista 1", [7, 8]],
       ["Lista 2", [7]],
     ]);
-    const produtos = await db.objetos(SchemaIndex.ProdutoListaPack, { onde: { campo: "id", igual: 7 } });
+    const produtos = await db.objetos(SchemaIndex.ProdutoListaPack, {
+      onde: { campo: "id", igual: 7 },
+    });
     expect(produtos.map((p) => p.titulo)).toEqual(["Café Pilão Extraforte"]);
     const [tres, cinco] = await db.objetos(SchemaIndex.Departamento, { ordenar: "id" });
     expect(tres.packs.map((p) => p.id)).toEqual([1, 2]);
@@ -60,7 +61,10 @@ describe("atualizarPacks", () => {
 
   it.each([
     ["a repeated pack id", [packBackend(2), packBackend(2)]],
-    ["a product without barcode", [packBackend(2, [[{ ...cafe, codigo_barras: undefined as never }]])]],
+    [
+      "a product without barcode",
+      [packBackend(2, [[{ ...cafe, codigo_barras: undefined as never }]])],
+    ],
     ["an empty body", ""],
   ])("keeps the old packs on %s", async (_caso, resposta) => {
     const db = await departamentos(3);
@@ -68,7 +72,9 @@ describe("atualizarPacks", () => {
     await expect(atualizarPacks(resposta)).rejects.toThrow();
     expect((await db.objetos(SchemaIndex.Pack)).map((p) => p.id)).toEqual([1]);
     expect((await db.objetos(SchemaIndex.ListaPack)).length).toBe(1);
-    expect((await db.objetoPorChave(SchemaIndex.Departamento, 3))!.packs.map((p) => p.id)).toEqual([1]);
+    expect((await db.objetoPorChave(SchemaIndex.Departamento, 3))!.packs.map((p) => p.id)).toEqual([
+      1,
+    ]);
   });
 });
 
@@ -77,8 +83,15 @@ describe("taken packs", () => {
     await atualizarPacks([packBackend(1, [[pao], [cafe]]), packBackend(2)]);
     await atualizarPacksAdicionados([packAdicionadoBackend(900, 1, { qtde_restante: "2" })]);
     const completo = await recuperarPackCompletoPorCodigoBarras("07891000000007");
-    expect(completo).toMatchObject({ id: 900, idPack: 1, qtdeRestante: 2, titulo: "Kit Café da Manhã 1" });
-    expect((await recuperarPackCompletoPorCodigoBarras(produtoListaPackBackend(200).codigo_barras))?.id).toBe(2);
+    expect(completo).toMatchObject({
+      id: 900,
+      idPack: 1,
+      qtdeRestante: 2,
+      titulo: "Kit Café da Manhã 1",
+    });
+    expect(
+      (await recuperarPackCompletoPorCodigoBarras(produtoListaPackBackend(200).codigo_barras))?.id,
+    ).toBe(2);
     expect(await recuperarPackCompletoPorCodigoBarras("7891000000007x")).toBeUndefined();
     expect(await recuperarPackCompletoPorCodigoBarras(123)).toBeUndefined();
   });

@@ -24,7 +24,10 @@ export function produtoComAdicionado(
 }
 
 /** Second form: the taken record's remaining quantity and date added; the product's `dataFim` stays. */
-export function produtoComRestante(produto: Produto, adicionado: ProdutoAdicionado): ProdutoCompleto {
+export function produtoComRestante(
+  produto: Produto,
+  adicionado: ProdutoAdicionado,
+): ProdutoCompleto {
   return copiarCom(produto, {
     qtdeRestante: adicionado.qtdeRestante,
     dataAdicionado: adicionado.dataAdicionado,

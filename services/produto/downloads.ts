@@ -10,7 +10,11 @@ export const TEXTO_FALHA_ADICIONADOS =
 
 /** The body of the product list (a list of `ProdutoBackend`). */
 export function getProdutosPromocionados(): Promise<unknown> {
-  return baixar(Apis.Produto.getProdutosPromocinados(), TEXTO_FALHA_PRODUTOS, "produtos promocionados");
+  return baixar(
+    Apis.Produto.getProdutosPromocinados(),
+    TEXTO_FALHA_PRODUTOS,
+    "produtos promocionados",
+  );
 }
 
 /** The body of the grouping list (a list of `AgrupamentoBackend`). */
@@ -20,5 +24,9 @@ export function getAgrupamentos(): Promise<unknown> {
 
 /** The body of the taken-product list (a list of `ProdutoAdicionadoBackend`). */
 export function getProdutosAdicionados(): Promise<unknown> {
-  return baixar(Apis.Produto.getProdutosAdicionados(), TEXTO_FALHA_ADICIONADOS, "produtos adicionados");
+  return baixar(
+    Apis.Produto.getProdutosAdicionados(),
+    TEXTO_FALHA_ADICIONADOS,
+    "produtos adicionados",
+  );
 }

@@ -1,5 +1,11 @@
 // Reads of the local product, grouping and taken-product tables.
-import { conexaoRealm, SchemaIndex, type Agrupamento, type Produto, type ProdutoAdicionado } from "../../app/db";
+import {
+  conexaoRealm,
+  SchemaIndex,
+  type Agrupamento,
+  type Produto,
+  type ProdutoAdicionado,
+} from "../../app/db";
 import { convertToArray } from "../../app/utils/utilitarios";
 import { agruparPor, porChave } from "../catalogo/agrupar";
 import { produtoComAdicionado, produtoComRestante, type ProdutoCompleto } from "./completos";
@@ -73,6 +79,8 @@ export async function recuperarDadosCompletosProdutosAdicionados(
 export async function recuperarProdutosPromocionadosPorTitulo(texto: string): Promise<Produto[]> {
   const db = await conexaoRealm();
   return convertToArray(
-    await db.objetos(SchemaIndex.Produto, { onde: { campo: "titulo", contem: String(texto ?? "") } }),
+    await db.objetos(SchemaIndex.Produto, {
+      onde: { campo: "titulo", contem: String(texto ?? "") },
+    }),
   );
 }

@@ -10,7 +10,11 @@ import {
   produtoBackend,
 } from "../catalogo/respostasDeTeste";
 import { recuperarAgrupamentos, recuperarProdutosAdicionados } from "./leituras";
-import { atualizarAgrupamentos, atualizarProdutos, atualizarProdutosAdicionados } from "./reescritas";
+import {
+  atualizarAgrupamentos,
+  atualizarProdutos,
+  atualizarProdutosAdicionados,
+} from "./reescritas";
 
 async function semearContentores() {
   const db = await conexaoRealm();
@@ -98,7 +102,9 @@ describe("atualizarAgrupamentos", () => {
   it("fails as a whole on a repeated id", async () => {
     const db = await semearContentores();
     await atualizarAgrupamentos([agrupamentoBackend(40)]);
-    await expect(atualizarAgrupamentos([agrupamentoBackend(41), agrupamentoBackend(41)])).rejects.toThrow();
+    await expect(
+      atualizarAgrupamentos([agrupamentoBackend(41), agrupamentoBackend(41)]),
+    ).rejects.toThrow();
     expect(ids(await db.objetos(SchemaIndex.Agrupamento))).toEqual([40]);
   });
 });
@@ -111,7 +117,9 @@ describe("atualizarProdutosAdicionados", () => {
       produtoAdicionadoBackend(2, { qtde_restante: "1.5" }),
       produtoAdicionadoBackend(3, { data_fim: emDias(-1) }),
     ]);
-    const todos = await db.objetos(SchemaIndex.ProdutoAdicionado, { ordenar: "idProdutoPromocionado" });
+    const todos = await db.objetos(SchemaIndex.ProdutoAdicionado, {
+      ordenar: "idProdutoPromocionado",
+    });
     expect(todos.map((a) => [a.idProdutoPromocionado, a.qtdeRestante])).toEqual([
       [2, 1.5],
       [3, 3],
@@ -125,6 +133,8 @@ describe("atualizarProdutosAdicionados", () => {
     await expect(
       atualizarProdutosAdicionados([produtoAdicionadoBackend(2), produtoAdicionadoBackend(2)]),
     ).rejects.toThrow();
-    expect((await db.objetos(SchemaIndex.ProdutoAdicionado)).map((a) => a.idProdutoPromocionado)).toEqual([1]);
+    expect(
+      (await db.objetos(SchemaIndex.ProdutoAdicionado)).map((a) => a.idProdutoPromocionado),
+    ).toEqual([1]);
   });
 });

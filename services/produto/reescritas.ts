@@ -34,7 +34,10 @@ export async function atualizarProdutos(resposta: unknown): Promise<void> {
   try {
     await db.escrever(async (tx) => {
       tx.apagarTodos(SchemaIndex.Produto);
-      const recomendacoes = porChave(await tx.objetos(SchemaIndex.Recomendacao), (r) => r.idProdutoPromocionado);
+      const recomendacoes = porChave(
+        await tx.objetos(SchemaIndex.Recomendacao),
+        (r) => r.idProdutoPromocionado,
+      );
       const departamentos = porChave(await tx.objetos(SchemaIndex.Departamento), (d) => d.id);
       const agrupamentos = porChave(await tx.objetos(SchemaIndex.Agrupamento), (a) => a.id);
       const promocoes = porChave(await tx.objetos(SchemaIndex.Promocao), (p) => p.id);
@@ -46,11 +49,25 @@ export async function atualizarProdutos(resposta: unknown): Promise<void> {
         const recomendacao = recomendacoes.get(item.id_produto_promocionado as number);
         criados.push(tx.criar(SchemaIndex.Produto, produtoDeBackend(item, recomendacao)));
       }
-      acrescentarAosContentores(tx, departamentos, agruparPor(criados, (p) => p.idDepartamento), "produtos", (d) =>
-        tx.alterar(d, { visivel: true }),
+      acrescentarAosContentores(
+        tx,
+        departamentos,
+        agruparPor(criados, (p) => p.idDepartamento),
+        "produtos",
+        (d) => tx.alterar(d, { visivel: true }),
       );
-      acrescentarAosContentores(tx, agrupamentos, agruparPor(criados, (p) => p.idAgrupamento), "produtos");
-      acrescentarAosContentores(tx, promocoes, agruparPor(criados, (p) => p.idPromocao), "produtos");
+      acrescentarAosContentores(
+        tx,
+        agrupamentos,
+        agruparPor(criados, (p) => p.idAgrupamento),
+        "produtos",
+      );
+      acrescentarAosContentores(
+        tx,
+        promocoes,
+        agruparPor(criados, (p) => p.idPromocao),
+        "produtos",
+      );
     });
   } catch (erro) {
     console.log(`erro ao atualizar os produtos: ${(erro as Error)?.message}`);
@@ -71,10 +88,23 @@ export async function atualizarAgrupamentos(resposta: unknown): Promise<void> {
     const departamentos = porChave(await tx.objetos(SchemaIndex.Departamento), (d) => d.id);
     const promocoes = porChave(await tx.objetos(SchemaIndex.Promocao), (p) => p.id);
     const criados = itens.map((novo) =>
-      tx.criar(SchemaIndex.Agrupamento, { ...novo, produtos: produtosPorAgrupamento.get(novo.id) ?? [] }),
+      tx.criar(SchemaIndex.Agrupamento, {
+        ...novo,
+        produtos: produtosPorAgrupamento.get(novo.id) ?? [],
+      }),
     );
-    acrescentarAosContentores(tx, departamentos, agruparPor(criados, (a) => a.idDepartamento), "agrupamentos");
-    acrescentarAosContentores(tx, promocoes, agruparPor(criados, (a) => a.idPromocao), "agrupamentos");
+    acrescentarAosContentores(
+      tx,
+      departamentos,
+      agruparPor(criados, (a) => a.idDepartamento),
+      "agrupamentos",
+    );
+    acrescentarAosContentores(
+      tx,
+      promocoes,
+      agruparPor(criados, (a) => a.idPromocao),
+      "agrupamentos",
+    );
   });
 }
 

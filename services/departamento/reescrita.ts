@@ -1,0 +1,44 @@
+import { conexaoRealm, SchemaIndex, type Pack } from "../../app/db";
+import { agruparPor } from "../catalogo/agrupar";
+import * as campos from "../catalogo/campos";
+import { departamentoDeBackend } from "./departamentoDeBackend";
+
+/**
+ * Rewrites `Departamento`: each gathers the local products, groupings and packs
+ * that name it, and is visible when it has a product.
+ */
+export async function atualizarDepartamentos(resposta: unknown): Promise<void> {
+  try {
+    const novos = campos.lista(resposta, "DepartamentoBackend").map(departamentoDeBackend);
+    const db = await conexaoRealm();
+    await db.escrever(async (tx) => {
+      tx.apagarTodos(SchemaIndex.Departamento);
+      const produtos = agruparPor(await tx.objetos(SchemaIndex.Produto), (p) => p.idDepartamento);
+      const agrupamentos = agruparPor(
+        await tx.objetos(SchemaIndex.Agrupamento),
+        (a) => a.idDepartamento,
+      );
+      const packs = new Map<number, Pack[]>();
+      for (const pack of await tx.objetos(SchemaIndex.Pack)) {
+        for (const id of new Set(pack.idsDepartamento)) {
+          const grupo = packs.get(id);
+          if (grupo) grupo.push(pack);
+          else packs.set(id, [pack]);
+        }
+      }
+      for (const novo of novos) {
+        const seus = produtos.get(novo.id) ?? [];
+        tx.criar(SchemaIndex.Departamento, {
+          ...novo,
+          produtos: seus,
+          agrupamentos: agrupamentos.get(novo.id) ?? [],
+          packs: packs.get(novo.id) ?? [],
+          visivel: seus.length > 0,
+        });
+      }
+    });
+  } catch (erro) {
+    console.log("erro departamentos", (erro as Error)?.message);
+    throw erro;
+  }
+}
