@@ -1,7 +1,18 @@
 import { pesquisaEmTextoSemAcentoSemCase } from "../app/utils/UtilitariosTexto";
 import { comparar } from "./harness";
 
-const PALAVRAS = ["Feijão", "Açúcar", "Café", "Pão", "Leite", "Maçã", "Óleo", "Arroz", "Limão", "Sabão"];
+const PALAVRAS = [
+  "Feijão",
+  "Açúcar",
+  "Café",
+  "Pão",
+  "Leite",
+  "Maçã",
+  "Óleo",
+  "Arroz",
+  "Limão",
+  "Sabão",
+];
 const MARCAS = ["Brivon", "Camil", "União", "Pilão", "Itambé", "Soya"];
 
 const titulos = Array.from({ length: 5000 }, (_, i) => {

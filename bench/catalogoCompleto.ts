@@ -53,7 +53,9 @@ export function respostasDoCatalogo(t: TamanhoCatalogo = CATALOGO_CHEIO) {
       ),
     ),
   );
-  const departamentos = Array.from({ length: t.departamentos }, (_, i) => departamentoBackend(i + 1));
+  const departamentos = Array.from({ length: t.departamentos }, (_, i) =>
+    departamentoBackend(i + 1),
+  );
   const promocoes = Array.from({ length: t.promocoes }, (_, i) => promocaoBackend(1000 + i));
   return {
     promocoes: JSON.stringify(promocoes),

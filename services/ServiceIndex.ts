@@ -12,10 +12,12 @@
 import NavigationService from "../app/navigation/NavigationService";
 import AnalyticsService from "./AnalyticsService";
 import AutenticacaoService from "./AutenticacaoService";
+import CampanhasService from "./CampanhasService";
 import CidadeService from "./CidadeService";
 import ClienteService from "./ClienteService";
 import ConfiguracaoRemotaFirebaseService from "./ConfiguracaoRemotaFirebaseService";
 import { CupomService } from "./CupomService";
+import DepartamentoService from "./DepartamentoService";
 import { EncarteService } from "./EncarteService";
 import FilialService from "./FilialService";
 import { LeitorCodigoBarras } from "./LeitorCodigoBarras";
@@ -24,6 +26,10 @@ import { ListaComprasService } from "./ListaComprasService";
 import LoginService from "./LoginService";
 import MigracaoService from "./MigracaoService";
 import NotificacaoService from "./NotificacaoService";
+import PackService from "./PackService";
+import ProdutoService from "./ProdutoService";
+import PromocaoService from "./PromocaoService";
+import RecomendacaoService from "./RecomendacaoService";
 import RedefinicaoSenha from "./RedefinicaoSenha";
 
 const ServiceIndex = {
@@ -33,8 +39,20 @@ const ServiceIndex = {
   get CidadeService() {
     return CidadeService;
   },
+  get CampanhasService() {
+    return CampanhasService;
+  },
+  get ProdutoService() {
+    return ProdutoService;
+  },
+  get DepartamentoService() {
+    return DepartamentoService;
+  },
   get ClienteService() {
     return ClienteService;
+  },
+  get PromocaoService() {
+    return PromocaoService;
   },
   get FilialService() {
     return FilialService;
@@ -69,11 +87,17 @@ const ServiceIndex = {
   get EncarteService() {
     return EncarteService;
   },
+  get RecomendacaoService() {
+    return RecomendacaoService;
+  },
   get ConfiguracaoRemotaFirebaseService() {
     return ConfiguracaoRemotaFirebaseService;
   },
   get AnalyticsService() {
     return AnalyticsService;
+  },
+  get PackService() {
+    return PackService;
   },
 };
 

@@ -105,6 +105,10 @@ export function gerarCatalogo(opcoes: OpcoesCatalogo = {}): Catalogo {
     peso: 6 - i,
   }));
   const idsPromocao = [...promocoesEspeciais, ...promocoesMarcas].map((p) => p.id_promocao);
+  // Every product and grouping belongs to a promotion (the app's record requires it);
+  // those outside a special or brand one are in the store's general weekly offer,
+  // which neither promotion list carries.
+  const ID_PROMOCAO_GERAL = 1;
 
   const quantidadeAgrupamentos = Math.max(1, Math.floor(quantidade / 20));
   const agrupamentos: AgrupamentoBackend[] = Array.from(
@@ -122,7 +126,7 @@ export function gerarCatalogo(opcoes: OpcoesCatalogo = {}): Catalogo {
         hash_imagem: imagem("agrupamento"),
         data_fim: emDias(rnd.inteiro(3, 30)),
         peso: String(rnd.inteiro(1, 100)),
-        id_promocao: rnd.chance(0.3) ? rnd.escolher(idsPromocao) : null,
+        id_promocao: rnd.chance(0.3) ? rnd.escolher(idsPromocao) : ID_PROMOCAO_GERAL,
         id_departamento: dep,
       };
     },
@@ -152,7 +156,8 @@ export function gerarCatalogo(opcoes: OpcoesCatalogo = {}): Catalogo {
       peso: rnd.inteiro(1, 1000),
       qtde_maxima: rnd.inteiro(1, 10),
       id_promocao:
-        agrupamento?.id_promocao ?? (rnd.chance(0.25) ? rnd.escolher(idsPromocao) : null),
+        agrupamento?.id_promocao ??
+        (rnd.chance(0.25) ? rnd.escolher(idsPromocao) : ID_PROMOCAO_GERAL),
       id_departamento: dep,
       id_agrupamento: agrupamento?.id_agrupamento ?? null,
     };

@@ -31,7 +31,7 @@ export type ProdutoBackend = {
   data_fim: string;
   peso: number;
   qtde_maxima: number;
-  id_promocao: number | null;
+  id_promocao: number;
   id_departamento: number;
   id_agrupamento: number | null;
 };
@@ -45,7 +45,7 @@ export type AgrupamentoBackend = {
   hash_imagem: string;
   data_fim: string;
   peso: string;
-  id_promocao: number | null;
+  id_promocao: number;
   id_departamento: number;
 };
 

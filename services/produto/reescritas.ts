@@ -44,6 +44,9 @@ export async function atualizarProdutos(resposta: unknown): Promise<void> {
       const criados = [];
       for (const elemento of itens) {
         const item = campos.registro(elemento, "ProdutoBackend");
+        // A missing end is a missing field and fails the write; an end that
+        // cannot be read as a date skips the item, as an ended one.
+        campos.texto(item, "data_fim", "ProdutoBackend");
         const fim = campos.dataOuNada(item, "data_fim");
         if (!fim || agora > fim.getTime()) continue;
         const recomendacao = recomendacoes.get(item.id_produto_promocionado as number);
