@@ -3,7 +3,7 @@ import { sincronizacaoActions, store } from "../app/store";
 import { CLIENTE_EXEMPLO } from "../local-backend/estado";
 import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
 import { agrupamentoBackend, emDias, produtoBackend } from "./catalogo/respostasDeTeste";
-import { entrarNaLoja } from "./catalogo/sessaoDeTeste";
+import { catalogoDo, entrarNaLoja } from "./catalogo/sessaoDeTeste";
 import { TEXTO_FALHA_CONEXAO } from "./falhas";
 import {
   TEXTO_FALHA_ADICIONADOS,
@@ -62,7 +62,7 @@ describe("synchronising from the local back end", () => {
   it.each(["campos", "vazio", "nulo", "tipo", "naoJson"] as const)(
     "keeps the old products on a %s reply",
     async (malformado) => {
-      backend.atual.estado.catalogo.produtos = [produtoBackend(1), produtoBackend(2)];
+      catalogoDo(backend.atual).produtos = [produtoBackend(1), produtoBackend(2)];
       await ProdutoService.sincronizarProdutosPromocionados();
       backend.atual.controle.falhas.set("Produto.getProdutosPromocinados", { malformado });
       await expect(ProdutoService.sincronizarProdutosPromocionados()).rejects.toThrow();
@@ -72,9 +72,9 @@ describe("synchronising from the local back end", () => {
   );
 
   it("keeps the old groupings when the reply repeats an id", async () => {
-    backend.atual.estado.catalogo.agrupamentos = [agrupamentoBackend(40)];
+    catalogoDo(backend.atual).agrupamentos = [agrupamentoBackend(40)];
     await ProdutoService.sincronizarAgrupamentos();
-    backend.atual.estado.catalogo.agrupamentos = [agrupamentoBackend(41), agrupamentoBackend(41)];
+    catalogoDo(backend.atual).agrupamentos = [agrupamentoBackend(41), agrupamentoBackend(41)];
     await expect(ProdutoService.sincronizarAgrupamentos()).rejects.toThrow();
     expect((await ProdutoService.recuperarAgrupamentos()).map((a) => a.id)).toEqual([40]);
   });
@@ -98,11 +98,7 @@ describe("download failures", () => {
 
 describe("recount of the taken products on offer", () => {
   it("counts the taken products that are in the store's product list", async () => {
-    backend.atual.estado.catalogo.produtos = [
-      produtoBackend(1),
-      produtoBackend(2),
-      produtoBackend(3),
-    ];
+    catalogoDo(backend.atual).produtos = [produtoBackend(1), produtoBackend(2), produtoBackend(3)];
     await ProdutoService.sincronizarProdutosPromocionados();
     const produtos = (await ProdutoService.recuperarProdutosPromocionados())!;
     const adicionados = [1, 3, 99].map((id) => ({
@@ -127,7 +123,7 @@ describe("recount of the taken products on offer", () => {
 
 describe("keywords", () => {
   it("runs synchronously over the stored products", async () => {
-    backend.atual.estado.catalogo.produtos = [1, 2, 3, 4].map((id) =>
+    catalogoDo(backend.atual).produtos = [1, 2, 3, 4].map((id) =>
       produtoBackend(id, { titulo: `Cerveja Lata 350ml ${id}` }),
     );
     await ProdutoService.sincronizarProdutosPromocionados();

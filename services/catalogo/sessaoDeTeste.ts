@@ -25,3 +25,18 @@ export async function entrarNaLoja(
     });
   });
 }
+
+/** The back end's catalogue lists, to replace with the replies a test needs. */
+export type ListasDoCatalogo = {
+  produtos: unknown[];
+  agrupamentos: unknown[];
+  packs: unknown[];
+  departamentos: unknown[];
+  promocoesEspeciais: unknown[];
+  promocoesMarcas: unknown[];
+  campanhas: unknown[];
+};
+
+export function catalogoDo(backend: BackendDeTeste): ListasDoCatalogo {
+  return backend.estado.catalogo as unknown as ListasDoCatalogo;
+}

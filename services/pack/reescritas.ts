@@ -1,11 +1,10 @@
 // Rewrites of the pack tables and of the taken packs from the back end's lists.
-import { conexaoRealm, SchemaIndex, type ProdutoListaPack } from "../../app/db";
+import { conexaoRealm, SchemaIndex, type Pack, type ProdutoListaPack } from "../../app/db";
 import { porChave } from "../catalogo/agrupar";
 import * as campos from "../catalogo/campos";
 import { acrescentarAosContentores } from "../produto/reescritas";
 import { packAdicionadoDeBackend } from "./packAdicionadoDeBackend";
 import { packDeBackend } from "./packDeBackend";
-import type { Pack } from "../../app/db";
 
 /**
  * Rewrites `Pack`, `ListaPack` and `ProdutoListaPack`. A product that stands in

@@ -1,7 +1,3 @@
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-});
-
 import { conexaoRealm, SchemaIndex } from "../../app/db";
 import {
   agrupamentoBackend,
@@ -15,6 +11,10 @@ import {
   atualizarProdutos,
   atualizarProdutosAdicionados,
 } from "./reescritas";
+
+beforeEach(() => {
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+});
 
 async function semearContentores() {
   const db = await conexaoRealm();
