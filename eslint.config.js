@@ -3,7 +3,7 @@ const expoConfig = require("eslint-config-expo/flat");
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ["dist/*", ".expo/*", "node_modules/*", "coverage/*"] },
+  { ignores: ["dist/*", "e2e/.dist/*", ".expo/*", "node_modules/*", "coverage/*"] },
   {
     rules: {
       "react/display-name": "off",

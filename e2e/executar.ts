@@ -1,0 +1,63 @@
+// npm run test:e2e: the local back end on free ports (control interface on),
+// the web app exported against it, served, and the *.e2e.ts files run in chromium.
+import { spawn } from "node:child_process";
+import { readdirSync } from "node:fs";
+import { join, resolve } from "node:path";
+
+import { iniciarBackendLocal } from "../local-backend/servidor";
+import { caminhoDoChromium } from "./chromium";
+import { servirPasta } from "./servidorEstatico";
+
+const RAIZ = resolve(__dirname, "..");
+const SAIDA = join(RAIZ, "e2e", ".dist");
+
+function rodar(comando: string, argumentos: string[], env: NodeJS.ProcessEnv): Promise<number> {
+  return new Promise((ok, falha) => {
+    const filho = spawn(comando, argumentos, { cwd: RAIZ, env, stdio: "inherit" });
+    filho.on("error", falha);
+    filho.on("exit", (codigo, sinal) => ok(codigo ?? (sinal ? 1 : 0)));
+  });
+}
+
+async function principal(): Promise<number> {
+  caminhoDoChromium(); // fail early with a clear message
+  const backend = await iniciarBackendLocal({ controle: true });
+  try {
+    const configuracao = backend.configuracaoDoApp();
+    const variaveisApp = Object.fromEntries(
+      Object.entries(configuracao).map(([nome, valor]) => [`EXPO_PUBLIC_${nome}`, valor]),
+    );
+    // --clear: the settings are baked into the bundle, a cached one would keep old ports.
+    const exportou = await rodar(
+      "npx",
+      ["expo", "export", "-p", "web", "--clear", "--output-dir", SAIDA],
+      { ...process.env, ...variaveisApp, CI: "1", EXPO_OFFLINE: "1" },
+    );
+    if (exportou !== 0) return exportou;
+
+    const estatico = await servirPasta(SAIDA);
+    try {
+      const testes = readdirSync(join(RAIZ, "e2e"))
+        .filter((f) => f.endsWith(".e2e.ts"))
+        .map((f) => join("e2e", f));
+      return await rodar("npx", ["tsx", "--test", "--test-concurrency=1", ...testes], {
+        ...process.env,
+        E2E_URL_APP: estatico.url,
+        E2E_URL_CONTROLE: `http://127.0.0.1:${backend.portaControle}`,
+        E2E_URL_PROMOCOES: `http://${configuracao.IP_DEV}:${configuracao.PORTA_PROMOCOES}/api`,
+      });
+    } finally {
+      await estatico.parar();
+    }
+  } finally {
+    await backend.parar();
+  }
+}
+
+principal().then(
+  (codigo) => process.exit(codigo),
+  (erro) => {
+    console.error(erro instanceof Error ? erro.message : erro);
+    process.exit(1);
+  },
+);
