@@ -36,6 +36,7 @@ import {
   textoDoCorpo,
   TEXTO_FALHA_CONEXAO,
 } from "./falhas";
+import { lerIdBackend } from "./listaCompras/listaBackend";
 import ServiceIndex from "./ServiceIndex";
 
 const TEXTO_FALHA_CIDADE = "Ocorreu um erro ao salvar a cidade selecionada pelo usuário";
@@ -242,13 +243,16 @@ const ClienteService = {
   async compartilharLista(
     itens: readonly ItemCompartilhado[],
     titulo: string,
-    idLista: number | string,
+    idLista: number | string | null | undefined,
   ): Promise<void> {
     try {
+      // A list that the back end has not saved has no id: a link to it would lead nowhere.
+      const id = lerIdBackend(idLista);
+      if (id === null) throw new Error("lista sem id no back end");
       const cliente = await lerCliente();
       const linhas = linhasDaLista(itens);
       const link = await criarLinkCurto({
-        link: `${URL_COMPARTILHAMENTO_LISTA_COMPRAS}${idLista}`,
+        link: `${URL_COMPARTILHAMENTO_LISTA_COMPRAS}${id}`,
         domainUriPrefix: Environment.DYNAMIC_LINK_DOMAIN,
         android: { packageName: Environment.ANDROID_PACKAGE },
         ios: { bundleId: Environment.IOS_BUNDLE_ID },
