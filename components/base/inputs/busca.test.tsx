@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
 
-import { conectarServicosDoKit } from "../servicosDoKit";
+import { registrosAnalytics, simularFalhaAnalytics } from "../../../app/platform/analytics";
 import { ListSearchItems } from "./ListSearchItems";
 import { SearchBarCarrinho, type NavegacaoBarraCarrinho } from "./SearchBarCarrinho";
 import { SearchBarRedirect } from "./SearchBarRedirect";
@@ -59,32 +59,26 @@ describe("SearchBarCarrinho", () => {
     expect(onBusca.mock.calls).toEqual([["leite"], [""]]);
   });
 
-  it("the barcode button awaits the analytics event, then opens the reader", async () => {
-    const ordem: string[] = [];
-    let concluir!: () => void;
-    conectarServicosDoKit({
-      registrarEvento: (nome) =>
-        new Promise<void>((resolve) => {
-          ordem.push(nome);
-          concluir = resolve;
-        }),
-    });
+  it("the barcode button records the analytics event, then opens the reader", async () => {
     const nav = navegacao();
-    (nav.navigate as jest.Mock).mockImplementation((rota) => ordem.push(rota));
+    const eventosAoNavegar: unknown[] = [];
+    (nav.navigate as jest.Mock).mockImplementation(() =>
+      eventosAoNavegar.push(...registrosAnalytics().filter((r) => r.tipo === "evento")),
+    );
     render(<SearchBarCarrinho navigation={nav} />);
     fireEvent.press(screen.getByRole("button", { name: "Ler código de barras" }));
-    expect(ordem).toEqual(["Escanear_Codigo_Barras"]);
-    await act(async () => concluir());
-    expect(ordem).toEqual(["Escanear_Codigo_Barras", "CodigoBarrasLeitor"]);
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith("CodigoBarrasLeitor"));
+    expect(eventosAoNavegar).toEqual([{ tipo: "evento", nome: "Escanear_Codigo_Barras" }]);
   });
 
-  it("opens the reader even when the event fails", async () => {
-    conectarServicosDoKit({ registrarEvento: () => Promise.reject(new Error("offline")) });
+  it("opens the reader even when analytics fails", async () => {
+    simularFalhaAnalytics(new Error("offline"));
     jest.spyOn(console, "warn").mockImplementation(() => {});
     const nav = navegacao();
     render(<SearchBarCarrinho navigation={nav} />);
     fireEvent.press(screen.getByRole("button", { name: "Ler código de barras" }));
     await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith("CodigoBarrasLeitor"));
+    simularFalhaAnalytics(null);
   });
 });
 

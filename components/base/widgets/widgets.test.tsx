@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Keyboard, StyleSheet, Text } from "react-native";
 
-import { conectarServicosDoKit } from "../servicosDoKit";
+import ServiceIndex from "../../../services/ServiceIndex";
 import { Colors } from "../theme/Colors";
 import { CartaoProdutoIndisponivelPopup } from "./CartaoProdutoIndisponivelPopup";
 import { ALTURA_EXPANDIDO, ALTURA_RECOLHIDO, CollapsibleHeader } from "./CollapsibleHeader";
@@ -122,8 +122,9 @@ describe("CollapsibleHeader", () => {
   });
 
   it("its help button opens the support contact", () => {
-    const contactarSac = jest.fn(async () => true);
-    conectarServicosDoKit({ contactarSac });
+    const contactarSac = jest
+      .spyOn(ServiceIndex.ClienteService, "contactarSac")
+      .mockResolvedValue(true);
     render(<CollapsibleHeader titleComponent={<Text>Título</Text>} />);
     fireEvent.press(screen.getByRole("button", { name: "Ajuda" }));
     expect(contactarSac).toHaveBeenCalledTimes(1);
