@@ -3,7 +3,11 @@ import { CameraView, useCameraPermissions } from "expo-camera";
 
 import { LeitoresNativos } from "../app/platform/readers";
 import { leitorCodBarras } from "../app/platform/readers/leitorCodBarrasModulo";
+import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
+import { entrarNaLoja } from "./catalogo/sessaoDeTeste";
 import { LeitorCodigoBarras } from "./LeitorCodigoBarras";
+import PackService from "./PackService";
+import ProdutoService from "./ProdutoService";
 
 // The barcode reader screen exists on Android only: drive its Android module here.
 jest.mock("../app/platform/readers/LeitorCodBarras", () =>
@@ -53,12 +57,50 @@ describe("carregarLeitorCodigoBarrasAndroid", () => {
 });
 
 describe("onCodigoBarrasLido", () => {
-  it.each(["123abc", "", " ", "12.5", "-1"])(
-    "finds nothing for %j without a lookup",
-    async (codigo) => {
-      const nav = navegacao();
-      await LeitorCodigoBarras.onCodigoBarrasLido(codigo, nav);
-      expect(nav.navigate).toHaveBeenCalledWith("CodigoBarrasResultado", { produto: null });
-    },
-  );
+  it.each(["123abc", "", " ", "12.5", "-1"])("finds nothing for %j", async (codigo) => {
+    const nav = navegacao();
+    await LeitorCodigoBarras.onCodigoBarrasLido(codigo, nav);
+    expect(nav.navigate).toHaveBeenCalledWith("CodigoBarrasResultado", { produto: null });
+  });
+});
+
+describe("onCodigoBarrasLido against the stored catalogue", () => {
+  const backend = usarBackendLocal();
+  type Catalogo = {
+    produtos: { codigo_barras: number; titulo: string }[];
+    packs: { titulo: string; lista_pack: { produtos_pack: { codigo_barras: string }[] }[] }[];
+  };
+
+  async function carregar(ajustar: (catalogo: Catalogo) => void = () => undefined) {
+    await entrarNaLoja(backend.atual);
+    ajustar(backend.atual.estado.catalogo as unknown as Catalogo);
+    await ProdutoService.sincronizarProdutosPromocionados();
+    await PackService.sincronizarPacks();
+    return backend.atual.estado.catalogo as unknown as Catalogo;
+  }
+
+  async function resultado(codigo: string) {
+    const nav = navegacao();
+    await LeitorCodigoBarras.onCodigoBarrasLido(codigo, nav);
+    expect(nav.navigate).toHaveBeenCalledWith("CodigoBarrasResultado", expect.anything());
+    return nav.navigate.mock.calls[0][1].produto as { titulo: string; tipoPack?: string } | null;
+  }
+
+  it("opens the product even when a pack holds the same barcode; typed with leading zeros too", async () => {
+    const catalogo = await carregar((c) => {
+      c.packs[0].lista_pack[0].produtos_pack[0].codigo_barras = String(c.produtos[0].codigo_barras);
+    });
+    const { codigo_barras, titulo } = catalogo.produtos[0];
+    expect((await resultado(String(codigo_barras)))?.titulo).toBe(titulo);
+    expect((await resultado(`000${codigo_barras}`))?.titulo).toBe(titulo);
+  });
+
+  it("opens the pack holding the barcode, and nothing for a code no record has", async () => {
+    const catalogo = await carregar();
+    const pack = catalogo.packs[0];
+    const encontrado = await resultado(pack.lista_pack[0].produtos_pack[0].codigo_barras);
+    expect(encontrado?.titulo).toBe(pack.titulo);
+    expect(encontrado?.tipoPack).toBeDefined();
+    expect(await resultado("1234567890123")).toBeNull();
+  });
 });

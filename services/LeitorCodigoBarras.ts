@@ -1,6 +1,6 @@
 import { LeitorCodBarras } from "../app/platform/readers";
 import { codigoNumerico } from "./leitor/codigo";
-import { catalogo } from "./catalogoNoIndice";
+import { ServiceIndex } from "./ServiceIndex";
 
 /** What the barcode flow needs of a navigation object. */
 export type NavegacaoCodigoBarras = { navigate: (rota: string, parametros?: object) => void };
@@ -36,8 +36,8 @@ export const LeitorCodigoBarras = {
     let encontrado: unknown = null;
     if (numero !== null) {
       encontrado =
-        (await catalogo.produtoPorCodigoBarras(numero)) ??
-        (await catalogo.packPorCodigoBarras(numero)) ??
+        (await ServiceIndex.ProdutoService.recuperarProdutoCompletoPorCodigoBarras(numero)) ??
+        (await ServiceIndex.PackService.recuperarPackCompletoPorCodigoBarras(numero)) ??
         null;
     }
     navigation.navigate("CodigoBarrasResultado", { produto: encontrado });

@@ -1,6 +1,7 @@
 import { conexaoRealm } from "../app/db";
 import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
 import { ListaComprasService as Listas } from "./ListaComprasService";
+import ProdutoService from "./ProdutoService";
 import { entrarComoClienteExemplo, TOKEN_DE_TESTE } from "./testes/sessaoDeTeste";
 
 const backend = usarBackendLocal();
@@ -333,5 +334,31 @@ describe("lists stored before local keys", () => {
     await Listas.inserirAtualizarItemListaDeCompras({ titulo: "Sal" }, b);
     expect((await Listas.recuperarItensListaPorIdLista(b)).map((i) => i.titulo)).toEqual(["Sal"]);
     expect(await Listas.recuperarItensListaPorIdLista(a)).toEqual([]);
+  });
+});
+
+describe("recuperarProdutosPromocionados", () => {
+  it("gives each entry the discounted products whose title or subtitle holds its name as written", async () => {
+    await ProdutoService.sincronizarProdutosPromocionados();
+    const [produto] = (await ProdutoService.recuperarProdutosPromocionados()) ?? [];
+    const nome = produto.titulo.split(" ")[0];
+    const entradas = [
+      { id: 1, nome, marcado: false, criado_em: null },
+      {
+        id: 2,
+        nome: nome.toUpperCase() === nome ? nome.toLowerCase() : nome.toUpperCase(),
+        marcado: true,
+        criado_em: null,
+      },
+    ];
+    const [comDesconto, semDesconto] = await Listas.recuperarProdutosPromocionados(entradas);
+    expect(comDesconto).toMatchObject({ id: 1, nome });
+    expect(comDesconto.produtos_com_desconto.map((p) => p.titulo)).toContain(produto.titulo);
+    expect(
+      comDesconto.produtos_com_desconto.every(
+        (p) => p.titulo.includes(nome) || p.subTitulo?.includes(nome),
+      ),
+    ).toBe(true);
+    expect(semDesconto.produtos_com_desconto).toEqual([]);
   });
 });

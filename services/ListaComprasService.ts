@@ -2,7 +2,6 @@ import type { ItemListaCompras, ListaCompras, TransacaoEscrita } from "../app/db
 import { conexaoRealm } from "../app/db";
 import { Apis, executarServico } from "../app/api";
 import { ehFalhaDeConexao, mensagemDe, TEXTO_FALHA_CONEXAO } from "./falhas";
-import { catalogo } from "./catalogoNoIndice";
 import { aplicarPlano } from "./listaCompras/aplicarPlano";
 import { novaChaveLocal } from "./listaCompras/chaveLocal";
 import { ExecucaoUnica, FilaSerial } from "./listaCompras/filaSerial";
@@ -14,6 +13,7 @@ import {
 } from "./listaCompras/listaBackend";
 import { planejarAtualizacao, type ListaNoEnvio } from "./listaCompras/planoAtualizacao";
 import { encontrarLista, proximoIdItem, type ReferenciaLista } from "./listaCompras/referencia";
+import { ServiceIndex } from "./ServiceIndex";
 
 export type { ReferenciaLista } from "./listaCompras/referencia";
 
@@ -158,7 +158,8 @@ export const ListaComprasService = {
 
   /** Each entry with the valid discounted products whose title or subtitle holds its name. */
   async recuperarProdutosPromocionados(entradas: readonly EntradaLista[]) {
-    const produtos = (await catalogo.produtosPromocionados()) as ProdutoComTitulo[];
+    const produtos: ProdutoComTitulo[] =
+      (await ServiceIndex.ProdutoService.recuperarProdutosPromocionados()) ?? [];
     return entradas.map(({ id, nome, marcado, criado_em }) => ({
       id,
       nome,
