@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { Cesta } from "../../assets/images/cesta";
 import { Text } from "../base/Text";
 import { Colors } from "../base/theme/Colors";
+import { Fontes } from "../base/theme/Fonts";
 
 /** Heading of the recommended products: the two-line title beside the basket. */
 export function HeaderProdutosRecomendados() {
@@ -36,9 +37,9 @@ const styles = StyleSheet.create({
     paddingLeft: 20,
     zIndex: 1,
   },
-  recomendado: { fontFamily: "Bariol-Bold", fontSize: 20, color: Colors.blue.default },
+  recomendado: { fontFamily: Fontes.bold, fontSize: 20, color: Colors.blue.default },
   paraVoce: {
-    fontFamily: "My-Lovely-Demo",
+    fontFamily: Fontes.script,
     fontSize: 94,
     lineHeight: 64,
     color: Colors.blue.default,

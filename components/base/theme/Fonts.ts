@@ -1,3 +1,4 @@
+import { DancingScript_400Regular } from "@expo-google-fonts/dancing-script/400Regular";
 import { Montserrat_500Medium } from "@expo-google-fonts/montserrat/500Medium";
 import { Nunito_400Regular } from "@expo-google-fonts/nunito/400Regular";
 import { Nunito_400Regular_Italic } from "@expo-google-fonts/nunito/400Regular_Italic";
@@ -9,6 +10,8 @@ export const Fontes = {
   bold: "Bariol-Bold",
   italic: "Bariol-Italic",
   montserratMedium: "Montserrat-Medium",
+  /** The script face of the recommended products' heading. */
+  script: "My-Lovely-Demo",
 } as const;
 
 /**
@@ -20,4 +23,5 @@ export const arquivosDeFontes = {
   [Fontes.bold]: Nunito_700Bold,
   [Fontes.italic]: Nunito_400Regular_Italic,
   [Fontes.montserratMedium]: Montserrat_500Medium,
+  [Fontes.script]: DancingScript_400Regular,
 };
