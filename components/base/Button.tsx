@@ -119,6 +119,7 @@ export function Button({
   otherIcon,
   alinhamentoInterno = "center",
   children,
+  accessibilityLabel,
   ...rest
 }: ButtonProps) {
   const cor = { color: corDoTitulo(type) };
@@ -132,7 +133,13 @@ export function Button({
         style,
       ]}
     >
-      <Touchable opacity onPress={onPress} style={styles.preenche}>
+      <Touchable
+        opacity
+        onPress={onPress}
+        style={styles.preenche}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? text}
+      >
         <View {...rest} style={[styles.linha, { justifyContent: alinhamentoInterno }]}>
           <View style={type === "baixar" ? styles.iconeBaixar : styles.iconeCentrado}>{icon}</View>
           <Text style={estiloTitulo} numberOfLines={truncate ? 1 : undefined}>

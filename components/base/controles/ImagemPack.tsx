@@ -1,0 +1,67 @@
+import { Image } from "expo-image";
+import {
+  Dimensions,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+
+import { getURLArquivo } from "../../../app/api/rotas";
+import { tempoParaAcabar } from "../../../app/utils/Formatters";
+import { Relogio } from "../pictogramas/Acoes";
+import { Text } from "../Text";
+import { Colors } from "../theme/Colors";
+import { Fontes } from "../theme/Fonts";
+
+// The window width, measured once when the control is first loaded.
+const LARGURA_JANELA = Dimensions.get("window").width;
+
+export type ImagemPackProps = {
+  hashImagem?: string;
+  dataFim?: unknown;
+  height?: DimensionValue;
+  width?: DimensionValue;
+  tempoParaAcabarStyle?: StyleProp<ViewStyle>;
+};
+
+/** The picture of a pack discount with its time-left caption over it. */
+export function ImagemPack({
+  hashImagem,
+  dataFim,
+  height = 0.5625 * LARGURA_JANELA - 15,
+  width = "100%",
+  tempoParaAcabarStyle,
+}: ImagemPackProps) {
+  return (
+    <View style={[styles.quadro, { height, width }]}>
+      {hashImagem ? (
+        <Image
+          source={{ uri: getURLArquivo(hashImagem) }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+      <View style={[styles.tempo, tempoParaAcabarStyle]}>
+        <Relogio cor={Colors.blue.alt1} />
+        <Text style={styles.textoTempo}>{tempoParaAcabar(dataFim)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  quadro: { borderRadius: 10, overflow: "hidden" },
+  tempo: {
+    width: "100%",
+    flexDirection: "row",
+    alignItems: "center",
+    marginLeft: 25,
+    marginBottom: 8,
+  },
+  textoTempo: { fontFamily: Fontes.bold, fontSize: 15, color: Colors.grey.alt1, marginLeft: 5 },
+});
+
+export default ImagemPack;
