@@ -1,40 +1,53 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { servicosCatalogo } from "../servicos";
+import { conexaoRealm } from "../../../app/db";
+import ServiceIndex from "../../../services/ServiceIndex";
 import { HeaderFilial } from "./HeaderFilial";
 import { HeaderLojaSelecionada } from "./HeaderLojaSelecionada";
 
 const navegacao = () => ({ push: jest.fn(), navigate: jest.fn() });
-const cliente = (campos: object) =>
-  jest.spyOn(servicosCatalogo, "recuperarCliente").mockResolvedValue(campos);
-const cidade = (campos: { id?: number | string; descricao?: string }) =>
-  jest.spyOn(servicosCatalogo, "getCidadeSelecionada").mockResolvedValue(campos);
+/** The stored customer record (none for null), as sign-in and the city and store choices leave it. */
+async function guardarCliente(campos: Record<string, unknown> | null) {
+  const banco = await conexaoRealm();
+  await banco.escrever((tx) => {
+    tx.apagarTodos("Cliente");
+    if (campos) tx.criar("Cliente", { id: 1, nome: "Ana Souza", cpf: "52998224725", ...campos });
+  });
+}
+const cliente = (campos: Record<string, unknown>) => guardarCliente(campos);
+const cidade = (campos: { id?: number; descricao?: string }) =>
+  guardarCliente({
+    idCidadeSelecionada: campos.id ?? null,
+    descCidadeSelecionada: campos.descricao ?? null,
+  });
 
+beforeEach(() => guardarCliente(null));
 afterEach(() => jest.restoreAllMocks());
 
 describe("HeaderFilial", () => {
-  it("shows the given store name and reads nothing", () => {
-    const leitura = cliente({ descFilialSelecionada: "Loja Centro" });
+  it("shows the given store name and reads nothing", async () => {
+    await cliente({ descFilialSelecionada: "Loja Centro" });
+    const leitura = jest.spyOn(ServiceIndex.ClienteService, "recuperarCliente");
     render(<HeaderFilial descricao="Loja Norte" />);
     expect(screen.getByText("Loja Norte")).toBeTruthy();
     expect(leitura).not.toHaveBeenCalled();
   });
 
   it("shows the stored store once the customer is read", async () => {
-    cliente({ descFilialSelecionada: "Loja Centro" });
+    await cliente({ descFilialSelecionada: "Loja Centro" });
     render(<HeaderFilial />);
     expect(screen.getByText("Buscando loja...")).toBeTruthy();
     expect(await screen.findByText("Loja Centro")).toBeTruthy();
   });
 
   it.each([
-    [
-      "no customer record",
-      () => jest.spyOn(servicosCatalogo, "recuperarCliente").mockResolvedValue(undefined),
-    ],
+    ["no customer record", () => jest.spyOn(ServiceIndex.ClienteService, "recuperarCliente")],
     [
       "a failed read",
-      () => jest.spyOn(servicosCatalogo, "recuperarCliente").mockRejectedValue(new Error("db")),
+      () =>
+        jest
+          .spyOn(ServiceIndex.ClienteService, "recuperarCliente")
+          .mockRejectedValue(new Error("db")),
     ],
   ])("keeps the searching text with %s", async (_, preparar) => {
     jest.spyOn(console, "warn").mockImplementation(() => {});
@@ -46,7 +59,6 @@ describe("HeaderFilial", () => {
   });
 
   it("calls the back action from its arrow, and hides the arrow when asked", () => {
-    cliente({});
     const onPressBackButton = jest.fn();
     const { rerender } = render(
       <HeaderFilial descricao="Loja" onPressBackButton={onPressBackButton} />,
@@ -98,7 +110,7 @@ describe("opening the store or city choice", () => {
   it.each(Object.keys(barras) as (keyof typeof barras)[])(
     "%s opens the store choice of the chosen city",
     async (nome) => {
-      cidade({ id: 7, descricao: "Campinas" });
+      await cidade({ id: 7, descricao: "Campinas" });
       const navigation = navegacao();
       render(barras[nome](navigation));
       await act(async () => fireEvent.press(screen.getAllByRole("button")[0]));
@@ -108,10 +120,10 @@ describe("opening the store or city choice", () => {
 
   it.each([
     ["HeaderFilial", { id: 7, descricao: "" }],
-    ["HeaderFilial", { id: "", descricao: "" }],
+    ["HeaderFilial", {}],
     ["HeaderLojaSelecionada", { id: 7 }],
   ] as const)("%s opens the city choice when the city is %j", async (nome, lida) => {
-    cidade(lida);
+    await cidade(lida);
     const navigation = navegacao();
     render(barras[nome](navigation));
     await act(async () => fireEvent.press(screen.getAllByRole("button")[0]));
@@ -120,7 +132,9 @@ describe("opening the store or city choice", () => {
 
   it("opens nothing when the city cannot be read", async () => {
     jest.spyOn(console, "warn").mockImplementation(() => {});
-    jest.spyOn(servicosCatalogo, "getCidadeSelecionada").mockRejectedValue(new Error("db"));
+    jest
+      .spyOn(ServiceIndex.CidadeService, "getCidadeSelecionada")
+      .mockRejectedValue(new Error("db"));
     const navigation = navegacao();
     render(barras.HeaderLojaSelecionada(navigation));
     await act(async () => fireEvent.press(screen.getByRole("button")));

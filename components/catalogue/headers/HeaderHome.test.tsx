@@ -1,17 +1,28 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { servicosCatalogo } from "../servicos";
+import { conexaoRealm } from "../../../app/db";
+import ServiceIndex from "../../../services/ServiceIndex";
 import { HeaderHome } from "./HeaderHome";
 
+async function guardarCliente(nome: string | null) {
+  const banco = await conexaoRealm();
+  await banco.escrever((tx) => {
+    tx.apagarTodos("Cliente");
+    if (nome !== null) tx.criar("Cliente", { id: 1, nome, cpf: "52998224725" });
+  });
+}
+
+beforeEach(() => guardarCliente(null));
 afterEach(() => jest.restoreAllMocks());
 
 describe("HeaderHome", () => {
   it.each([
-    [{ nome: "Maria da Silva" }, "Olá, Maria"],
-    [{ nome: "Joaquim" }, "Olá, Joaquim"],
-    [undefined, "Olá, "],
-  ])("greets the stored customer %j as %j", async (registro, saudacao) => {
-    const leitura = jest.spyOn(servicosCatalogo, "recuperarCliente").mockResolvedValue(registro);
+    ["Maria da Silva", "Olá, Maria"],
+    ["Joaquim", "Olá, Joaquim"],
+    [null, "Olá, "],
+  ])("greets the stored customer %j as %j", async (nome, saudacao) => {
+    await guardarCliente(nome);
+    const leitura = jest.spyOn(ServiceIndex.ClienteService, "recuperarCliente");
     render(<HeaderHome />);
     expect(screen.getByText("Olá, ")).toBeTruthy();
     expect(await screen.findByText(saudacao)).toBeTruthy();
@@ -19,7 +30,6 @@ describe("HeaderHome", () => {
   });
 
   it("shows the store line or asks for a store, and reports its press", async () => {
-    jest.spyOn(servicosCatalogo, "recuperarCliente").mockResolvedValue(undefined);
     const onPressLoja = jest.fn();
     const { rerender } = render(<HeaderHome nomeLojaDisplay="" onPressLoja={onPressLoja} />);
     await act(async () => {});
@@ -30,7 +40,6 @@ describe("HeaderHome", () => {
   });
 
   it("shows the profile picture, or the user drawing without one", async () => {
-    jest.spyOn(servicosCatalogo, "recuperarCliente").mockResolvedValue(undefined);
     const { rerender } = render(<HeaderHome />);
     await act(async () => {});
     expect(screen.getByTestId("desenho-usuario")).toBeTruthy();
@@ -42,7 +51,7 @@ describe("HeaderHome", () => {
   });
 
   it("hands the profile screen a setter that replaces the greeted customer", async () => {
-    jest.spyOn(servicosCatalogo, "recuperarCliente").mockResolvedValue({ nome: "Ana Souza" });
+    await guardarCliente("Ana Souza");
     const onPressPerfil = jest.fn();
     render(<HeaderHome onPressPerfil={onPressPerfil} />);
     await screen.findByText("Olá, Ana");
@@ -54,7 +63,7 @@ describe("HeaderHome", () => {
 
   it("keeps an empty greeting when the customer cannot be read", async () => {
     jest.spyOn(console, "warn").mockImplementation(() => {});
-    jest.spyOn(servicosCatalogo, "recuperarCliente").mockRejectedValue(new Error("db"));
+    jest.spyOn(ServiceIndex.ClienteService, "recuperarCliente").mockRejectedValue(new Error("db"));
     render(<HeaderHome />);
     await act(async () => {});
     expect(screen.getByText("Olá, ")).toBeTruthy();
