@@ -39,6 +39,12 @@ export type OrdemCampo = string | { campo: string; decrescente?: boolean };
 export type Consulta = {
   onde?: Condicao;
   ordenar?: OrdemCampo | readonly OrdemCampo[];
+  /**
+   * `false`: the records come without their lists of records and their links
+   * (those fields are left out; lists of values are read), for a write that
+   * only appends to them or changes plain fields.
+   */
+  listas?: boolean;
 };
 
 export type SqlCompilado = { sql: string; params: ValorSql[] };

@@ -20,6 +20,7 @@ async function materializar(
   tipo: NomeTipo,
   linhas: LinhaSql[],
   cache: Cache,
+  comListas = true,
 ): Promise<Record<string, unknown>[]> {
   const campos = camposDe(tipo);
   const novos: Record<string, unknown>[] = [];
@@ -32,7 +33,8 @@ async function materializar(
     const registro = novoRegistro(tipo, id);
     for (const { nome, campo } of campos) {
       if (ehEscalar(campo)) registro[nome] = daColuna(campo, linha[nome]);
-      else registro[nome] = campo.tipo === "link" ? null : [];
+      else if (comListas || ehListaDeValores(campo))
+        registro[nome] = campo.tipo === "link" ? null : [];
     }
     cache.set(chave, registro);
     novos.push(registro);
@@ -42,6 +44,7 @@ async function materializar(
   if (novos.length === 0) return registros;
   const idsJson = JSON.stringify([...porId.keys()]);
   for (const { nome, campo } of campos) {
+    if (!comListas && !ehListaDeValores(campo)) continue;
     if (ehListaDeValores(campo)) {
       const itens = await driver.consultar(
         `SELECT dono, valor FROM ${tabelaLista(tipo, nome)} ` +
@@ -86,7 +89,7 @@ export async function lerRegistros(
 ): Promise<Record<string, unknown>[]> {
   const { sql, params } = compilarConsulta(tipo, consulta, limite);
   const linhas = await driver.consultar(sql, params);
-  return materializar(driver, tipo, linhas, new Map());
+  return materializar(driver, tipo, linhas, new Map(), consulta?.listas !== false);
 }
 
 /** One record by its row id, or undefined. */

@@ -92,10 +92,19 @@ export function textoOpcional<P extends string | null>(
   return ausente(item[campo]) ? padrao : texto(item, campo, tipo);
 }
 
+// A full date-time with its offset means the same instant to every reader; the
+// engine's own parser reads it much faster than the general one.
+const DATA_HORA_COM_FUSO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
+
 /** A date-time text; null when it is absent or cannot be read. */
 export function dataOuNada(item: Item, campo: string): Date | null {
   const valor = item[campo];
-  return typeof valor === "string" ? paraData(valor) : null;
+  if (typeof valor !== "string") return null;
+  if (DATA_HORA_COM_FUSO.test(valor)) {
+    const data = new Date(valor);
+    if (!Number.isNaN(data.getTime())) return data;
+  }
+  return paraData(valor);
 }
 
 /** A required date-time text. */

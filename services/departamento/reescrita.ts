@@ -1,5 +1,6 @@
 import { conexaoRealm, SchemaIndex, type Pack } from "../../app/db";
 import { agruparPor } from "../catalogo/agrupar";
+import { SEM_LISTAS } from "../catalogo/semListas";
 import * as campos from "../catalogo/campos";
 import { departamentoDeBackend } from "./departamentoDeBackend";
 
@@ -15,11 +16,11 @@ export async function atualizarDepartamentos(resposta: unknown): Promise<void> {
       tx.apagarTodos(SchemaIndex.Departamento);
       const produtos = agruparPor(await tx.objetos(SchemaIndex.Produto), (p) => p.idDepartamento);
       const agrupamentos = agruparPor(
-        await tx.objetos(SchemaIndex.Agrupamento),
+        await tx.objetos(SchemaIndex.Agrupamento, SEM_LISTAS),
         (a) => a.idDepartamento,
       );
       const packs = new Map<number, Pack[]>();
-      for (const pack of await tx.objetos(SchemaIndex.Pack)) {
+      for (const pack of await tx.objetos(SchemaIndex.Pack, SEM_LISTAS)) {
         for (const id of new Set(pack.idsDepartamento)) {
           const grupo = packs.get(id);
           if (grupo) grupo.push(pack);

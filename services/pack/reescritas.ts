@@ -1,10 +1,35 @@
 // Rewrites of the pack tables and of the taken packs from the back end's lists.
-import { conexaoRealm, SchemaIndex, type Pack, type ProdutoListaPack } from "../../app/db";
+import {
+  conexaoRealm,
+  SchemaIndex,
+  type Pack,
+  type ProdutoListaPack,
+  type TransacaoEscrita,
+} from "../../app/db";
 import { porChave } from "../catalogo/agrupar";
+import { SEM_LISTAS } from "../catalogo/semListas";
 import * as campos from "../catalogo/campos";
 import { acrescentarAosContentores } from "../produto/reescritas";
 import { packAdicionadoDeBackend } from "./packAdicionadoDeBackend";
 import { packDeBackend } from "./packDeBackend";
+import type { ProdutoListaPackNovo } from "./tipos";
+
+/** The last product written wins; an unchanged repeat costs no write. */
+function mudarSeDiferente(
+  tx: TransacaoEscrita,
+  existente: ProdutoListaPack,
+  novo: ProdutoListaPackNovo,
+): ProdutoListaPack {
+  const mudancas: Partial<ProdutoListaPackNovo> = {};
+  let mudou = false;
+  for (const campo of Object.keys(novo) as (keyof ProdutoListaPackNovo)[]) {
+    if (existente[campo] !== novo[campo]) {
+      (mudancas as Record<string, unknown>)[campo] = novo[campo];
+      mudou = true;
+    }
+  }
+  return mudou ? tx.alterar<"ProdutoListaPack">(existente, mudancas) : existente;
+}
 
 /**
  * Rewrites `Pack`, `ListaPack` and `ProdutoListaPack`. A product that stands in
@@ -19,7 +44,10 @@ export async function atualizarPacks(resposta: unknown): Promise<void> {
       tx.apagarTodos(SchemaIndex.ProdutoListaPack);
       tx.apagarTodos(SchemaIndex.ListaPack);
       tx.apagarTodos(SchemaIndex.Pack);
-      const departamentos = porChave(await tx.objetos(SchemaIndex.Departamento), (d) => d.id);
+      const departamentos = porChave(
+        await tx.objetos(SchemaIndex.Departamento, SEM_LISTAS),
+        (d) => d.id,
+      );
       const produtos = new Map<number, ProdutoListaPack>();
       const packsPorDepartamento = new Map<number, Pack[]>();
       for (const novo of novos) {
@@ -28,7 +56,7 @@ export async function atualizarPacks(resposta: unknown): Promise<void> {
             titulo: lista.titulo,
             produtos: lista.produtos.map((p) => {
               const existente = produtos.get(p.id);
-              if (existente) return tx.alterar<"ProdutoListaPack">(existente, p);
+              if (existente) return mudarSeDiferente(tx, existente, p);
               const criado = tx.criar(SchemaIndex.ProdutoListaPack, p);
               produtos.set(p.id, criado);
               return criado;

@@ -3,6 +3,7 @@
 // into departments, groupings and promotions gathered per container.
 import { conexaoRealm, SchemaIndex, type TransacaoEscrita } from "../../app/db";
 import { agruparPor, porChave } from "../catalogo/agrupar";
+import { SEM_LISTAS } from "../catalogo/semListas";
 import * as campos from "../catalogo/campos";
 import { agrupamentoDeBackend } from "./agrupamentoDeBackend";
 import { produtoAdicionadoDeBackend } from "./produtoAdicionadoDeBackend";
@@ -38,9 +39,15 @@ export async function atualizarProdutos(resposta: unknown): Promise<void> {
         await tx.objetos(SchemaIndex.Recomendacao),
         (r) => r.idProdutoPromocionado,
       );
-      const departamentos = porChave(await tx.objetos(SchemaIndex.Departamento), (d) => d.id);
-      const agrupamentos = porChave(await tx.objetos(SchemaIndex.Agrupamento), (a) => a.id);
-      const promocoes = porChave(await tx.objetos(SchemaIndex.Promocao), (p) => p.id);
+      const departamentos = porChave(
+        await tx.objetos(SchemaIndex.Departamento, SEM_LISTAS),
+        (d) => d.id,
+      );
+      const agrupamentos = porChave(
+        await tx.objetos(SchemaIndex.Agrupamento, SEM_LISTAS),
+        (a) => a.id,
+      );
+      const promocoes = porChave(await tx.objetos(SchemaIndex.Promocao, SEM_LISTAS), (p) => p.id);
       const criados = [];
       for (const elemento of itens) {
         const item = campos.registro(elemento, "ProdutoBackend");
@@ -88,8 +95,11 @@ export async function atualizarAgrupamentos(resposta: unknown): Promise<void> {
       onde: { nao: { campo: "idAgrupamento", igual: null } },
     });
     const produtosPorAgrupamento = agruparPor(produtos, (p) => p.idAgrupamento);
-    const departamentos = porChave(await tx.objetos(SchemaIndex.Departamento), (d) => d.id);
-    const promocoes = porChave(await tx.objetos(SchemaIndex.Promocao), (p) => p.id);
+    const departamentos = porChave(
+      await tx.objetos(SchemaIndex.Departamento, SEM_LISTAS),
+      (d) => d.id,
+    );
+    const promocoes = porChave(await tx.objetos(SchemaIndex.Promocao, SEM_LISTAS), (p) => p.id);
     const criados = itens.map((novo) =>
       tx.criar(SchemaIndex.Agrupamento, {
         ...novo,

@@ -1,5 +1,6 @@
 import { conexaoRealm, SchemaIndex } from "../../app/db";
 import { agruparPor } from "../catalogo/agrupar";
+import { SEM_LISTAS } from "../catalogo/semListas";
 import * as campos from "../catalogo/campos";
 import { promocaoDeBackend } from "./promocaoDeBackend";
 import type { PromocaoNova } from "./tipos";
@@ -33,7 +34,10 @@ export async function atualizarPromocoes(resposta: unknown): Promise<void> {
   await db.escrever(async (tx) => {
     tx.apagarTodos(SchemaIndex.Promocao);
     const produtos = agruparPor(await tx.objetos(SchemaIndex.Produto), (p) => p.idPromocao);
-    const agrupamentos = agruparPor(await tx.objetos(SchemaIndex.Agrupamento), (a) => a.idPromocao);
+    const agrupamentos = agruparPor(
+      await tx.objetos(SchemaIndex.Agrupamento, SEM_LISTAS),
+      (a) => a.idPromocao,
+    );
     for (const nova of novas) {
       tx.criar(SchemaIndex.Promocao, {
         ...nova,
