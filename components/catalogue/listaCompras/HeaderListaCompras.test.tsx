@@ -51,4 +51,30 @@ describe("HeaderListaCompras", () => {
     fireEvent.press(screen.getByText("Feira"));
     expect(onPressTitulo).toHaveBeenCalledTimes(1);
   });
+
+  it("opens its menu after reporting the press, with the three entries in order", () => {
+    const acoes = {
+      onPress: jest.fn(),
+      onPressExcluir: jest.fn(),
+      onPressCompartilhar: jest.fn(),
+      onPressMarcarTodos: jest.fn(),
+    };
+    render(<HeaderListaCompras titulo="Feira" textoMarcarTodos="Marcar todos" {...acoes} />);
+    fireEvent.press(screen.getByLabelText("Mais opções"));
+    expect(acoes.onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole("menuitem").map((item) => item.props.accessibilityLabel)).toEqual([
+      "Excluir",
+      "Compartilhar",
+      "Marcar todos",
+    ]);
+    fireEvent.press(screen.getByText("Compartilhar"));
+    expect(acoes.onPressCompartilhar).toHaveBeenCalledTimes(1);
+    expect(acoes.onPressExcluir).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText("Mais opções"));
+    fireEvent.press(screen.getByText("Marcar todos"));
+    fireEvent.press(screen.getByLabelText("Mais opções"));
+    fireEvent.press(screen.getByText("Excluir"));
+    expect(acoes.onPressMarcarTodos).toHaveBeenCalledTimes(1);
+    expect(acoes.onPressExcluir).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,14 +1,10 @@
-import { memo, type ComponentType } from "react";
-import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { memo } from "react";
+import { StyleSheet, View } from "react-native";
 
-import * as ComponentesBase from "../../base/membros";
-import { TresPontos } from "../../base/pictogramas/Acoes";
+import { MenuTresPontos, type OpcaoMenuTresPontos } from "../../base/controles/MenuTresPontos";
 import { Text } from "../../base/Text";
 import { Touchable } from "../../base/Touchable";
 import { Colors } from "../../base/theme/Colors";
-
-type OpcaoMenu = { descricao: string; onPress: () => void };
-type MenuProps = { onPress?: () => void; style?: StyleProp<ViewStyle>; opcoes: OpcaoMenu[] };
 
 export type HeaderListaComprasProps<P = unknown> = {
   titulo?: string;
@@ -24,20 +20,6 @@ export type HeaderListaComprasProps<P = unknown> = {
   onPressCompartilhar?: () => void;
   onPressMarcarTodos?: () => void;
 };
-
-/** The kit's three-dots menu; until the kit has it, the bare three-dots button. */
-const MenuTresPontos: ComponentType<MenuProps> =
-  (ComponentesBase as Partial<{ MenuTresPontos: ComponentType<MenuProps> }>).MenuTresPontos ??
-  (({ onPress }: MenuProps) => (
-    <Touchable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Opções"
-      style={styles.tresPontos}
-    >
-      <TresPontos width={20} height={20} cor={Colors.grey.alt4} />
-    </Touchable>
-  ));
 
 export function textoQuantidadeItens(qtdeItens: number | null | undefined): string {
   return qtdeItens === 1 ? "1 item" : `${qtdeItens ?? 0} itens`;
@@ -56,7 +38,7 @@ function HeaderListaComprasBase<P>({
   onPressMarcarTodos,
 }: HeaderListaComprasProps<P>) {
   const temProdutos = !!produtos && produtos.length > 0;
-  const opcoes: OpcaoMenu[] = [
+  const opcoes: OpcaoMenuTresPontos[] = [
     { descricao: "Excluir", onPress: () => onPressExcluir?.() },
     { descricao: "Compartilhar", onPress: () => onPressCompartilhar?.() },
     { descricao: textoMarcarTodos, onPress: () => onPressMarcarTodos?.() },
@@ -98,5 +80,4 @@ const styles = StyleSheet.create({
   titulo: { fontSize: 26 },
   quantidade: { fontSize: 16, marginHorizontal: 6, marginBottom: 4 },
   separador: { fontSize: 16, color: Colors.grey.alt4, marginBottom: 4 },
-  tresPontos: { width: 32, alignItems: "center", justifyContent: "center", marginBottom: 4 },
 });
