@@ -45,6 +45,11 @@ export type Consulta = {
    * only appends to them or changes plain fields.
    */
   listas?: boolean;
+  /**
+   * Only these plain fields (and the record's identity): records for a write
+   * that links them by one of their fields and reads nothing else of them.
+   */
+  campos?: readonly string[];
 };
 
 export type SqlCompilado = { sql: string; params: ValorSql[] };
@@ -185,10 +190,22 @@ export function compilarConsulta(
   const onde = consulta.onde ? ` WHERE ${comp.condicao(tipo, apelido, consulta.onde)}` : "";
   const ordem = ` ORDER BY ${comp.ordem(tipo, apelido, consulta.ordenar)}`;
   const fim = limite !== undefined ? ` LIMIT ${Math.max(0, Math.floor(limite))}` : "";
+  const selecao = consulta.campos
+    ? ["_id", ...consulta.campos.map((c) => camposEscalares(tipo, c))]
+        .map((c) => `${apelido}.${q(c)}`)
+        .join(", ")
+    : `${apelido}.*`;
   return {
-    sql: `SELECT ${apelido}.* FROM ${q(tipo)} ${apelido}${onde}${ordem}${fim}`,
+    sql: `SELECT ${selecao} FROM ${q(tipo)} ${apelido}${onde}${ordem}${fim}`,
     params: comp.params,
   };
+}
+
+/** A plain field of the type, by name; anything else throws. */
+function camposEscalares(tipo: NomeTipo, nome: string): string {
+  const campo = declaracao(tipo).campos[nome];
+  if (!campo || !ehEscalar(campo)) throw new Error(`Campo simples desconhecido: ${tipo}.${nome}`);
+  return nome;
 }
 
 /** Just the WHERE part, for deletes by condition. */

@@ -89,7 +89,24 @@ export async function lerRegistros(
 ): Promise<Record<string, unknown>[]> {
   const { sql, params } = compilarConsulta(tipo, consulta, limite);
   const linhas = await driver.consultar(sql, params);
+  if (consulta?.campos) return registrosParciais(tipo, linhas, consulta.campos);
   return materializar(driver, tipo, linhas, new Map(), consulta?.listas !== false);
+}
+
+/** Records holding only the given plain fields. */
+function registrosParciais(
+  tipo: NomeTipo,
+  linhas: LinhaSql[],
+  nomes: readonly string[],
+): Record<string, unknown>[] {
+  const campos = camposDe(tipo).filter(({ nome }) => nomes.includes(nome));
+  return linhas.map((linha) => {
+    const registro = novoRegistro(tipo, linha._id as number);
+    for (const { nome, campo } of campos) {
+      if (ehEscalar(campo)) registro[nome] = daColuna(campo, linha[nome]);
+    }
+    return registro;
+  });
 }
 
 /** One record by its row id, or undefined. */

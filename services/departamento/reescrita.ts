@@ -14,9 +14,12 @@ export async function atualizarDepartamentos(resposta: unknown): Promise<void> {
     const db = await conexaoRealm();
     await db.escrever(async (tx) => {
       tx.apagarTodos(SchemaIndex.Departamento);
-      const produtos = agruparPor(await tx.objetos(SchemaIndex.Produto), (p) => p.idDepartamento);
+      const produtos = agruparPor(
+        await tx.objetos(SchemaIndex.Produto, { campos: ["idDepartamento"] }),
+        (p) => p.idDepartamento,
+      );
       const agrupamentos = agruparPor(
-        await tx.objetos(SchemaIndex.Agrupamento, SEM_LISTAS),
+        await tx.objetos(SchemaIndex.Agrupamento, { campos: ["idDepartamento"] }),
         (a) => a.idDepartamento,
       );
       const packs = new Map<number, Pack[]>();

@@ -93,6 +93,7 @@ export async function atualizarAgrupamentos(resposta: unknown): Promise<void> {
     tx.apagarTodos(SchemaIndex.Agrupamento);
     const produtos = await tx.objetos(SchemaIndex.Produto, {
       onde: { nao: { campo: "idAgrupamento", igual: null } },
+      campos: ["idAgrupamento"],
     });
     const produtosPorAgrupamento = agruparPor(produtos, (p) => p.idAgrupamento);
     const departamentos = porChave(

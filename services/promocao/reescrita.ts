@@ -1,6 +1,5 @@
 import { conexaoRealm, SchemaIndex } from "../../app/db";
 import { agruparPor } from "../catalogo/agrupar";
-import { SEM_LISTAS } from "../catalogo/semListas";
 import * as campos from "../catalogo/campos";
 import { promocaoDeBackend } from "./promocaoDeBackend";
 import type { PromocaoNova } from "./tipos";
@@ -33,9 +32,12 @@ export async function atualizarPromocoes(resposta: unknown): Promise<void> {
   const db = await conexaoRealm();
   await db.escrever(async (tx) => {
     tx.apagarTodos(SchemaIndex.Promocao);
-    const produtos = agruparPor(await tx.objetos(SchemaIndex.Produto), (p) => p.idPromocao);
+    const produtos = agruparPor(
+      await tx.objetos(SchemaIndex.Produto, { campos: ["idPromocao"] }),
+      (p) => p.idPromocao,
+    );
     const agrupamentos = agruparPor(
-      await tx.objetos(SchemaIndex.Agrupamento, SEM_LISTAS),
+      await tx.objetos(SchemaIndex.Agrupamento, { campos: ["idPromocao"] }),
       (a) => a.idPromocao,
     );
     for (const nova of novas) {
