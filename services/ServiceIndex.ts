@@ -20,6 +20,7 @@ import { CupomService } from "./CupomService";
 import DepartamentoService from "./DepartamentoService";
 import { EncarteService } from "./EncarteService";
 import FilialService from "./FilialService";
+import HashService from "./HashService";
 import { LeitorCodigoBarras } from "./LeitorCodigoBarras";
 import { LeitorQRCodeService } from "./LeitorQRCodeService";
 import { ListaComprasService } from "./ListaComprasService";
@@ -31,6 +32,7 @@ import ProdutoService from "./ProdutoService";
 import PromocaoService from "./PromocaoService";
 import RecomendacaoService from "./RecomendacaoService";
 import RedefinicaoSenha from "./RedefinicaoSenha";
+import SincronizacaoService from "./SincronizacaoService";
 
 const ServiceIndex = {
   get LoginService() {
@@ -41,6 +43,9 @@ const ServiceIndex = {
   },
   get CampanhasService() {
     return CampanhasService;
+  },
+  get HashService() {
+    return HashService;
   },
   get ProdutoService() {
     return ProdutoService;
@@ -53,6 +58,9 @@ const ServiceIndex = {
   },
   get PromocaoService() {
     return PromocaoService;
+  },
+  get SincronizacaoService() {
+    return SincronizacaoService;
   },
   get FilialService() {
     return FilialService;

@@ -1,0 +1,51 @@
+// One step: start action, fetch and rewrite, read-backs, success or failure.
+import { mensagemDe } from "../falhas";
+import { injecoes } from "./injecoes";
+import { servico } from "./servicos";
+import { exigirSessao, despachar, sessaoAtual, vigente } from "./sessao";
+import type { Recontagem, TipoDeDado } from "./tipos";
+
+type Injetores = { [N in keyof typeof injecoes]: (geracao?: number) => Promise<void> };
+
+const esperar = (ms: number) => new Promise<void>((resolver) => setTimeout(resolver, ms));
+
+/** Starts the recount without waiting; its failure is only logged. */
+export function recontar(tipo: Recontagem, geracao: number): void {
+  if (!vigente(geracao)) return;
+  try {
+    const contagem =
+      tipo === "produtos"
+        ? servico("ProdutoService").calcularAtualizarStateQtdeProdutosAdicionadosValidos()
+        : servico("PackService").calcularAtualizarStateQtdePacksAdicionadosValidos();
+    Promise.resolve(contagem).catch((erro) => console.log("falha na recontagem", mensagemDe(erro)));
+  } catch (erro) {
+    console.log("falha na recontagem", mensagemDe(erro));
+  }
+}
+
+/**
+ * Runs the kind's step; true when it succeeded. Never fails: a failure is
+ * dispatched as the kind's failure text. After a sign-out nothing more is
+ * dispatched and the step gives false.
+ */
+export async function executarPasso(tipo: TipoDeDado, injetores: Injetores): Promise<boolean> {
+  const geracao = sessaoAtual();
+  despachar(geracao, tipo.inicio());
+  try {
+    if (tipo.esperaMs) await esperar(tipo.esperaMs);
+    exigirSessao(geracao);
+    await tipo.baixarEReescrever();
+    exigirSessao(geracao);
+    for (const injecao of tipo.injecoes) {
+      await injetores[injecao](geracao);
+      exigirSessao(geracao);
+    }
+  } catch (erro) {
+    if (!vigente(geracao)) return false;
+    console.log(`falha ao sincronizar ${tipo.chave}`, mensagemDe(erro));
+    despachar(geracao, tipo.falha(mensagemDe(erro)));
+    return false;
+  }
+  if (tipo.recontagem) recontar(tipo.recontagem, geracao);
+  return true;
+}
