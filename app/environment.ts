@@ -4,7 +4,9 @@ import { SETTINGS_DEFAULTS, type SettingName } from "./settingsDefaults";
 
 type Settings = { -readonly [K in SettingName]: string };
 
-const configured = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<Record<string, unknown>>;
+const configured = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<
+  Record<string, unknown>
+>;
 
 function read(name: SettingName): string {
   const value = configured[name];

@@ -1,4 +1,9 @@
-import { eventoAbrirDepartamento, global_constants, mesmoTipoImagem, statusCupom } from "./global_constants";
+import {
+  eventoAbrirDepartamento,
+  global_constants,
+  mesmoTipoImagem,
+  statusCupom,
+} from "./global_constants";
 
 describe("global constants", () => {
   it("repeats the valid and processing states under their other numbers", () => {
@@ -19,7 +24,9 @@ describe("global constants", () => {
   });
 
   it("builds the department event from the description unchanged", () => {
-    expect(eventoAbrirDepartamento("Hortifrúti e Flores")).toBe("Abriu_Departamento_Hortifrúti e Flores");
+    expect(eventoAbrirDepartamento("Hortifrúti e Flores")).toBe(
+      "Abriu_Departamento_Hortifrúti e Flores",
+    );
   });
 
   it.each([

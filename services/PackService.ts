@@ -1,9 +1,10 @@
 // The store's packs and the customer's taken packs: downloads, rewrites of the
-// local tables and their readers. The "Eu Quero" operations of this object are
-// added beside these; a take made on the phone is written with
+// local tables and their readers. The "Eu Quero" operations of this object live
+// in euQuero/pack.ts; a take made on the phone is written with
 // `gravarPackAdicionadoLocal` (pack/tomadaLocal.ts).
 import { sincronizacaoActions, store } from "../app/store";
 import { contarAdicionadosValidos } from "./catalogo/contagem";
+import { adicionarEuQueroBackend, adicionarPack } from "./euQuero/pack";
 import { mensagemDe } from "./falhas";
 import { getPacks, getPacksAdicionados } from "./pack/downloads";
 import {
@@ -61,6 +62,9 @@ const PackService = {
   },
 
   recuperarDadosCompletosPacksAdicionados,
+
+  adicionarPack,
+  adicionarEuQueroBackend,
 };
 
 export { PackService };

@@ -1,8 +1,14 @@
 // The store's discounted products, the groupings and the customer's taken
 // products: downloads, rewrites of the local tables and their readers. The
-// "Eu Quero" operations of this object are added beside these.
+// "Eu Quero" operations of this object live in euQuero/produto.ts.
 import { sincronizacaoActions, store } from "../app/store";
 import { contarAdicionadosValidos } from "./catalogo/contagem";
+import {
+  adicionarAgrupamento,
+  adicionarEuQueroAgrupamentoBackend,
+  adicionarEuQueroBackend,
+  adicionarProduto,
+} from "./euQuero/produto";
 import {
   recuperarProdutoCompletoPorCodigoBarras,
   recuperarProdutoPesadoPorCodigoBarras,
@@ -81,6 +87,11 @@ const ProdutoService = {
   recuperarProdutoCompletoPorCodigoBarras,
   recuperarProdutoPesadoPorCodigoBarras,
   recuperarProdutosPromocionadosPorTitulo,
+
+  adicionarProduto,
+  adicionarEuQueroBackend,
+  adicionarAgrupamento,
+  adicionarEuQueroAgrupamentoBackend,
 };
 
 export { ProdutoService };

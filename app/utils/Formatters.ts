@@ -33,7 +33,9 @@ export function formatarData(valor: unknown): string {
 }
 
 export function formatarTelefone(valor: unknown): string {
-  return mascara(valor, 15, (d) => d.replace(/(\d)(\d{4})$/, "$1-$2").replace(/^(\d{2})(\d)/, "($1) $2"));
+  return mascara(valor, 15, (d) =>
+    d.replace(/(\d)(\d{4})$/, "$1-$2").replace(/^(\d{2})(\d)/, "($1) $2"),
+  );
 }
 
 export function formatarCPF(valor: unknown): string {

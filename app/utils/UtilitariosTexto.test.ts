@@ -18,10 +18,16 @@ function decifrar(base64: string, passphrase: string): string {
   let bloco = Buffer.alloc(0);
   let material = Buffer.alloc(0);
   while (material.length < 48) {
-    bloco = createHash("md5").update(Buffer.concat([bloco, Buffer.from(passphrase), salt])).digest();
+    bloco = createHash("md5")
+      .update(Buffer.concat([bloco, Buffer.from(passphrase), salt]))
+      .digest();
     material = Buffer.concat([material, bloco]);
   }
-  const decipher = createDecipheriv("aes-256-cbc", material.subarray(0, 32), material.subarray(32, 48));
+  const decipher = createDecipheriv(
+    "aes-256-cbc",
+    material.subarray(0, 32),
+    material.subarray(32, 48),
+  );
   return Buffer.concat([decipher.update(dados.subarray(16)), decipher.final()]).toString("utf8");
 }
 

@@ -94,8 +94,10 @@ export function criptografar(valor: unknown): string {
     paraWordArray(bytesAleatorios(8)),
   );
   const cifrado = CryptoJS.AES.encrypt(texto(valor), derivado.key, { iv: derivado.iv });
-  return CryptoJS.lib.CipherParams.create({ ciphertext: cifrado.ciphertext, salt: derivado.salt })
-    .toString(CryptoJS.format.OpenSSL);
+  return CryptoJS.lib.CipherParams.create({
+    ciphertext: cifrado.ciphertext,
+    salt: derivado.salt,
+  }).toString(CryptoJS.format.OpenSSL);
 }
 
 function paraWordArray(bytes: Uint8Array): CryptoJS.lib.WordArray {

@@ -36,7 +36,10 @@ export function iniciarChecagem(geracao: number): (() => void) | null {
  * Runs a forced refresh after the running check and the earlier forced refreshes.
  * The busy flags are set at once and cleared when the last pending one ends.
  */
-export async function executarForcada(geracao: number, trabalho: () => Promise<void>): Promise<void> {
+export async function executarForcada(
+  geracao: number,
+  trabalho: () => Promise<void>,
+): Promise<void> {
   forcadasPendentes += 1;
   despachar(geracao, sincronizacaoActions.forcouSincronizacao());
   const anterior = filaForcadas;

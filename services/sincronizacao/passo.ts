@@ -1,4 +1,5 @@
 // One step: start action, fetch and rewrite, read-backs, success or failure.
+import { store } from "../../app/store";
 import { mensagemDe } from "../falhas";
 import { injecoes } from "./injecoes";
 import { servico } from "./servicos";
@@ -38,6 +39,10 @@ export async function executarPasso(tipo: TipoDeDado, injetores: Injetores): Pro
     exigirSessao(geracao);
     for (const injecao of tipo.injecoes) {
       await injetores[injecao](geracao);
+      exigirSessao(geracao);
+    }
+    if (tipo.reinjetarProdutos && !store.getState().SincronizacaoState.erroCarregamentoProdutos) {
+      await injetores.injetarProdutosNoStateDaAplicacao(geracao);
       exigirSessao(geracao);
     }
   } catch (erro) {

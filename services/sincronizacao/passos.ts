@@ -3,4 +3,6 @@ import type { TIPOS } from "./tipos";
 
 type NomePasso = (typeof TIPOS)[keyof typeof TIPOS]["passo"];
 
-export type Passos = { [N in NomePasso | "sincronizarEInjetarProdutosRecomendados"]: () => Promise<boolean> };
+export type Passos = {
+  [N in NomePasso | "sincronizarEInjetarProdutosRecomendados"]: () => Promise<boolean>;
+};

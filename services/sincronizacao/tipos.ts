@@ -18,6 +18,8 @@ export type TipoDeDado = {
   injecoes: readonly NomeInjecao[];
   recontagem?: Recontagem;
   esperaMs?: number;
+  /** read the products back too, unless the store holds a product failure to retry */
+  reinjetarProdutos?: boolean;
 };
 
 export const TIPOS = {
@@ -78,7 +80,8 @@ export const TIPOS = {
     inicio: a.recomendacao.sincronizarRecomendacaoAction,
     falha: a.recomendacao.falhaSincronizarRecomendacao,
     baixarEReescrever: () => servico("RecomendacaoService").sincronizarRecomendacao(),
-    injecoes: ["injetarRecomendacaoNoStateDaAplicacao", "injetarProdutosNoStateDaAplicacao"],
+    injecoes: ["injetarRecomendacaoNoStateDaAplicacao"],
+    reinjetarProdutos: true,
   },
   packs: {
     passo: "sincronizarEInjetarPacks",

@@ -1,0 +1,36 @@
+// "Eu Quero" for a pack.
+import { Apis } from "../../app/api";
+import { conexaoRealm, SchemaIndex } from "../../app/db";
+import { mensagemDe } from "../falhas";
+import { gravarPackAdicionadoLocal } from "../pack/tomadaLocal";
+import { ServiceIndex } from "../ServiceIndex";
+import { atualizarStoreAposTomada, enviarTomada, respostaVazia } from "./comum";
+
+export function adicionarEuQueroBackend(idPack: number): Promise<unknown> {
+  return enviarTomada(Apis.Pack.adicionarEuQuero(idPack), { lerErroDoCorpo: true });
+}
+
+/** True when the take counts as done; a second take renews the pack's local take. */
+export async function adicionarPack(idPack: number): Promise<boolean> {
+  let renovado: boolean | undefined;
+  try {
+    const corpo = await ServiceIndex.PackService.adicionarEuQueroBackend(idPack);
+    if (respostaVazia(corpo)) return true;
+    const db = await conexaoRealm();
+    renovado = await db.escrever(async (tx) => {
+      const pack = await tx.objetoPorChave(SchemaIndex.Pack, idPack);
+      if (!pack) return undefined;
+      const anterior = await tx.primeiro(SchemaIndex.PackAdicionado, {
+        onde: { campo: "idPack", igual: idPack },
+      });
+      await gravarPackAdicionadoLocal(tx, pack);
+      return anterior !== undefined;
+    });
+  } catch (erro) {
+    console.log("falha no Eu Quero do pack", mensagemDe(erro));
+    return false;
+  }
+  if (renovado === undefined) return false;
+  await atualizarStoreAposTomada("packs", { sempreRecontar: renovado });
+  return true;
+}

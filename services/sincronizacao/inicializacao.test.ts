@@ -1,0 +1,83 @@
+import { conexaoRealm, SchemaIndex } from "../../app/db";
+import { cidadeFilialActions, sincronizacaoActions, store } from "../../app/store";
+import { usarBackendLocal } from "../../local-backend/testes/backendDeTeste";
+import { entrarNaLoja } from "../catalogo/sessaoDeTeste";
+import ServiceIndex from "../ServiceIndex";
+import { usarAparelhoLimpo } from "../testes/aparelhoLimpo";
+import { semTiposJaCarregados } from "./inicializacao";
+import { fatia } from "./testes";
+
+const backend = usarBackendLocal();
+const Sincronizacao = ServiceIndex.SincronizacaoService;
+
+usarAparelhoLimpo();
+beforeEach(() => {
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+});
+
+const PRONTOS = [
+  "campanhasReady",
+  "promocoesReady",
+  "departamentosReady",
+  "produtosReady",
+  "produtosAdicionadosReady",
+  "agrupamentosReady",
+  "packsReady",
+  "packsAdicionadosReady",
+  "recomendacaoReady",
+] as const;
+
+describe("start-up fill", () => {
+  it("fills the empty slices from the last run, without what has ended since, and recounts", async () => {
+    await entrarNaLoja(backend.atual);
+    await Sincronizacao.verificarESincronizarAppPorHashDescontos();
+    const produto = fatia().produtos![0];
+    const pack = fatia().packs![0];
+    await ServiceIndex.ProdutoService.adicionarProduto(produto.id);
+    await ServiceIndex.PackService.adicionarPack(pack.id);
+    const db = await conexaoRealm();
+    await db.escrever((tx) =>
+      tx.criar(SchemaIndex.Promocao, {
+        id: 99999,
+        titulo: "Semana passada",
+        tipoPromocao: 3,
+        dataInicio: new Date(Date.now() - 9 * 864e5),
+        dataFim: new Date(Date.now() - 864e5),
+      }),
+    );
+    store.dispatch(sincronizacaoActions.limparState());
+    store.dispatch(cidadeFilialActions.limparState());
+    const pedidos: string[] = [];
+    backend.atual.controle.observar = ({ endpoint }) => pedidos.push(endpoint);
+
+    await Sincronizacao.inicializarStateApp();
+
+    expect(pedidos).toEqual([]);
+    const estado = fatia();
+    for (const pronto of PRONTOS) expect(estado[pronto]).toBe(true);
+    expect(estado.produtos!.length).toBeGreaterThan(0);
+    expect(estado.promocoesEspeciais!.map((p) => p.id)).not.toContain(99999);
+    expect(estado.qtdeAdicionadosValidos).toBe(1);
+    expect(estado.qtdePacksAdicionadosValidos).toBe(1);
+    expect(store.getState().CidadeFilialState).toMatchObject({
+      cidade: { id: 1 },
+      loja: { id: 1, tem_compra_online: false },
+    });
+  });
+
+  it("leaves a slice that is not empty alone, and the city and store empty without a customer", async () => {
+    store.dispatch(sincronizacaoActions.finalizouSincronizacaoDados());
+    const antes = fatia();
+    await Sincronizacao.inicializarStateApp();
+    expect(fatia()).toBe(antes);
+    expect(store.getState().CidadeFilialState).toEqual({});
+  });
+
+  it("never lays a snapshot over a kind a step loaded meanwhile", () => {
+    const foto = { produtosReady: true, produtos: [], packsReady: true, packs: [] };
+    expect(semTiposJaCarregados(foto, { produtosReady: false })).toEqual({
+      packsReady: true,
+      packs: [],
+    });
+  });
+});
