@@ -23,3 +23,22 @@ export { TrocaCidade, type TrocaCidadeProps } from "./headers/TrocaCidade";
 export { HeaderHome as Header, type HeaderHomeProps } from "./headers/HeaderHome";
 // The receipt row goes by `Cupom` here; the record type of that name lives with the database schemas.
 export { Cupom, type CartaoCupomProps } from "./cupom/CartaoCupom";
+export {
+  CartaoProdutoPromocao,
+  type CartaoProdutoPromocaoProps,
+} from "./produto/CartaoProdutoPromocao";
+export { CartaoProdutoSimilarPromocao } from "./produto/CartaoProdutoSimilarPromocao";
+export {
+  CartaoProdutoCarrinho,
+  type CartaoProdutoCarrinhoProps,
+} from "./produto/CartaoProdutoCarrinho";
+export {
+  CartaoProdutoEsgotado,
+  type CartaoProdutoEsgotadoProps,
+} from "./produto/CartaoProdutoEsgotado";
+export { CartaoProdutoBasico, type CartaoProdutoBasicoProps } from "./produto/CartaoProdutoBasico";
+export {
+  CartaoProdutoPromocaoPopup,
+  type CartaoProdutoPromocaoPopupProps,
+} from "./produto/CartaoProdutoPromocaoPopup";
+export { CartaoProdutoPromocaoRecomendacao } from "./produto/CartaoProdutoPromocaoRecomendacao";

@@ -38,3 +38,8 @@ export {
   ItemListaComprasNovo,
   type ItemListaComprasNovoProps,
 } from "./listaCompras/ItemListaComprasNovo";
+export {
+  BotaoEuQueroAdicionado,
+  type BotaoEuQueroAdicionadoProps,
+} from "./cartao/BotaoEuQueroAdicionado";
+export { CartaoBasico, type CartaoBasicoProps } from "./cartao/CartaoBasico";

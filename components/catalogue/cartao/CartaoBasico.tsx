@@ -1,0 +1,131 @@
+import type { ReactNode } from "react";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+
+import { Text } from "../../base/Text";
+import { Touchable } from "../../base/Touchable";
+import { Colors } from "../../base/theme/Colors";
+
+type Area = () => ReactNode;
+
+export type CartaoBasicoProps = {
+  onPress?: () => void;
+  renderViewEsquerda?: Area;
+  renderViewDireita?: Area;
+  renderViewImagem?: Area;
+  renderViewFooterImagem?: Area;
+  renderViewDescricao?: Area;
+  renderViewFooterDescricao?: Area;
+  renderViewFlutuantePreco?: Area;
+  styleRoundContainer?: StyleProp<ViewStyle>;
+  styleMainContainer?: StyleProp<ViewStyle>;
+  /** Replaces the half style of both halves. */
+  styleHalfView?: StyleProp<ViewStyle>;
+  styleViewEsquerda?: StyleProp<ViewStyle>;
+  styleViewDireita?: StyleProp<ViewStyle>;
+  styleViewImagem?: StyleProp<ViewStyle>;
+  styleViewFooterImagem?: StyleProp<ViewStyle>;
+  styleViewDescricao?: StyleProp<ViewStyle>;
+  styleViewFooterDescricao?: StyleProp<ViewStyle>;
+  styleViewFlutuantePreco?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** An area without content shows its own name, so a missing part is seen at once. */
+function semConteudo(nome: string, fundo?: string) {
+  return (
+    <View style={[styles.vazio, fundo ? { backgroundColor: fundo } : null]}>
+      <Text style={fundo ? styles.nome : styles.nomeSemBloco}>{nome}</Text>
+    </View>
+  );
+}
+
+/** The two-half card template whose areas the concrete cards fill. */
+export function CartaoBasico(props: CartaoBasicoProps) {
+  const metade = props.styleHalfView ?? styles.metade;
+  return (
+    <Touchable
+      opacity
+      onPress={props.onPress}
+      style={[styles.toque, props.styleRoundContainer]}
+      testID={props.testID}
+    >
+      <View style={[styles.moldura, props.styleMainContainer]}>
+        <View style={styles.linha}>
+          <View style={[metade, props.styleViewEsquerda]}>
+            {props.renderViewEsquerda ? (
+              props.renderViewEsquerda()
+            ) : (
+              <>
+                <View style={[styles.imagem, props.styleViewImagem]}>
+                  {props.renderViewImagem
+                    ? props.renderViewImagem()
+                    : semConteudo("ViewImagem", Colors.blue.default)}
+                </View>
+                <View style={[styles.rodape, props.styleViewFooterImagem]}>
+                  {props.renderViewFooterImagem
+                    ? props.renderViewFooterImagem()
+                    : semConteudo("ViewFooterImagem", Colors.pink.alt1)}
+                </View>
+              </>
+            )}
+          </View>
+          <View style={[metade, props.styleViewDireita]}>
+            {props.renderViewDireita ? (
+              props.renderViewDireita()
+            ) : (
+              <>
+                <View style={[styles.descricao, props.styleViewDescricao]}>
+                  {props.renderViewDescricao
+                    ? props.renderViewDescricao()
+                    : semConteudo("ViewDescricao", Colors.black.default)}
+                </View>
+                <View style={[styles.rodape, props.styleViewFooterDescricao]}>
+                  {props.renderViewFooterDescricao
+                    ? props.renderViewFooterDescricao()
+                    : semConteudo("ViewFooterDescricao", Colors.green.default)}
+                </View>
+              </>
+            )}
+          </View>
+        </View>
+      </View>
+      <View style={[styles.flutuante, props.styleViewFlutuantePreco]} pointerEvents="box-none">
+        {props.renderViewFlutuantePreco
+          ? props.renderViewFlutuantePreco()
+          : semConteudo("ViewFlutuantePreco")}
+      </View>
+    </Touchable>
+  );
+}
+
+export default CartaoBasico;
+
+const styles = StyleSheet.create({
+  toque: { flex: 1, borderRadius: 10 },
+  moldura: {
+    width: "100%",
+    height: "100%",
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: "#D9D9D9",
+    backgroundColor: Colors.white.default,
+  },
+  linha: { flex: 1, flexDirection: "row", padding: 6 },
+  metade: { width: "50%", flex: 1, justifyContent: "center" },
+  imagem: { flex: 5 },
+  descricao: { flex: 4 },
+  rodape: { flex: 1 },
+  flutuante: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    width: "100%",
+    height: 55,
+    flexDirection: "row",
+    justifyContent: "flex-end",
+    backgroundColor: "transparent",
+  },
+  vazio: { flex: 1, alignItems: "center", justifyContent: "center" },
+  nome: { color: Colors.white.default, textAlign: "center" },
+  nomeSemBloco: { textAlign: "center" },
+});
