@@ -31,6 +31,9 @@ const textos = (testID: string) =>
     .queryAllByText(/.*/)
     .map((t) => String(t.props.children));
 
+beforeEach(() => jest.spyOn(console, "log").mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
 describe("CartaoProdutoPromocao", () => {
   it.each([
     ["a percentage of 10", 1, 10, ["  ", "10", "%", " de desconto"]],
@@ -136,7 +139,6 @@ describe("CartaoProdutoPromocao", () => {
       <CartaoProdutoPromocao {...base} id={4} produto={outro} isRecomendado qtdeRestante={1} />,
     );
     expect(desenhos).toHaveBeenCalledTimes(3);
-    desenhos.mockRestore();
   });
 
   it("does not report a taken product when Eu Quero fails", async () => {
