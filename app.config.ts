@@ -1,12 +1,15 @@
 import type { ExpoConfig } from "expo/config";
 
-// Every EXPO_PUBLIC_* variable reaches the app as a setting (prefix removed);
-// app/environment.ts holds the defaults.
+import defaults from "./app/settingsDefaults.json";
+
+// EXPO_PUBLIC_<NAME> reaches the app as the setting NAME; only the app's own
+// setting names pass, so no other variable of the build machine is bundled.
 const settings: Record<string, string> = {};
-for (const [key, value] of Object.entries(process.env)) {
-  if (key.startsWith("EXPO_PUBLIC_") && value !== undefined) {
-    settings[key.slice("EXPO_PUBLIC_".length)] = value;
-  }
+for (const name of Object.keys(defaults)) {
+  // The config runs in Node at build time, not in the bundle.
+  // eslint-disable-next-line expo/no-dynamic-env-var
+  const value = process.env[`EXPO_PUBLIC_${name}`];
+  if (value !== undefined) settings[name] = value;
 }
 
 const config: ExpoConfig = {
