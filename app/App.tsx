@@ -1,26 +1,51 @@
 import type { NavigationContainerRef, ParamListBase } from "@react-navigation/native";
-import { useCallback } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { AppState } from "react-native";
+import { Provider } from "react-redux";
 
 import { useFontesDoApp } from "../components/base/theme/useFontesDoApp";
+import { criarRegistroDeTelas, iniciarApp, iniciarPush, ouvirLinks } from "./inicializacao";
 import { AppNavigator } from "./navigation/AppNavigator";
+import { PREFIXO_DO_APP } from "./navigation/linkDoEsquema";
 import { NavigationService } from "./navigation/NavigationService";
-import { LeitoresNativos } from "./platform/readers";
+import { store } from "./store";
 
+/** The root: the store around the navigation container, and the start-up sequence. */
 export default function App() {
-  // The kit's faces are loaded before the first screen is drawn.
-  const fontesProntas = useFontesDoApp();
+  const [appStateInicial] = useState(() => {
+    iniciarPush();
+    return AppState.currentState;
+  });
+  const [registrarTela] = useState(criarRegistroDeTelas);
+  const pararLinks = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    const parar = iniciarApp(appStateInicial);
+    return () => {
+      parar();
+      pararLinks.current?.();
+      pararLinks.current = null;
+    };
+  }, [appStateInicial]);
+
   const entregarContainer = useCallback(
     (container: NavigationContainerRef<ParamListBase> | null) => {
       NavigationService.setTopLevelNavigator(container);
+      if (container && !pararLinks.current) pararLinks.current = ouvirLinks();
     },
     [],
   );
+
+  // The kit's faces are loaded before the first screen is drawn.
+  const fontesProntas = useFontesDoApp();
   if (!fontesProntas) return null;
   return (
-    <>
-      <AppNavigator ref={entregarContainer} />
-      {/* The code reader screens open over whatever is shown. */}
-      <LeitoresNativos />
-    </>
+    <Provider store={store}>
+      <AppNavigator
+        ref={entregarContainer}
+        uriPrefix={PREFIXO_DO_APP}
+        onNavigationStateChange={registrarTela}
+      />
+    </Provider>
   );
 }

@@ -1,6 +1,3 @@
-import { registerRootComponent } from "expo";
+import { AppEntry } from "./AppEntry";
 
-import App from "./App";
-import { comAbaUnica } from "./platform/abaUnica";
-
-registerRootComponent(comAbaUnica(App));
+AppEntry();

@@ -1,6 +1,7 @@
 // Requests from outside the app (links, opened push notifications) to open a
 // screen once the session is settled. Only the routes below may be opened that
 // way, each with its plain parameters; anything else is refused or dropped.
+import Environment from "../environment";
 
 export type ParametroRemoto = string | number | boolean;
 export type AcessoRemoto = { screen: string; params: Record<string, ParametroRemoto> };
@@ -39,6 +40,7 @@ export const ROTAS_ACESSO_REMOTO: Readonly<
   ListaDeCompras: { idListaCompras: "textoOuNumero" },
   DetalheListaCompras: { idListaCompras: "textoOuNumero" },
   Ecommerce: {},
+  Encarte: { urlBusca: "texto" },
   Cupons: {},
   Faq: { project: "texto" },
 };
@@ -55,6 +57,15 @@ function aceitarValor(tipo: TipoParametro, valor: unknown): ParametroRemoto | un
     return valor.length <= LIMITE_TEXTO ? valor : undefined;
   }
   return undefined;
+}
+
+/** Whether an address lies on the origin of the flyer web site. */
+function naOrigemDoEncarte(valor: string): boolean {
+  try {
+    return new URL(valor).origin === new URL(Environment.URL_BASE_ENCARTE).origin;
+  } catch {
+    return false;
+  }
 }
 
 function proprio(registro: object, chave: string): boolean {
@@ -78,6 +89,7 @@ export function validarAcessoRemoto(valor: unknown): AcessoRemoto | null {
       const aceito = aceitarValor(permitidos[chave], bruto);
       if (aceito === undefined) continue;
       if (chave === "headerColor" && !HEX_COR.test(String(aceito))) continue;
+      if (chave === "urlBusca" && !naOrigemDoEncarte(String(aceito))) continue;
       aceitos[chave] = aceito;
     }
   }

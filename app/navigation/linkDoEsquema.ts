@@ -1,24 +1,11 @@
 import { CommonActions, type PartialState, type NavigationState } from "@react-navigation/native";
 
 import { validarAcessoRemoto, type AcessoRemoto } from "./acessoRemoto";
+import { decodificarPercentual, lerConsulta } from "./consultaDoLink";
 
 export const PREFIXO_DO_APP = "brivonapp://";
 
-const NUMERO = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-function valorDoLink(texto: string): string | number {
-  const limpo = texto.trim();
-  if (limpo === "") return 0;
-  return NUMERO.test(limpo) ? Number(limpo) : texto;
-}
-
-function decodificar(texto: string): string {
-  try {
-    return decodeURIComponent(texto.replace(/\+/g, " "));
-  } catch {
-    return texto;
-  }
-}
+const decodificar = (texto: string) => decodificarPercentual(texto.replace(/\+/g, " "));
 
 /**
  * A scheme link's path ("Rota?chave=valor&...", prefix removed) as a request to
@@ -28,13 +15,10 @@ function decodificar(texto: string): string {
 export function acessoRemotoDoCaminho(caminho: string): AcessoRemoto | null {
   const semBarra = caminho.replace(/^\/+/, "");
   const [rota, consulta = ""] = semBarra.split("?");
-  const params: Record<string, string | number> = {};
-  for (const par of consulta.split("&")) {
-    if (par === "") continue;
-    const [chave, valor] = par.split("=");
-    if (valor !== undefined) params[decodificar(chave)] = valorDoLink(decodificar(valor));
-  }
-  return validarAcessoRemoto({ screen: decodificar(rota), params });
+  return validarAcessoRemoto({
+    screen: decodificar(rota),
+    params: lerConsulta(consulta, decodificar),
+  });
 }
 
 /** Navigation state that opens the start-up router with the link's request. */

@@ -1,0 +1,107 @@
+// What the root component does at start-up and while the app runs, apart from
+// drawing: the start-up order, the foreground rule, screen views and links.
+import type { NavigationState } from "@react-navigation/native";
+import { AppState, type AppStateStatus } from "react-native";
+
+import ServiceIndex from "../services/ServiceIndex";
+import { acessoRemotoDoLink } from "./navigation/linkDaWeb";
+import { nomeDaRotaAtiva } from "./navigation/rotaAtiva";
+import { aoReceberLink, linkInicial, type LinkDinamico } from "./platform/dynamicLinks";
+import { esconderSplash } from "./platform/splash";
+
+const ATRASO_SPLASH_MS = 500;
+
+function semEsperar(rotulo: string, operacao: () => unknown): void {
+  try {
+    Promise.resolve(operacao()).catch((erro: unknown) =>
+      console.log(rotulo, erro instanceof Error ? erro.message : String(erro)),
+    );
+  } catch (erro) {
+    console.log(rotulo, erro instanceof Error ? erro.message : String(erro));
+  }
+}
+
+/** One link: a request to open a screen through the start-up router, or nothing. */
+export function onLink(link: LinkDinamico | null | undefined): void {
+  const acessoRemoto = acessoRemotoDoLink(link?.url);
+  if (acessoRemoto) ServiceIndex.NavigationService.navigate("Carregamento", { acessoRemoto });
+}
+
+export function iniciarPush(): void {
+  semEsperar("falha ao iniciar o push", () => ServiceIndex.NotificacaoService.inicializar());
+}
+
+/** Returning from the background or from inactive to active synchronises. */
+export function criarRegraDePrimeiroPlano(inicial: AppStateStatus | null) {
+  let appState = inicial;
+  return (novo: AppStateStatus): void => {
+    if ((appState === "inactive" || appState === "background") && novo === "active") {
+      semEsperar("falha na sincronização", () =>
+        ServiceIndex.SincronizacaoService.sincronizarAppComVerificacaoDePeriodoEHash(
+          "Voltou pro app",
+        ),
+      );
+    }
+    appState = novo;
+  };
+}
+
+/** Reports a screen view when the deepest active route changed. */
+export function criarRegistroDeTelas() {
+  let anterior: string | undefined;
+  let primeiro = true;
+  return (estado: NavigationState | undefined): void => {
+    const nome = nomeDaRotaAtiva(estado);
+    if (!primeiro && nome && nome !== anterior) {
+      semEsperar("falha ao registrar tela", () =>
+        ServiceIndex.AnalyticsService.registrarTela(nome),
+      );
+    }
+    primeiro = false;
+    anterior = nome;
+  };
+}
+
+/**
+ * The start-up sequence once the root is shown; gives the function that stops
+ * what it started (the splash timer, the app-state listener, the push handlers).
+ */
+export function iniciarApp(appStateInicial: AppStateStatus | null): () => void {
+  let ativo = true;
+  semEsperar("falha ao preencher o estado", () =>
+    ServiceIndex.SincronizacaoService.inicializarStateApp(),
+  );
+  const splash = setTimeout(esconderSplash, ATRASO_SPLASH_MS);
+  const assinatura = AppState.addEventListener(
+    "change",
+    criarRegraDePrimeiroPlano(appStateInicial),
+  );
+  semEsperar("falha ao configurar analytics", () =>
+    ServiceIndex.AnalyticsService.configurarFirebase(),
+  );
+  void (async () => {
+    try {
+      await ServiceIndex.ConfiguracaoRemotaFirebaseService.inicializarConfiguracoesRemotasFirebase();
+    } catch (erro) {
+      console.log("falha na configuração remota", erro instanceof Error ? erro.message : "");
+    }
+    if (!ativo) return;
+    try {
+      const link = await linkInicial();
+      if (ativo) onLink(link);
+    } catch (erro) {
+      console.log("falha ao ler o link inicial", erro instanceof Error ? erro.message : "");
+    }
+  })();
+  return () => {
+    ativo = false;
+    clearTimeout(splash);
+    assinatura.remove();
+    semEsperar("falha ao finalizar o push", () => ServiceIndex.NotificacaoService.finalizar());
+  };
+}
+
+/** Links that arrive while the app runs; gives the unsubscribe function. */
+export function ouvirLinks(): () => void {
+  return aoReceberLink(onLink);
+}
