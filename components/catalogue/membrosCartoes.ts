@@ -42,3 +42,9 @@ export {
   type CartaoProdutoPromocaoPopupProps,
 } from "./produto/CartaoProdutoPromocaoPopup";
 export { CartaoProdutoPromocaoRecomendacao } from "./produto/CartaoProdutoPromocaoRecomendacao";
+export {
+  CartaoProdutoPackPopup,
+  type CartaoProdutoPackPopupProps,
+} from "./pack/CartaoProdutoPackPopup";
+export { CartaoPackEsgotado, type CartaoPackEsgotadoProps } from "./pack/CartaoPackEsgotado";
+export { CartaoPackCarrinho } from "./pack/CartaoPackCarrinho";

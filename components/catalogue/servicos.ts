@@ -18,7 +18,11 @@ export const servicosCatalogo = {
     try {
       await ServiceIndex.AnalyticsService.registrarEvento(nome, parametros);
     } catch (erro) {
-      console.warn("analytics: evento não registrado", nome, erro instanceof Error ? erro.message : erro);
+      console.warn(
+        "analytics: evento não registrado",
+        nome,
+        erro instanceof Error ? erro.message : erro,
+      );
     }
   },
 

@@ -1,0 +1,71 @@
+import type { ReactNode } from "react";
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+
+import { Text } from "../../base/Text";
+import { Touchable } from "../../base/Touchable";
+
+export type CartaoPackBasicoProps = {
+  onPress?: () => void;
+  renderViewTop?: () => ReactNode;
+  renderViewFooterLeft?: () => ReactNode;
+  renderViewFooterRight?: () => ReactNode;
+  styleViewTop?: StyleProp<ViewStyle>;
+  styleViewFooter?: StyleProp<ViewStyle>;
+  styleViewFooterLeft?: StyleProp<ViewStyle>;
+  styleViewFooterRight?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const LARGURA_JANELA = Dimensions.get("window").width;
+/** A 16:9 box as wide as the window, less 18. */
+export const ALTURA_TOPO_PACK = 0.5625 * LARGURA_JANELA - 18;
+const ALTURA_RODAPE_PACK = (0.5625 * LARGURA_JANELA) / 3.5;
+
+const semConteudo = (nome: string) => (
+  <View style={styles.vazio}>
+    <Text>{nome}</Text>
+  </View>
+);
+
+/** The pack card template: a wide upper area over two footer cells. */
+export function CartaoPackBasico(props: CartaoPackBasicoProps) {
+  return (
+    <Touchable opacity onPress={props.onPress} testID={props.testID}>
+      <View style={[styles.topo, props.styleViewTop]}>
+        {props.renderViewTop ? props.renderViewTop() : semConteudo("View de cima")}
+      </View>
+      <View style={[styles.rodape, props.styleViewFooter]}>
+        <View style={[styles.celula, props.styleViewFooterLeft]}>
+          {props.renderViewFooterLeft
+            ? props.renderViewFooterLeft()
+            : semConteudo("View esquerda baixo")}
+        </View>
+        <View style={[styles.celula, props.styleViewFooterRight]}>
+          {props.renderViewFooterRight
+            ? props.renderViewFooterRight()
+            : semConteudo("View direita baixo")}
+        </View>
+      </View>
+    </Touchable>
+  );
+}
+
+export default CartaoPackBasico;
+
+const styles = StyleSheet.create({
+  topo: {
+    width: "100%",
+    height: ALTURA_TOPO_PACK,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: "hidden",
+  },
+  rodape: {
+    flexDirection: "row",
+    height: ALTURA_RODAPE_PACK,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+  celula: { flex: 1 },
+  vazio: { flex: 1, alignItems: "center", justifyContent: "center" },
+});

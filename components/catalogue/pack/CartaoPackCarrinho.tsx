@@ -1,0 +1,52 @@
+import { memo } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { ImagemPack } from "../../base/controles/ImagemPack";
+import { Text } from "../../base/Text";
+import { Colors } from "../../base/theme/Colors";
+import { textoAdicionadoEm, textoDisponivel } from "../produto/textosProduto";
+import { CartaoPackBasico } from "./CartaoPackBasico";
+import { molduraPack } from "./molduraPack";
+
+export type CartaoPackCarrinhoProps = {
+  hashImagem?: string;
+  dataFim?: Date | string | null;
+  qtdeRestante?: number | null;
+  unidadeMedida?: string | null;
+  dataAdicionado?: Date | string | null;
+  onPress?: () => void;
+};
+
+function CartaoPackCarrinhoBase(props: CartaoPackCarrinhoProps) {
+  return (
+    <View style={styles.moldura}>
+      <CartaoPackBasico
+        onPress={props.onPress}
+        styleViewFooterLeft={[styles.celula, styles.esquerda]}
+        styleViewFooterRight={[styles.celula, styles.direita]}
+        renderViewTop={() => <ImagemPack hashImagem={props.hashImagem} dataFim={props.dataFim} />}
+        renderViewFooterLeft={() => (
+          <Text style={styles.disponivel}>
+            {" " + textoDisponivel(props.qtdeRestante, props.unidadeMedida)}
+          </Text>
+        )}
+        renderViewFooterRight={() => (
+          <Text style={styles.data}>{textoAdicionadoEm(props.dataAdicionado)}</Text>
+        )}
+      />
+    </View>
+  );
+}
+
+/** The cart card of a taken pack with quantity left. */
+export const CartaoPackCarrinho = memo(CartaoPackCarrinhoBase);
+export default CartaoPackCarrinho;
+
+const styles = StyleSheet.create({
+  moldura: molduraPack,
+  celula: { backgroundColor: Colors.white.default, alignItems: "center", justifyContent: "center" },
+  esquerda: { borderBottomLeftRadius: 10 },
+  direita: { borderBottomRightRadius: 10 },
+  disponivel: { fontSize: 14, color: "#50A1FF" },
+  data: { fontSize: 14, color: "#3E3E3E" },
+});

@@ -1,0 +1,17 @@
+import type { ViewStyle } from "react-native";
+
+import { Colors } from "../../base/theme/Colors";
+
+/** The frame of the pack cart cards. */
+export const molduraPack: ViewStyle = {
+  width: "95%",
+  alignSelf: "center",
+  margin: 8,
+  marginBottom: 16,
+  backgroundColor: Colors.grey.alt3,
+  borderWidth: 0.5,
+  borderColor: Colors.grey.default,
+  borderRadius: 10,
+  elevation: 3,
+  overflow: "hidden",
+};
