@@ -48,3 +48,5 @@ export {
 } from "./pack/CartaoProdutoPackPopup";
 export { CartaoPackEsgotado, type CartaoPackEsgotadoProps } from "./pack/CartaoPackEsgotado";
 export { CartaoPackCarrinho } from "./pack/CartaoPackCarrinho";
+// The loading skeletons, from their own index.
+export * from "./placeholders/PlaceholdersIndex";

@@ -43,3 +43,9 @@ export {
   type BotaoEuQueroAdicionadoProps,
 } from "./cartao/BotaoEuQueroAdicionado";
 export { CartaoBasico, type CartaoBasicoProps } from "./cartao/CartaoBasico";
+export { CampanhaCarouselFalha } from "./falhas/CampanhaCarouselFalha";
+export { CampanhasFalha } from "./falhas/CampanhasFalha";
+export { DepartamentosFalha } from "./falhas/DepartamentosFalha";
+export { MarcasEmPromocaoFalha } from "./falhas/MarcasEmPromocaoFalha";
+export { ProdutoPromocaoFalha } from "./falhas/ProdutoPromocaoFalha";
+export { PromocoesEspeciaisFalha } from "./falhas/PromocoesEspeciaisFalha";

@@ -1,0 +1,39 @@
+import { Dimensions, StyleSheet, View } from "react-native";
+
+import { Touchable } from "../../base/Touchable";
+import { Colors } from "../../base/theme/Colors";
+import { DesenhoRetentar } from "./DesenhoRetentar";
+import type { FalhaProps } from "./tipos";
+
+const LARGURA_JANELA = Dimensions.get("window").width;
+
+/** The retry tile in place of the campaign banners: the whole panel retries. */
+export function CampanhasFalha({ onPress }: FalhaProps) {
+  return (
+    <View style={styles.margem}>
+      <Touchable
+        opacity
+        onPress={() => void onPress?.()}
+        style={styles.painel}
+        accessibilityRole="button"
+        accessibilityLabel="Tentar novamente"
+      >
+        <DesenhoRetentar />
+      </Touchable>
+    </View>
+  );
+}
+
+export default CampanhasFalha;
+
+const styles = StyleSheet.create({
+  margem: { margin: 8 },
+  painel: {
+    width: LARGURA_JANELA - 16,
+    height: (9 / 21) * LARGURA_JANELA,
+    borderRadius: 13,
+    backgroundColor: Colors.grey.alt5,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from "react-native";
+
+import { Touchable } from "../../base/Touchable";
+import { DesenhoRetentar } from "./DesenhoRetentar";
+import type { FalhaProps } from "./tipos";
+
+const LINHAS = [0, 1];
+const CELULAS = [0, 1, 2];
+
+/** Two rows of three retry cells shaped like the department grid; each cell retries. */
+export function DepartamentosFalha({ onPress }: FalhaProps) {
+  return (
+    <View style={styles.moldura}>
+      {LINHAS.map((linha) => (
+        <View key={linha} style={styles.linha}>
+          {CELULAS.map((celula) => (
+            <Touchable
+              key={celula}
+              opacity
+              onPress={() => void onPress?.()}
+              style={styles.celula}
+              accessibilityRole="button"
+              accessibilityLabel="Tentar novamente"
+            >
+              <DesenhoRetentar />
+            </Touchable>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export default DepartamentosFalha;
+
+const styles = StyleSheet.create({
+  moldura: { height: 280 },
+  linha: { width: "100%", height: 120, marginVertical: 8, flexDirection: "row" },
+  celula: {
+    flex: 1,
+    marginHorizontal: 6,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: "#D9D9D9",
+    alignItems: "center",
+    justifyContent: "center",
+    paddingTop: 8,
+  },
+});

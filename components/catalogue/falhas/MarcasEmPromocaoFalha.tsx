@@ -1,0 +1,10 @@
+import { DesenhoRetentar } from "./DesenhoRetentar";
+import { FormaMarcasEmPromocao } from "./formas";
+import type { FalhaProps } from "./tipos";
+
+/** The retry tiles in place of the brand-promotion strip; each panel retries. */
+export function MarcasEmPromocaoFalha({ onPress }: FalhaProps) {
+  return <FormaMarcasEmPromocao onPress={() => void onPress?.()} desenho={<DesenhoRetentar />} />;
+}
+
+export default MarcasEmPromocaoFalha;

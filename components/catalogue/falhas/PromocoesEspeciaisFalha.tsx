@@ -1,0 +1,10 @@
+import { DesenhoRetentar } from "./DesenhoRetentar";
+import { FormaPromocoesEspeciais } from "./formas";
+import type { FalhaProps } from "./tipos";
+
+/** The retry tile in place of the special-promotion carousel; each panel retries. */
+export function PromocoesEspeciaisFalha({ onPress }: FalhaProps) {
+  return <FormaPromocoesEspeciais onPress={() => void onPress?.()} desenho={<DesenhoRetentar />} />;
+}
+
+export default PromocoesEspeciaisFalha;

@@ -1,0 +1,43 @@
+import { memo, type ReactNode } from "react";
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+
+import { Placeholder, PlaceholderLine } from "./Placeholder";
+
+export type CampanhaPlaceholderProps = {
+  isReady?: boolean;
+  whenReadyRenderCampanha?: () => ReactNode;
+  /** Added to the frame. */
+  styleProp?: StyleProp<ViewStyle>;
+};
+
+const LARGURA_JANELA = Dimensions.get("window").width;
+
+function CampanhaPlaceholderBase({
+  isReady,
+  whenReadyRenderCampanha,
+  styleProp,
+}: CampanhaPlaceholderProps) {
+  return (
+    <Placeholder isReady={isReady} whenReadyRender={whenReadyRenderCampanha}>
+      <View style={[styles.moldura, styleProp]}>
+        <PlaceholderLine ultimo style={styles.bloco} />
+      </View>
+    </Placeholder>
+  );
+}
+
+/** The skeleton of the campaign banner. */
+export const CampanhaPlaceholder = memo(CampanhaPlaceholderBase);
+export default CampanhaPlaceholder;
+
+const styles = StyleSheet.create({
+  moldura: { width: "100%", height: (9 / 21) * LARGURA_JANELA + 16, paddingVertical: 8 },
+  bloco: {
+    flex: 1,
+    height: undefined,
+    width: undefined,
+    marginHorizontal: 8,
+    borderRadius: 13,
+    backgroundColor: "#d1d1d1",
+  },
+});
