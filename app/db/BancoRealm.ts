@@ -62,7 +62,8 @@ export class BancoRealm {
   escrever<T>(trabalho: (tx: TransacaoEscrita) => T | Promise<T>): Promise<T> {
     return this.fila.executar(async () => {
       const tx = new TransacaoEscrita(this.driver, this.ids);
-      await this.driver.script("BEGIN");
+      // Links are checked at the commit: inserts are sent table by table (escrita.ts).
+      await this.driver.script("BEGIN; PRAGMA defer_foreign_keys = ON");
       try {
         const resultado = await trabalho(tx);
         await tx.concluir();

@@ -78,6 +78,54 @@ describe("the database file", () => {
     expect((await banco.objetoPorChave("Pack", 1))!.idsDepartamento).toEqual([1]);
   });
 
+  it("copies list tables written with foreign keys and member triggers into their current form", async () => {
+    const arquivo = join(pasta, "database");
+    const antigo = new Database(arquivo);
+    antigo.exec(`
+      CREATE TABLE "Departamento" (_id INTEGER PRIMARY KEY, "id" INTEGER NOT NULL UNIQUE,
+        "descricao" TEXT NOT NULL, "descricao__busca" TEXT, "hashImagem" TEXT NOT NULL,
+        "visivel" INTEGER NOT NULL DEFAULT 0);
+      CREATE TABLE "Departamento__produtos" (dono INTEGER NOT NULL REFERENCES "Departamento"(_id)
+        ON DELETE CASCADE, posicao INTEGER NOT NULL, membro INTEGER NOT NULL,
+        PRIMARY KEY (dono, posicao)) WITHOUT ROWID;
+      CREATE INDEX "Departamento__produtos__membro" ON "Departamento__produtos"(membro);
+      CREATE TRIGGER "Departamento__produtos__membro_existe" BEFORE INSERT ON "Departamento__produtos"
+        WHEN NOT EXISTS (SELECT 1 FROM "Produto" WHERE _id = NEW.membro)
+        BEGIN SELECT RAISE(ABORT, 'FOREIGN KEY constraint failed'); END;
+      CREATE TABLE "Produto" (_id INTEGER PRIMARY KEY, "id" INTEGER NOT NULL UNIQUE, "titulo" TEXT NOT NULL,
+        "valor" REAL, "unidade" TEXT, "unidadeDescricao" TEXT, "tipoDesconto" INTEGER, "hashImagem" TEXT,
+        "codigoBarras" INTEGER, "dataFim" INTEGER, "qtdeMaxima" REAL, "idPromocao" INTEGER, "idDepartamento" INTEGER);
+      INSERT INTO "Departamento" VALUES (1, 5, 'Padaria', 'padaria', 'h', 1);
+      INSERT INTO "Produto" VALUES (1, 10, 'Pão', 1, 'UN', 'Unidade', 1, 'h', 5, 1893456000000, 1, 1, 5);
+      INSERT INTO "Produto" VALUES (2, 11, 'Bolo', 1, 'UN', 'Unidade', 1, 'h', 6, 1893456000000, 1, 1, 5);
+      INSERT INTO "Departamento__produtos" VALUES (1, 1, 2), (1, 2, 1);
+      PRAGMA user_version = ${SCHEMA_VERSION};
+    `);
+    antigo.close();
+
+    const banco = await bancoDeTeste(arquivo);
+    const lido = async () =>
+      (await banco.objetoPorChave("Departamento", 5))!.produtos.map((p) => p.id);
+    expect(await lido()).toEqual([11, 10]);
+    await banco.escrever(async (tx) => tx.apagar(await tx.objetoPorChave("Produto", 11)));
+    expect(await lido()).toEqual([10]);
+    await banco.escrever((tx) => tx.apagarTodos("Departamento"));
+    await bancoDeTeste(":memory:");
+
+    const bruto = new Database(arquivo, { readonly: true });
+    const esquema = bruto
+      .prepare(
+        "SELECT type, name, sql FROM sqlite_master WHERE tbl_name = 'Departamento__produtos'",
+      )
+      .all() as { type: string; name: string; sql: string }[];
+    bruto.close();
+    expect(esquema.map((o) => [o.type, o.name])).toEqual([
+      ["table", "Departamento__produtos"],
+      ["index", "Departamento__produtos__membro"],
+    ]);
+    expect(esquema[0].sql).not.toMatch(/REFERENCES/);
+  });
+
   it("refuses a file of a newer version", async () => {
     const arquivo = join(pasta, "database");
     const novo = new Database(arquivo);

@@ -8,7 +8,7 @@ import {
   tipoDosMembros,
   type CampoEscalar,
 } from "./esquema";
-import { colunaBusca, declaracao, q, tabelaLista } from "./tabelas";
+import { colunaBusca, colunasDeLeitura, declaracao, q, tabelaLista } from "./tabelas";
 import { paraColuna } from "./valores";
 
 export type ValorCondicao = string | number | boolean | Date | null;
@@ -179,7 +179,7 @@ class Compilador {
   }
 }
 
-/** The SELECT of the ids and columns of the records that meet a read. */
+/** The SELECT of the ids and columns (`colunasDeLeitura`, or the asked ones) of the records that meet a read. */
 export function compilarConsulta(
   tipo: NomeTipo,
   consulta: Consulta = {},
@@ -190,11 +190,13 @@ export function compilarConsulta(
   const onde = consulta.onde ? ` WHERE ${comp.condicao(tipo, apelido, consulta.onde)}` : "";
   const ordem = ` ORDER BY ${comp.ordem(tipo, apelido, consulta.ordenar)}`;
   const fim = limite !== undefined ? ` LIMIT ${Math.max(0, Math.floor(limite))}` : "";
-  const selecao = consulta.campos
-    ? ["_id", ...consulta.campos.map((c) => camposEscalares(tipo, c))]
-        .map((c) => `${apelido}.${q(c)}`)
-        .join(", ")
-    : `${apelido}.*`;
+  const selecao = (
+    consulta.campos
+      ? ["_id", ...consulta.campos.map((c) => camposEscalares(tipo, c))]
+      : colunasDeLeitura(tipo)
+  )
+    .map((c) => `${apelido}.${q(c)}`)
+    .join(", ");
   return {
     sql: `SELECT ${selecao} FROM ${q(tipo)} ${apelido}${onde}${ordem}${fim}`,
     params: comp.params,

@@ -12,6 +12,7 @@ import {
   type CampoListaValores,
 } from "./esquema";
 import { identidadeDe, novoRegistro } from "./identidade";
+import { insercao as novaInsercao, LotesDeInsercao, type Insercao } from "./insercoes";
 import { lerRegistros, preencherComputados } from "./leitura";
 import { nomeDoTipo, type TipoRegistro } from "./SchemaIndex";
 import {
@@ -54,6 +55,11 @@ export class GeradorIds {
     return this.avancar(tipo);
   }
 
+  /** The last id or position given for a key. */
+  atual(chave: string): number {
+    return this.ultimos.get(chave) ?? 0;
+  }
+
   /** The next position of a list table (`Tipo__campo`). */
   avancar(chave: string): number {
     const id = (this.ultimos.get(chave) ?? 0) + 1;
@@ -62,43 +68,57 @@ export class GeradorIds {
   }
 }
 
-function sqlInsercao(tipo: NomeTipo): string {
-  const nomes = ["_id"];
-  for (const { nome, campo } of camposDe(tipo)) {
-    if (campo.tipo === "lista") continue;
-    nomes.push(q(nome));
-    if (ehEscalar(campo) && campo.pesquisavel) nomes.push(colunaBusca(nome));
+const insercoes = new Map<NomeTipo, Insercao>();
+
+/** The insert of a type's row: row id, plain fields (and their folded copies) and links. */
+function insercao(tipo: NomeTipo): Insercao {
+  let ins = insercoes.get(tipo);
+  if (!ins) {
+    const nomes = ["_id"];
+    for (const { nome, campo } of camposDe(tipo)) {
+      if (campo.tipo === "lista") continue;
+      nomes.push(q(nome));
+      if (ehEscalar(campo) && campo.pesquisavel) nomes.push(colunaBusca(nome));
+    }
+    insercoes.set(tipo, (ins = novaInsercao(q(tipo), nomes)));
   }
-  return `INSERT INTO ${q(tipo)} (${nomes.join(", ")}) VALUES (${nomes.map(() => "?").join(", ")})`;
+  return ins;
 }
 
-const insercoes = new Map<NomeTipo, string>();
-function insercao(tipo: NomeTipo): string {
-  let sql = insercoes.get(tipo);
-  if (!sql) insercoes.set(tipo, (sql = sqlInsercao(tipo)));
-  return sql;
-}
+type PlanoLista = {
+  readonly insercao: Insercao;
+  readonly chavePosicao: string;
+  readonly membros: NomeTipo | null;
+  readonly texto: boolean;
+  /** Finds a row added after a position whose owner or member is not stored. */
+  readonly verificacao: string;
+  readonly rotulo: string;
+};
+/** By the declaration of the list field (one object per type and field). */
+const planos = new Map<Campo, PlanoLista>();
 
-type PlanoLista = { sql: string; chavePosicao: string; membros: NomeTipo | null; texto: boolean };
-const planos = new Map<string, PlanoLista>();
-
-/** The statement and position counter of a list field, made once. */
+/** The insert, position counter and check of a list field, made once. */
 function planoLista(tipo: NomeTipo, campo: string, def: Campo): PlanoLista {
-  const chave = `${tipo}.${campo}`;
-  let plano = planos.get(chave);
+  let plano = planos.get(def);
   if (!plano) {
     const valores = ehListaDeValores(def);
     const texto = valores && def.de === "string";
     const colunas = !valores ? ["membro"] : texto ? ["valor", "busca"] : ["valor"];
+    const membros = valores ? null : (tipoDosMembros(def) as NomeTipo);
+    const semDono = `NOT EXISTS (SELECT 1 FROM ${q(tipo)} d WHERE d._id = l.dono)`;
+    const semMembro =
+      membros && `NOT EXISTS (SELECT 1 FROM ${q(membros)} m WHERE m._id = l.membro)`;
     plano = {
-      sql:
-        `INSERT INTO ${tabelaLista(tipo, campo)} (dono, posicao, ${colunas.join(", ")}) ` +
-        `VALUES (?, ?, ${colunas.map(() => "?").join(", ")})`,
+      insercao: novaInsercao(tabelaLista(tipo, campo), ["dono", "posicao", ...colunas]),
       chavePosicao: `${tipo}__${campo}`,
-      membros: valores ? null : (tipoDosMembros(def) as NomeTipo),
+      membros,
       texto,
+      verificacao:
+        `SELECT 1 FROM ${tabelaLista(tipo, campo)} l WHERE l.posicao > ? ` +
+        `AND (${semMembro ? `${semDono} OR ${semMembro}` : semDono}) LIMIT 1`,
+      rotulo: `${tipo}.${campo}`,
     };
-    planos.set(chave, plano);
+    planos.set(def, plano);
   }
   return plano;
 }
@@ -106,11 +126,18 @@ function planoLista(tipo: NomeTipo, campo: string, def: Campo): PlanoLista {
 /**
  * A write transaction. Changes are queued as statements and sent to the driver in
  * batches, before any read inside the transaction and at its end; a failure of
- * any of them fails the whole transaction. Records handed out are the stored
- * ones: later transactions can change them field by field.
+ * any of them fails the whole transaction. Inserted rows wait in per-table
+ * batches until another kind of statement, a read or the end; foreign keys are
+ * checked at the commit, so the order of tables does not matter. Lists hold
+ * stored records: at the end, the rows this transaction added to a list are
+ * checked for an owner and a member that exist. Records handed out are the
+ * stored ones: later transactions can change them field by field.
  */
 export class TransacaoEscrita {
   private pendentes: ComandoSql[] = [];
+  private readonly lotes = new LotesDeInsercao();
+  /** Lists this transaction added rows to, with the last position before it. */
+  private readonly listasTocadas = new Map<PlanoLista, number>();
   private desfazer: (() => void)[] = [];
   private encerrada = false;
   private falha: unknown = undefined;
@@ -139,8 +166,15 @@ export class TransacaoEscrita {
     }
   }
 
+  /** Queues a statement that is not a batched insert: the batched rows go before it. */
+  private comando(sql: string, params: ValorSql[]): void {
+    this.lotes.descarregarEm(this.pendentes);
+    this.pendentes.push({ sql, params });
+  }
+
   /** Sends the queued statements. */
   async descarregar(): Promise<void> {
+    this.lotes.descarregarEm(this.pendentes);
     if (this.pendentes.length === 0) return;
     const lote = this.pendentes;
     this.pendentes = [];
@@ -168,7 +202,19 @@ export class TransacaoEscrita {
     while (this.emAndamento.size > 0) await Promise.allSettled([...this.emAndamento]);
     if (this.falha !== undefined) throw this.falha;
     await this.descarregar();
+    await this.verificarListas();
     this.encerrada = true;
+  }
+
+  /** Every list row added by this transaction has a stored owner and member. */
+  private async verificarListas(): Promise<void> {
+    for (const [plano, antes] of this.listasTocadas) {
+      const orfas = await this.driver.consultarValores(plano.verificacao, [antes]);
+      if (orfas.length > 0) {
+        this.falha ??= new Error(`FOREIGN KEY constraint failed: ${plano.rotulo}`);
+        throw this.falha;
+      }
+    }
   }
 
   /** @internal Undoes the changes made to records in memory. */
@@ -266,20 +312,17 @@ export class TransacaoEscrita {
           throw new Error(`A chave primária ${rotulo} não pode mudar`);
         }
         if (campo.tipo === "lista") {
-          this.pendentes.push({
-            sql: `DELETE FROM ${tabelaLista(tipo, nome)} WHERE dono = ?`,
-            params: [id],
-          });
+          this.comando(`DELETE FROM ${tabelaLista(tipo, nome)} WHERE dono = ?`, [id]);
           const itens = this.acrescentarItens(tipo, id, nome, campo, valor, rotulo);
           this.definir(objeto, nome, itens);
           continue;
         }
         if (campo.tipo === "link") {
           const membro = valor === null ? null : this.membro(campo.para as NomeTipo, valor, rotulo);
-          this.pendentes.push({
-            sql: `UPDATE ${q(tipo)} SET ${q(nome)} = ? WHERE _id = ?`,
-            params: [membro?.id ?? null, id],
-          });
+          this.comando(`UPDATE ${q(tipo)} SET ${q(nome)} = ? WHERE _id = ?`, [
+            membro?.id ?? null,
+            id,
+          ]);
           this.definir(objeto, nome, membro?.registro ?? null);
           continue;
         }
@@ -291,10 +334,7 @@ export class TransacaoEscrita {
           params.push(busca);
         }
         params.push(id);
-        this.pendentes.push({
-          sql: `UPDATE ${q(tipo)} SET ${sets.join(", ")} WHERE _id = ?`,
-          params,
-        });
+        this.comando(`UPDATE ${q(tipo)} SET ${sets.join(", ")} WHERE _id = ?`, params);
         this.definir(objeto, nome, daColuna(campo, coluna));
       }
       preencherComputados(tipo, objeto);
@@ -327,7 +367,10 @@ export class TransacaoEscrita {
     });
   }
 
-  /** Deletes records; they leave every list that held them, links to them become empty. */
+  /**
+   * Deletes records; they leave every list that held them, their own lists go with
+   * them, links to them become empty.
+   */
   apagar(registros: unknown): void {
     this.guardar(() => {
       const lista = Array.isArray(registros) ? registros : [registros];
@@ -335,13 +378,12 @@ export class TransacaoEscrita {
         if (registro === undefined || registro === null) continue;
         const { tipo, id } = this.identidade(registro);
         for (const l of LISTAS) {
-          if (l.membros !== tipo) continue;
-          this.pendentes.push({
-            sql: `DELETE FROM ${tabelaLista(l.tipo, l.campo)} WHERE membro = ?`,
-            params: [id],
-          });
+          if (l.membros === tipo)
+            this.comando(`DELETE FROM ${tabelaLista(l.tipo, l.campo)} WHERE membro = ?`, [id]);
+          if (l.tipo === tipo)
+            this.comando(`DELETE FROM ${tabelaLista(l.tipo, l.campo)} WHERE dono = ?`, [id]);
         }
-        this.pendentes.push({ sql: `DELETE FROM ${q(tipo)} WHERE _id = ?`, params: [id] });
+        this.comando(`DELETE FROM ${q(tipo)} WHERE _id = ?`, [id]);
       }
     });
   }
@@ -351,28 +393,33 @@ export class TransacaoEscrita {
     this.guardar(() => {
       const nome = nomeDoTipo(tipo);
       if (!onde) {
-        // Emptying its lists first spares the engine a cascade row by row.
         for (const l of LISTAS) {
-          if (l.membros === nome || l.tipo === nome) {
-            this.pendentes.push({ sql: `DELETE FROM ${tabelaLista(l.tipo, l.campo)}`, params: [] });
-          }
+          if (l.membros === nome || l.tipo === nome)
+            this.comando(`DELETE FROM ${tabelaLista(l.tipo, l.campo)}`, []);
         }
-        this.pendentes.push({ sql: `DELETE FROM ${q(nome)}`, params: [] });
+        this.comando(`DELETE FROM ${q(nome)}`, []);
         return;
       }
       const c = compilarCondicao(nome, onde);
       const ids = `SELECT ${c.apelido}._id FROM ${q(nome)} ${c.apelido} WHERE ${c.sql}`;
       for (const l of LISTAS) {
         if (l.membros !== nome) continue;
-        this.pendentes.push({
-          sql: `DELETE FROM ${tabelaLista(l.tipo, l.campo)} WHERE membro IN (${ids})`,
-          params: c.params,
-        });
+        this.comando(
+          `DELETE FROM ${tabelaLista(l.tipo, l.campo)} WHERE membro IN (${ids})`,
+          c.params,
+        );
       }
-      this.pendentes.push({
-        sql: `DELETE FROM ${q(nome)} WHERE _id IN (${ids})`,
-        params: c.params,
-      });
+      this.comando(`DELETE FROM ${q(nome)} WHERE _id IN (${ids})`, c.params);
+      // The condition may go through the type's own lists: they are emptied after.
+      for (const l of LISTAS) {
+        if (l.tipo !== nome) continue;
+        const tabela = tabelaLista(l.tipo, l.campo);
+        this.comando(
+          `DELETE FROM ${tabela} WHERE NOT EXISTS ` +
+            `(SELECT 1 FROM ${q(nome)} d WHERE d._id = ${tabela}.dono)`,
+          [],
+        );
+      }
     });
   }
 
@@ -441,26 +488,28 @@ export class TransacaoEscrita {
     if (!Array.isArray(valor)) throw new Error(`Tipo inválido em ${rotulo}: esperado uma lista`);
     const plano = planoLista(tipo, nome, campo);
     const itens: unknown[] = [];
+    if (valor.length === 0) return itens;
+    if (!this.listasTocadas.has(plano))
+      this.listasTocadas.set(plano, this.ids.atual(plano.chavePosicao));
     if (plano.membros === null) {
       const escalar: CampoEscalar = { tipo: (campo as CampoListaValores).de };
+      const linhas: ValorSql[] = [];
       for (const item of valor) {
         if (item === null || item === undefined) throw erroObrigatorio(`${rotulo}[]`);
         const v = paraColuna(escalar, item, `${rotulo}[]`);
         const posicao = this.ids.avancar(plano.chavePosicao);
-        this.pendentes.push({
-          sql: plano.sql,
-          params: plano.texto ? [dono, posicao, v, dobrarTexto(v as string)] : [dono, posicao, v],
-        });
+        if (plano.texto) linhas.push(dono, posicao, v, dobrarTexto(v as string));
+        else linhas.push(dono, posicao, v);
         itens.push(item);
       }
+      const valores = this.lotes.valores(plano.insercao);
+      for (let i = 0; i < linhas.length; i++) valores.push(linhas[i]);
       return itens;
     }
     for (const item of valor) {
+      // A plain member is created (and batched) before the list row is.
       const { registro, id } = this.membro(plano.membros, item, rotulo);
-      this.pendentes.push({
-        sql: plano.sql,
-        params: [dono, this.ids.avancar(plano.chavePosicao), id],
-      });
+      this.lotes.valores(plano.insercao).push(dono, this.ids.avancar(plano.chavePosicao), id);
       itens.push(registro);
     }
     return itens;
@@ -502,7 +551,8 @@ export class TransacaoEscrita {
       registro[nome] =
         campo.tipo === "date" || campo.tipo === "float" ? daColuna(campo, coluna) : valor;
     }
-    this.pendentes.push({ sql: insercao(tipo), params });
+    const valores = this.lotes.valores(insercao(tipo));
+    for (let i = 0; i < params.length; i++) valores.push(params[i]);
     if (listas) {
       for (const { nome, campo, rotulo } of listas) {
         registro[nome] = this.acrescentarItens(tipo, id, nome, campo, dados[nome] ?? [], rotulo);

@@ -1,17 +1,28 @@
 import type { NomeTipo } from "./declaracoes";
 import { SchemaIndex } from "./SchemaIndex";
 
-type Identidade = { tipo: NomeTipo; id: number };
+export type Identidade = { readonly tipo: NomeTipo; readonly id: number };
 
-/** Row ids of stored records, kept off the records themselves. */
-const identidades = new WeakMap<object, Identidade>();
+/**
+ * Row ids of stored records, kept on the records under a symbol that is neither
+ * enumerable nor writable: spreads, JSON and equality in tests do not see it, and
+ * a copy of a record is not a stored record.
+ */
+const IDENTIDADE = Symbol("identidade");
+
+const prototipos = new Map<NomeTipo, object>();
 
 export function novoRegistro(tipo: NomeTipo, id: number): Record<string, unknown> {
-  const registro = Object.create(SchemaIndex[tipo].prototype) as Record<string, unknown>;
-  identidades.set(registro, { tipo, id });
+  let prototipo = prototipos.get(tipo);
+  if (!prototipo) prototipos.set(tipo, (prototipo = SchemaIndex[tipo].prototype as object));
+  const registro = Object.create(prototipo) as Record<string, unknown>;
+  Object.defineProperty(registro, IDENTIDADE, { value: { tipo, id } });
   return registro;
 }
 
 export function identidadeDe(registro: unknown): Identidade | undefined {
-  return registro !== null && typeof registro === "object" ? identidades.get(registro) : undefined;
+  if (registro === null || typeof registro !== "object") return undefined;
+  return Object.prototype.hasOwnProperty.call(registro, IDENTIDADE)
+    ? (registro as { [IDENTIDADE]: Identidade })[IDENTIDADE]
+    : undefined;
 }

@@ -1,79 +1,127 @@
-import type { DriverSqlite, LinhaSql } from "../platform/sqlite.types";
+import type { DriverSqlite, ValorSql } from "../platform/sqlite.types";
 import { compilarConsulta, type Consulta } from "./condicoes";
 import type { NomeTipo } from "./declaracoes";
-import { ehEscalar, ehListaDeRegistros, ehListaDeValores, tipoDosMembros } from "./esquema";
+import { ehEscalar, ehListaDeValores, tipoDosMembros } from "./esquema";
 import { novoRegistro } from "./identidade";
-import { camposDe, q, tabelaLista } from "./tabelas";
-import { daColuna, lerJson } from "./valores";
+import { camposDe, colunasDeLeitura, q, tabelaLista } from "./tabelas";
+import { lerJson } from "./valores";
 
-type Cache = Map<string, Record<string, unknown>>;
+type Objeto = Record<string, unknown>;
+/** Records already built in one read, by type and row id (a member shared by owners is one object). */
+type Cache = Map<NomeTipo, Map<number, Objeto>>;
 
 /** Fields computed from stored ones on each reading. */
-export function preencherComputados(tipo: NomeTipo, registro: Record<string, unknown>): void {
+export function preencherComputados(tipo: NomeTipo, registro: Objeto): void {
   if (tipo === "Promocao") registro.midias = lerJson(registro.jsonMidias);
   if (tipo === "Cupom") registro.status = lerJson(registro.statusJson);
 }
 
-/** Turns rows into records, loading their lists and links, one query per field. */
+const COPIA = 0;
+const BOOL = 1;
+const DATA = 2;
+const LINK = 3;
+const LISTA_REGISTROS = 4;
+const LISTA_VALORES = 5;
+
+/** One field of a record as a read fills it: from a column (by index) or from a list table. */
+type Passo = { nome: string; tipo: number; indice: number; alvo: NomeTipo | null };
+
+/** The steps that build a record of a type from a row of `colunasDeLeitura`, in field order. */
+const planos = new Map<NomeTipo, readonly Passo[]>();
+
+function planoDe(tipo: NomeTipo): readonly Passo[] {
+  let plano = planos.get(tipo);
+  if (plano) return plano;
+  const colunas = colunasDeLeitura(tipo);
+  plano = camposDe(tipo).map(({ nome, campo }): Passo => {
+    const indice = colunas.indexOf(nome);
+    if (campo.tipo === "link") return { nome, tipo: LINK, indice, alvo: campo.para as NomeTipo };
+    if (ehListaDeValores(campo)) return { nome, tipo: LISTA_VALORES, indice, alvo: null };
+    if (!ehEscalar(campo))
+      return { nome, tipo: LISTA_REGISTROS, indice, alvo: tipoDosMembros(campo) as NomeTipo };
+    const conversao = campo.tipo === "bool" ? BOOL : campo.tipo === "date" ? DATA : COPIA;
+    return { nome, tipo: conversao, indice, alvo: null };
+  });
+  planos.set(tipo, plano);
+  return plano;
+}
+
+function valorDaColuna(passo: Passo, valor: ValorSql): unknown {
+  if (valor === null || valor === undefined) return null;
+  if (passo.tipo === DATA) return new Date(valor as number);
+  if (passo.tipo === BOOL) return valor === 1;
+  return valor;
+}
+
+/**
+ * Turns rows (`colunasDeLeitura` from column `inicio` on) into records, loading
+ * their lists and links, one query per field.
+ */
 async function materializar(
   driver: DriverSqlite,
   tipo: NomeTipo,
-  linhas: LinhaSql[],
+  linhas: readonly ValorSql[][],
+  inicio: number,
   cache: Cache,
   comListas = true,
-): Promise<Record<string, unknown>[]> {
-  const campos = camposDe(tipo);
-  const novos: Record<string, unknown>[] = [];
-  const porId = new Map<number, Record<string, unknown>>();
-  const registros = linhas.map((linha) => {
-    const id = linha._id as number;
-    const chave = `${tipo}:${id}`;
-    const existente = cache.get(chave);
-    if (existente) return existente;
-    const registro = novoRegistro(tipo, id);
-    for (const { nome, campo } of campos) {
-      if (ehEscalar(campo)) registro[nome] = daColuna(campo, linha[nome]);
-      else if (comListas || ehListaDeValores(campo))
-        registro[nome] = campo.tipo === "link" ? null : [];
+): Promise<Objeto[]> {
+  const plano = planoDe(tipo);
+  let doTipo = cache.get(tipo);
+  if (!doTipo) cache.set(tipo, (doTipo = new Map()));
+  const novos: Objeto[] = [];
+  const ids: number[] = [];
+  const registros: Objeto[] = new Array(linhas.length);
+  for (let i = 0; i < linhas.length; i++) {
+    const linha = linhas[i];
+    const id = linha[inicio] as number;
+    const existente = doTipo.get(id);
+    if (existente) {
+      registros[i] = existente;
+      continue;
     }
-    cache.set(chave, registro);
+    const registro = novoRegistro(tipo, id);
+    for (let p = 0; p < plano.length; p++) {
+      const passo = plano[p];
+      if (passo.tipo < LINK)
+        registro[passo.nome] = valorDaColuna(passo, linha[inicio + passo.indice]);
+      else if (passo.tipo === LISTA_VALORES) registro[passo.nome] = [];
+      else if (comListas) registro[passo.nome] = passo.tipo === LINK ? null : [];
+    }
+    doTipo.set(id, registro);
     novos.push(registro);
-    porId.set(id, registro);
-    return registro;
-  });
+    ids.push(id);
+    registros[i] = registro;
+  }
   if (novos.length === 0) return registros;
-  const idsJson = JSON.stringify([...porId.keys()]);
-  for (const { nome, campo } of campos) {
-    if (!comListas && !ehListaDeValores(campo)) continue;
-    if (ehListaDeValores(campo)) {
-      const itens = await driver.consultar(
-        `SELECT dono, valor FROM ${tabelaLista(tipo, nome)} ` +
+  const idsJson = JSON.stringify(ids);
+  for (const passo of plano) {
+    if (passo.tipo === LISTA_VALORES) {
+      const itens = await driver.consultarValores(
+        `SELECT dono, valor FROM ${tabelaLista(tipo, passo.nome)} ` +
           `WHERE dono IN (SELECT value FROM json_each(?)) ORDER BY dono, posicao`,
         [idsJson],
       );
       for (const item of itens)
-        (porId.get(item.dono as number)![nome] as unknown[]).push(item.valor);
-    } else if (ehListaDeRegistros(campo)) {
-      const alvo = tipoDosMembros(campo) as NomeTipo;
-      const itens = await driver.consultar(
-        `SELECT l.dono AS _dono, m.* FROM ${tabelaLista(tipo, nome)} l ` +
-          `JOIN ${q(alvo)} m ON m._id = l.membro ` +
-          `WHERE l.dono IN (SELECT value FROM json_each(?)) ORDER BY l.dono, l.posicao`,
-        [idsJson],
-      );
-      const membros = await materializar(driver, alvo, itens, cache);
-      itens.forEach((item, i) =>
-        (porId.get(item._dono as number)![nome] as unknown[]).push(membros[i]),
-      );
-    } else if (campo.tipo === "link") {
-      const alvo = campo.para as NomeTipo;
-      const itens = await driver.consultar(
-        `SELECT o._id AS _dono, m.* FROM ${q(tipo)} o JOIN ${q(alvo)} m ON m._id = o.${q(nome)} ` +
-          `WHERE o._id IN (SELECT value FROM json_each(?))`,
-        [idsJson],
-      );
-      const membros = await materializar(driver, alvo, itens, cache);
-      itens.forEach((item, i) => (porId.get(item._dono as number)![nome] = membros[i]));
+        (doTipo.get(item[0] as number)![passo.nome] as unknown[]).push(item[1]);
+    } else if (comListas && passo.alvo !== null) {
+      const alvo = passo.alvo;
+      const colunas = colunasDeLeitura(alvo)
+        .map((c) => `m.${q(c)}`)
+        .join(", ");
+      const sql =
+        passo.tipo === LINK
+          ? `SELECT o._id, ${colunas} FROM ${q(tipo)} o JOIN ${q(alvo)} m ON m._id = o.${q(passo.nome)} ` +
+            `WHERE o._id IN (SELECT value FROM json_each(?))`
+          : `SELECT l.dono, ${colunas} FROM ${tabelaLista(tipo, passo.nome)} l ` +
+            `JOIN ${q(alvo)} m ON m._id = l.membro ` +
+            `WHERE l.dono IN (SELECT value FROM json_each(?)) ORDER BY l.dono, l.posicao`;
+      const itens = await driver.consultarValores(sql, [idsJson]);
+      const membros = await materializar(driver, alvo, itens, 1, cache);
+      for (let i = 0; i < itens.length; i++) {
+        const dono = doTipo.get(itens[i][0] as number)!;
+        if (passo.tipo === LINK) dono[passo.nome] = membros[i];
+        else (dono[passo.nome] as unknown[]).push(membros[i]);
+      }
     }
   }
   for (const registro of novos) preencherComputados(tipo, registro);
@@ -86,35 +134,25 @@ export async function lerRegistros(
   tipo: NomeTipo,
   consulta?: Consulta,
   limite?: number,
-): Promise<Record<string, unknown>[]> {
+): Promise<Objeto[]> {
   const { sql, params } = compilarConsulta(tipo, consulta, limite);
-  const linhas = await driver.consultar(sql, params);
+  const linhas = await driver.consultarValores(sql, params);
   if (consulta?.campos) return registrosParciais(tipo, linhas, consulta.campos);
-  return materializar(driver, tipo, linhas, new Map(), consulta?.listas !== false);
+  return materializar(driver, tipo, linhas, 0, new Map(), consulta?.listas !== false);
 }
 
-/** Records holding only the given plain fields. */
+/** Records holding only the given plain fields (the row holds `_id` and those fields, in order). */
 function registrosParciais(
   tipo: NomeTipo,
-  linhas: LinhaSql[],
+  linhas: readonly ValorSql[][],
   nomes: readonly string[],
-): Record<string, unknown>[] {
-  const campos = camposDe(tipo).filter(({ nome }) => nomes.includes(nome));
+): Objeto[] {
+  const passos = planoDe(tipo)
+    .filter((p) => nomes.includes(p.nome))
+    .map((p) => ({ ...p, indice: nomes.indexOf(p.nome) + 1 }));
   return linhas.map((linha) => {
-    const registro = novoRegistro(tipo, linha._id as number);
-    for (const { nome, campo } of campos) {
-      if (ehEscalar(campo)) registro[nome] = daColuna(campo, linha[nome]);
-    }
+    const registro = novoRegistro(tipo, linha[0] as number);
+    for (const passo of passos) registro[passo.nome] = valorDaColuna(passo, linha[passo.indice]);
     return registro;
   });
-}
-
-/** One record by its row id, or undefined. */
-export async function lerPorId(
-  driver: DriverSqlite,
-  tipo: NomeTipo,
-  id: number,
-): Promise<Record<string, unknown> | undefined> {
-  const linhas = await driver.consultar(`SELECT * FROM ${q(tipo)} WHERE _id = ?`, [id]);
-  return (await materializar(driver, tipo, linhas, new Map()))[0];
 }

@@ -60,6 +60,26 @@ export function camposDe(tipo: NomeTipo): readonly CampoNomeado[] {
   return campos;
 }
 
+const colunasPorTipo = new Map<NomeTipo, readonly string[]>();
+
+/**
+ * The columns that a read selects, in this order: the row id, then every plain
+ * field and link of the type in declared order (lists live in tables of their own).
+ */
+export function colunasDeLeitura(tipo: NomeTipo): readonly string[] {
+  let colunas = colunasPorTipo.get(tipo);
+  if (!colunas) {
+    colunas = [
+      "_id",
+      ...camposDe(tipo)
+        .filter((c) => c.campo.tipo !== "lista")
+        .map((c) => c.nome),
+    ];
+    colunasPorTipo.set(tipo, colunas);
+  }
+  return colunas;
+}
+
 const AFINIDADE: Record<CampoEscalar["tipo"], string> = {
   int: "INTEGER",
   bool: "INTEGER",
@@ -98,32 +118,66 @@ function colunas(decl: DeclaracaoEsquema, nome: string, campo: Campo, nova: bool
   return defs;
 }
 
+/** The table of a list field, under a given name; undefined for a field that is not a list. */
+function tabelaDeLista(tabela: string, def: Campo): string | undefined {
+  const chave = "dono INTEGER NOT NULL, posicao INTEGER NOT NULL";
+  const pk = "PRIMARY KEY (dono, posicao)) WITHOUT ROWID";
+  if (ehListaDeRegistros(def))
+    return `CREATE TABLE IF NOT EXISTS ${tabela} (${chave}, membro INTEGER NOT NULL, ${pk}`;
+  if (ehListaDeValores(def)) {
+    const valor = def.de === "int" ? "valor INTEGER" : "valor TEXT, busca TEXT";
+    return `CREATE TABLE IF NOT EXISTS ${tabela} (${chave}, ${valor}, ${pk}`;
+  }
+  return undefined;
+}
+
+/**
+ * List tables. Their rows reference owners and members by row id without foreign
+ * keys: the object layer removes the rows of deleted owners and members in the
+ * same write, and checks at its end that the rows it added have both (escrita.ts).
+ * Foreign keys there would make the engine empty a table row by row and check
+ * every row added.
+ */
 function ddlListas(nome: NomeTipo, decl: DeclaracaoEsquema): string[] {
   const ddl: string[] = [];
   for (const [campo, def] of Object.entries(decl.campos)) {
-    const tabela = tabelaLista(nome, campo);
-    const dono = `dono INTEGER NOT NULL REFERENCES ${q(nome)}(_id) ON DELETE CASCADE`;
-    if (ehListaDeRegistros(def)) {
-      // Members are checked on insert by a trigger, and their rows leave the list in
-      // the same write that deletes them (escrita.ts): a foreign key there would
-      // make the engine empty a whole table row by row.
-      const membros = q(tipoDosMembros(def));
-      ddl.push(
-        `CREATE TABLE IF NOT EXISTS ${tabela} (${dono}, posicao INTEGER NOT NULL, ` +
-          `membro INTEGER NOT NULL, PRIMARY KEY (dono, posicao)) WITHOUT ROWID`,
-        `CREATE INDEX IF NOT EXISTS ${q(`${nome}__${campo}__membro`)} ON ${tabela}(membro)`,
-        `CREATE TRIGGER IF NOT EXISTS ${q(`${nome}__${campo}__membro_existe`)} ` +
-          `BEFORE INSERT ON ${tabela} WHEN NOT EXISTS (SELECT 1 FROM ${membros} WHERE _id = NEW.membro) ` +
-          `BEGIN SELECT RAISE(ABORT, 'FOREIGN KEY constraint failed: ${nome}.${campo}'); END`,
-      );
-    } else if (ehListaDeValores(def)) {
-      const valor = def.de === "int" ? "valor INTEGER" : "valor TEXT, busca TEXT";
-      ddl.push(
-        `CREATE TABLE IF NOT EXISTS ${tabela} (${dono}, posicao INTEGER NOT NULL, ${valor}, ` +
-          `PRIMARY KEY (dono, posicao)) WITHOUT ROWID`,
-        `CREATE INDEX IF NOT EXISTS ${q(`${nome}__${campo}__valor`)} ON ${tabela}(valor)`,
-      );
+    const tabela = tabelaDeLista(tabelaLista(nome, campo), def);
+    if (!tabela) continue;
+    const coluna = ehListaDeRegistros(def) ? "membro" : "valor";
+    ddl.push(
+      tabela,
+      `CREATE INDEX IF NOT EXISTS ${q(`${nome}__${campo}__${coluna}`)} ON ${tabelaLista(nome, campo)}(${coluna})`,
+    );
+  }
+  return ddl;
+}
+
+/**
+ * Files written while list tables had foreign keys and member triggers: each such
+ * table is copied into one of the current form (same columns), and the triggers go.
+ */
+async function ddlListasAntigas(driver: DriverSqlite): Promise<string[]> {
+  const objetos = await driver.consultar<{ type: string; name: string; sql: string | null }>(
+    "SELECT type, name, sql FROM sqlite_master WHERE type IN ('table', 'trigger')",
+  );
+  const listas = new Map(LISTAS.map((l) => [`${l.tipo}__${l.campo}`, l]));
+  const ddl: string[] = [];
+  for (const { type, name } of objetos) {
+    if (type === "trigger" && name.endsWith("__membro_existe")) {
+      ddl.push(`DROP TRIGGER IF EXISTS ${q(name)}`);
     }
+  }
+  for (const { type, name, sql } of objetos) {
+    const lista = listas.get(name);
+    if (type !== "table" || !lista || !/\bREFERENCES\b/i.test(sql ?? "")) continue;
+    const def = (DECLARACOES[lista.tipo].campos as Record<string, Campo>)[lista.campo];
+    const nova = q(`${name}__nova`);
+    ddl.push(
+      tabelaDeLista(nova, def)!,
+      `INSERT INTO ${nova} SELECT * FROM ${q(name)}`,
+      `DROP TABLE ${q(name)}`,
+      `ALTER TABLE ${nova} RENAME TO ${q(name)}`,
+    );
   }
   return ddl;
 }
@@ -161,7 +215,7 @@ export async function prepararTabelas(driver: DriverSqlite): Promise<void> {
       `O banco de dados está na versão ${versao}, mais nova que a do app (${SCHEMA_VERSION}).`,
     );
   }
-  const ddl: string[] = [];
+  const ddl = await ddlListasAntigas(driver);
   const dobrar: { nome: NomeTipo; campo: string }[] = [];
   for (const nome of NOMES_TIPOS) {
     const decl = declaracao(nome);

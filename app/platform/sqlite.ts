@@ -42,6 +42,12 @@ export class DriverExpoSqlite implements DriverSqlite {
     return resultado.getAllAsync();
   }
 
+  async consultarValores(sql: string, params: readonly ValorSql[] = []): Promise<ValorSql[][]> {
+    const comando = await this.preparar(sql);
+    const resultado = await comando.executeForRawResultAsync<LinhaSql>(params as ValorSql[]);
+    return resultado.getAllAsync();
+  }
+
   script(sql: string): Promise<void> {
     return this.banco.execAsync(sql);
   }

@@ -18,6 +18,8 @@ export interface DriverSqlite {
   executarVarios(comandos: readonly ComandoSql[]): Promise<void>;
   /** Runs one query; resolves with its rows. */
   consultar<T extends LinhaSql = LinhaSql>(sql: string, params?: readonly ValorSql[]): Promise<T[]>;
+  /** Runs one query; resolves with its rows as arrays of values, in the order of its columns. */
+  consultarValores(sql: string, params?: readonly ValorSql[]): Promise<ValorSql[][]>;
   /** Runs a script of statements without parameters (schema changes, pragmas). */
   script(sql: string): Promise<void>;
   fechar(): Promise<void>;

@@ -24,6 +24,8 @@ function protegido<T>(fn: () => T): T {
  */
 class DriverBetterSqlite implements DriverSqlite {
   private readonly preparados = new Map<string, Database.Statement>();
+  /** Statements in raw mode (rows as arrays): a statement keeps its mode. */
+  private readonly preparadosValores = new Map<string, Database.Statement>();
 
   constructor(private readonly banco: Database.Database) {}
 
@@ -36,13 +38,18 @@ class DriverBetterSqlite implements DriverSqlite {
     return comando;
   }
 
+  // Parameters go as one array (anonymous parameters), not spread into arguments.
+
   async executar(sql: string, params: readonly ValorSql[] = []): Promise<number> {
-    return protegido(() => this.preparar(sql).run(...params).changes);
+    return protegido(() => this.preparar(sql).run(params).changes);
   }
 
   async executarVarios(comandos: readonly ComandoSql[]): Promise<void> {
     protegido(() => {
-      for (const { sql, params } of comandos) this.preparar(sql).run(...params);
+      for (let i = 0; i < comandos.length; i++) {
+        const comando = comandos[i];
+        this.preparar(comando.sql).run(comando.params);
+      }
     });
   }
 
@@ -50,7 +57,18 @@ class DriverBetterSqlite implements DriverSqlite {
     sql: string,
     params: readonly ValorSql[] = [],
   ): Promise<T[]> {
-    return protegido(() => this.preparar(sql).all(...params) as T[]);
+    return protegido(() => this.preparar(sql).all(params) as T[]);
+  }
+
+  async consultarValores(sql: string, params: readonly ValorSql[] = []): Promise<ValorSql[][]> {
+    return protegido(() => {
+      let comando = this.preparadosValores.get(sql);
+      if (!comando) {
+        comando = this.banco.prepare(sql).raw(true);
+        this.preparadosValores.set(sql, comando);
+      }
+      return comando.all(params) as ValorSql[][];
+    });
   }
 
   async script(sql: string): Promise<void> {
@@ -59,6 +77,7 @@ class DriverBetterSqlite implements DriverSqlite {
 
   async fechar(): Promise<void> {
     this.preparados.clear();
+    this.preparadosValores.clear();
     this.banco.close();
   }
 }
