@@ -50,3 +50,7 @@ export { CartaoPackEsgotado, type CartaoPackEsgotadoProps } from "./pack/CartaoP
 export { CartaoPackCarrinho } from "./pack/CartaoPackCarrinho";
 // The loading skeletons, from their own index.
 export * from "./placeholders/PlaceholdersIndex";
+export {
+  ListaProdutosPromocao,
+  type ListaProdutosPromocaoProps,
+} from "./listas/ListaProdutosPromocao";
