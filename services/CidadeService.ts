@@ -2,7 +2,7 @@
 import { Apis, executarServico } from "../app/api";
 import { lerCliente } from "./cliente/clienteLocal";
 import type { CidadeBackend } from "./cliente/tipos";
-import { ehFalhaDeConexao, TEXTO_FALHA_CONEXAO } from "./falhas";
+import { erroParaUsuario } from "./falhas";
 
 export type ResultadoCidades =
   { erro: false; data: CidadeBackend[] } | { erro: true; message: string };
@@ -13,8 +13,10 @@ const CidadeService = {
     try {
       corpo = (await executarServico<unknown>(Apis.Cidade.recuperar())).data;
     } catch (erro) {
-      if (ehFalhaDeConexao(erro)) throw new Error(TEXTO_FALHA_CONEXAO);
-      throw new Error("Houve um erro ao recuperar as cidades. Por favor, tente mais tarde");
+      throw erroParaUsuario(
+        erro,
+        "Houve um erro ao recuperar as cidades. Por favor, tente mais tarde",
+      );
     }
     if (!Array.isArray(corpo) || corpo.length === 0) {
       return { erro: true, message: "Não foi possível recuperar as informações" };

@@ -29,13 +29,7 @@ import type {
   Loja,
 } from "./cliente/tipos";
 import { inteiro } from "./cliente/valores";
-import {
-  corpoRegistro,
-  ehFalhaDeConexao,
-  mensagemDe,
-  textoDoCorpo,
-  TEXTO_FALHA_CONEXAO,
-} from "./falhas";
+import { corpoRegistro, erroParaUsuario, mensagemDe, textoDoCorpo } from "./falhas";
 import { lerIdBackend } from "./listaCompras/listaBackend";
 import ServiceIndex from "./ServiceIndex";
 
@@ -78,8 +72,10 @@ const ClienteService = {
     try {
       resposta = await executarServico(Apis.Cadastro.cadastrarCliente(dados));
     } catch (erro) {
-      if (ehFalhaDeConexao(erro)) throw new Error(TEXTO_FALHA_CONEXAO);
-      throw new Error(textoDoCorpo(erro, "error") ?? "Não foi possivel realizar o cadastro");
+      throw erroParaUsuario(
+        erro,
+        textoDoCorpo(erro, "error") ?? "Não foi possivel realizar o cadastro",
+      );
     }
     if (corpoNaoVazio(resposta) === undefined)
       throw new Error("Não foi possivel realizar o cadastro");

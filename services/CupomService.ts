@@ -10,7 +10,7 @@ import {
   type DadosCupom,
 } from "./cupom/cupomBackend";
 import { agruparPorMes, type GrupoCupons } from "./cupom/gruposPorMes";
-import { ehFalhaDeConexao, mensagemDe, TEXTO_FALHA_CONEXAO, textoDoCorpo } from "./falhas";
+import { erroParaUsuario, mensagemDe, textoDoCorpo } from "./falhas";
 
 export const AGUARDANDO_ENVIO = 0;
 export const PROCESSANDO = 2;
@@ -34,10 +34,6 @@ const AGUARDANDO: { campo: string; igual: number } = {
   campo: "status.id",
   igual: AGUARDANDO_ENVIO,
 };
-
-function erroParaUsuario(erro: unknown, texto: string): Error {
-  return new Error(ehFalhaDeConexao(erro) ? TEXTO_FALHA_CONEXAO : texto);
-}
 
 /** Stores one receipt of the back end with its status (stored or updated under its id). */
 async function guardarDoBackend(

@@ -2,7 +2,7 @@
 import { Apis, executarServico } from "../app/api";
 import { lerCliente } from "./cliente/clienteLocal";
 import type { Loja } from "./cliente/tipos";
-import { ehFalhaDeConexao, TEXTO_FALHA_CONEXAO } from "./falhas";
+import { erroParaUsuario } from "./falhas";
 
 const TEXTO_FALHA_FILIAIS = "Houve um erro ao recuperar as filiais. Por favor, tente mais tarde";
 
@@ -12,8 +12,7 @@ const FilialService = {
     try {
       corpo = (await executarServico<unknown>(Apis.Filial.recuperar())).data;
     } catch (erro) {
-      if (ehFalhaDeConexao(erro)) throw new Error(TEXTO_FALHA_CONEXAO);
-      throw new Error(TEXTO_FALHA_FILIAIS);
+      throw erroParaUsuario(erro, TEXTO_FALHA_FILIAIS);
     }
     if (!Array.isArray(corpo) || corpo.length === 0) throw new Error(TEXTO_FALHA_FILIAIS);
     return corpo as Loja[];

@@ -15,6 +15,11 @@ export function ehFalhaDeConexao(erro: unknown): boolean {
   return falha.message === "Network Error" && !falha.response;
 }
 
+/** The error the user is shown for a failed request: the connection text when no reply came, else `texto`. */
+export function erroParaUsuario(erro: unknown, texto: string): Error {
+  return new Error(ehFalhaDeConexao(erro) ? TEXTO_FALHA_CONEXAO : texto);
+}
+
 export function statusDaFalha(erro: unknown): number | undefined {
   const status = comoFalha(erro).response?.status;
   return typeof status === "number" ? status : undefined;
