@@ -3,27 +3,27 @@ import { compilarCondicao, type Condicao, type Consulta } from "./condicoes";
 import { NOMES_TIPOS, type NomeTipo } from "./declaracoes";
 import { dobrarTexto } from "./dobrarTexto";
 import {
-  ehEscalar,
   ehListaDeRegistros,
-  ehListaDeValores,
   tipoDosMembros,
   type Campo,
   type CampoEscalar,
   type CampoListaValores,
 } from "./esquema";
 import { identidadeDe, novoRegistro } from "./identidade";
-import { insercao as novaInsercao, LotesDeInsercao, type Insercao } from "./insercoes";
+import { LotesDeInsercao } from "./insercoes";
 import { lerRegistros, preencherComputados } from "./leitura";
-import { nomeDoTipo, type TipoRegistro } from "./SchemaIndex";
 import {
-  camposDe,
-  colunaBusca,
-  declaracao,
-  LISTAS,
-  q,
-  tabelaLista,
-  type CampoNomeado,
-} from "./tabelas";
+  colunaDoPasso,
+  LINK,
+  LISTA,
+  planoCriacao,
+  planoLista,
+  valorAusente,
+  type PassoCriacao,
+  type PlanoLista,
+} from "./planosEscrita";
+import { nomeDoTipo, type TipoRegistro } from "./SchemaIndex";
+import { camposDe, colunaBusca, declaracao, LISTAS, q, tabelaLista } from "./tabelas";
 import type { Entrada, Mudancas, Registro } from "./tipos";
 import { daColuna, erroObrigatorio, paraColuna } from "./valores";
 
@@ -66,61 +66,6 @@ export class GeradorIds {
     this.ultimos.set(chave, id);
     return id;
   }
-}
-
-const insercoes = new Map<NomeTipo, Insercao>();
-
-/** The insert of a type's row: row id, plain fields (and their folded copies) and links. */
-function insercao(tipo: NomeTipo): Insercao {
-  let ins = insercoes.get(tipo);
-  if (!ins) {
-    const nomes = ["_id"];
-    for (const { nome, campo } of camposDe(tipo)) {
-      if (campo.tipo === "lista") continue;
-      nomes.push(q(nome));
-      if (ehEscalar(campo) && campo.pesquisavel) nomes.push(colunaBusca(nome));
-    }
-    insercoes.set(tipo, (ins = novaInsercao(q(tipo), nomes)));
-  }
-  return ins;
-}
-
-type PlanoLista = {
-  readonly insercao: Insercao;
-  readonly chavePosicao: string;
-  readonly membros: NomeTipo | null;
-  readonly texto: boolean;
-  /** Finds a row added after a position whose owner or member is not stored. */
-  readonly verificacao: string;
-  readonly rotulo: string;
-};
-/** By the declaration of the list field (one object per type and field). */
-const planos = new Map<Campo, PlanoLista>();
-
-/** The insert, position counter and check of a list field, made once. */
-function planoLista(tipo: NomeTipo, campo: string, def: Campo): PlanoLista {
-  let plano = planos.get(def);
-  if (!plano) {
-    const valores = ehListaDeValores(def);
-    const texto = valores && def.de === "string";
-    const colunas = !valores ? ["membro"] : texto ? ["valor", "busca"] : ["valor"];
-    const membros = valores ? null : (tipoDosMembros(def) as NomeTipo);
-    const semDono = `NOT EXISTS (SELECT 1 FROM ${q(tipo)} d WHERE d._id = l.dono)`;
-    const semMembro =
-      membros && `NOT EXISTS (SELECT 1 FROM ${q(membros)} m WHERE m._id = l.membro)`;
-    plano = {
-      insercao: novaInsercao(tabelaLista(tipo, campo), ["dono", "posicao", ...colunas]),
-      chavePosicao: `${tipo}__${campo}`,
-      membros,
-      texto,
-      verificacao:
-        `SELECT 1 FROM ${tabelaLista(tipo, campo)} l WHERE l.posicao > ? ` +
-        `AND (${semMembro ? `${semDono} OR ${semMembro}` : semDono}) LIMIT 1`,
-      rotulo: `${tipo}.${campo}`,
-    };
-    planos.set(def, plano);
-  }
-  return plano;
 }
 
 /**
@@ -313,17 +258,17 @@ export class TransacaoEscrita {
         }
         if (campo.tipo === "lista") {
           this.comando(`DELETE FROM ${tabelaLista(tipo, nome)} WHERE dono = ?`, [id]);
-          const itens = this.acrescentarItens(tipo, id, nome, campo, valor, rotulo);
+          const itens = this.acrescentarItens(planoLista(tipo, nome, campo), id, campo, valor);
           this.definir(objeto, nome, itens);
           continue;
         }
         if (campo.tipo === "link") {
           const membro = valor === null ? null : this.membro(campo.para as NomeTipo, valor, rotulo);
           this.comando(`UPDATE ${q(tipo)} SET ${q(nome)} = ? WHERE _id = ?`, [
-            membro?.id ?? null,
+            membro === null ? null : identidadeDe(membro)!.id,
             id,
           ]);
-          this.definir(objeto, nome, membro?.registro ?? null);
+          this.definir(objeto, nome, membro);
           continue;
         }
         const { coluna, busca } = this.valorDeColuna(campo, valor, rotulo);
@@ -344,12 +289,13 @@ export class TransacaoEscrita {
 
   /** Appends records (stored, or plain ones, which are created) or values to a list field. */
   acrescentar<N extends NomeTipo>(registro: Registro<N>, campo: string, itens: unknown): void {
-    this.guardar(() => {
+    this.ativa();
+    try {
       const { tipo, id } = this.identidade(registro);
       const def = declaracao(tipo).campos[campo];
       if (!def || def.tipo !== "lista") throw new Error(`${tipo}.${campo} não é uma lista`);
       const lista = Array.isArray(itens) ? itens : [itens];
-      const novos = this.acrescentarItens(tipo, id, campo, def, lista, `${tipo}.${campo}`);
+      const novos = this.acrescentarItens(planoLista(tipo, campo, def), id, def, lista);
       const objeto = registro as unknown as Objeto;
       const atual = objeto[campo];
       if (!Array.isArray(atual)) {
@@ -363,8 +309,11 @@ export class TransacaoEscrita {
           atual.length = tamanho;
         });
       }
-      for (const item of novos) atual.push(item);
-    });
+      for (let i = 0; i < novos.length; i++) atual.push(novos[i]);
+    } catch (erro) {
+      this.falha ??= erro;
+      throw erro;
+    }
   }
 
   /**
@@ -460,33 +409,27 @@ export class TransacaoEscrita {
   }
 
   /** A list member or link target as a stored record; a plain record is created. */
-  private membro(
-    alvo: NomeTipo,
-    valor: unknown,
-    rotulo: string,
-  ): { registro: unknown; id: number } {
+  private membro(alvo: NomeTipo, valor: unknown, rotulo: string): Objeto {
     if (valor === null || typeof valor !== "object") {
       throw new Error(`Tipo inválido em ${rotulo}: esperado ${alvo}`);
     }
     const identidade = identidadeDe(valor);
     if (identidade) {
       if (identidade.tipo !== alvo) throw new Error(`Tipo inválido em ${rotulo}: esperado ${alvo}`);
-      return { registro: valor, id: identidade.id };
+      return valor as Objeto;
     }
-    const registro = this.inserir(alvo, valor as Objeto);
-    return { registro, id: identidadeDe(registro)!.id };
+    return this.inserir(alvo, valor as Objeto);
   }
 
+  /** Queues the rows of items appended to a list; returns the items as the record holds them. */
   private acrescentarItens(
-    tipo: NomeTipo,
+    plano: PlanoLista,
     dono: number,
-    nome: string,
     campo: Campo,
     valor: unknown,
-    rotulo: string,
   ): unknown[] {
+    const { rotulo } = plano;
     if (!Array.isArray(valor)) throw new Error(`Tipo inválido em ${rotulo}: esperado uma lista`);
-    const plano = planoLista(tipo, nome, campo);
     const itens: unknown[] = [];
     if (valor.length === 0) return itens;
     if (!this.listasTocadas.has(plano))
@@ -506,11 +449,12 @@ export class TransacaoEscrita {
       for (let i = 0; i < linhas.length; i++) valores.push(linhas[i]);
       return itens;
     }
-    for (const item of valor) {
+    for (let i = 0; i < valor.length; i++) {
       // A plain member is created (and batched) before the list row is.
-      const { registro, id } = this.membro(plano.membros, item, rotulo);
+      const membro = this.membro(plano.membros, valor[i], rotulo);
+      const id = identidadeDe(membro)!.id;
       this.lotes.valores(plano.insercao).push(dono, this.ids.avancar(plano.chavePosicao), id);
-      itens.push(registro);
+      itens.push(membro);
     }
     return itens;
   }
@@ -518,44 +462,38 @@ export class TransacaoEscrita {
   private inserir(tipo: NomeTipo, dados: Objeto): Objeto {
     if (dados === null || typeof dados !== "object")
       throw new Error(`Dados inválidos para ${tipo}`);
+    const plano = planoCriacao(tipo);
     const id = this.ids.proximo(tipo);
     const registro = novoRegistro(tipo, id);
     const params: ValorSql[] = [id];
-    let listas: CampoNomeado[] | undefined;
+    let listas: PassoCriacao[] | undefined;
     let agora: number | undefined;
-    for (const descricao of camposDe(tipo)) {
-      const { nome, campo, rotulo } = descricao;
-      if (campo.tipo === "lista") {
-        (listas ??= []).push(descricao);
+    const passos = plano.passos;
+    for (let i = 0; i < passos.length; i++) {
+      const passo = passos[i];
+      const nome = passo.nome;
+      if (passo.tipo === LISTA) {
+        (listas ??= []).push(passo);
         continue;
       }
       let valor = dados[nome];
-      if (campo.tipo === "link") {
-        const membro = valor == null ? null : this.membro(campo.para as NomeTipo, valor, rotulo);
-        params.push(membro ? membro.id : null);
-        registro[nome] = membro ? membro.registro : null;
+      if (passo.tipo === LINK) {
+        const alvo = valor == null ? null : this.membro(passo.alvo!, valor, passo.rotulo);
+        params.push(alvo === null ? null : identidadeDe(alvo)!.id);
+        registro[nome] = alvo;
         continue;
       }
-      if (valor == null) {
-        if (campo.padrao !== undefined) {
-          valor = campo.padrao === "agora" ? new Date((agora ??= Date.now())) : campo.padrao;
-        } else if (campo.opcional) {
-          valor = null;
-        } else {
-          throw erroObrigatorio(rotulo);
-        }
-      }
-      const coluna = paraColuna(campo, valor, rotulo);
-      params.push(coluna);
-      if (campo.pesquisavel) params.push(typeof coluna === "string" ? dobrarTexto(coluna) : null);
-      registro[nome] =
-        campo.tipo === "date" || campo.tipo === "float" ? daColuna(campo, coluna) : valor;
+      if (valor == null)
+        valor = passo.agora ? new Date((agora ??= Date.now())) : valorAusente(passo);
+      registro[nome] = colunaDoPasso(passo, valor, params);
     }
-    const valores = this.lotes.valores(insercao(tipo));
+    const valores = this.lotes.valores(plano.insercao);
     for (let i = 0; i < params.length; i++) valores.push(params[i]);
     if (listas) {
-      for (const { nome, campo, rotulo } of listas) {
-        registro[nome] = this.acrescentarItens(tipo, id, nome, campo, dados[nome] ?? [], rotulo);
+      for (const passo of listas) {
+        const itens = dados[passo.nome] ?? [];
+        const lista = planoLista(tipo, passo.nome, passo.campo);
+        registro[passo.nome] = this.acrescentarItens(lista, id, passo.campo, itens);
       }
     }
     preencherComputados(tipo, registro);

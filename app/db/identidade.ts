@@ -22,7 +22,5 @@ export function novoRegistro(tipo: NomeTipo, id: number): Record<string, unknown
 
 export function identidadeDe(registro: unknown): Identidade | undefined {
   if (registro === null || typeof registro !== "object") return undefined;
-  return Object.prototype.hasOwnProperty.call(registro, IDENTIDADE)
-    ? (registro as { [IDENTIDADE]: Identidade })[IDENTIDADE]
-    : undefined;
+  return (registro as { [IDENTIDADE]?: Identidade })[IDENTIDADE];
 }
