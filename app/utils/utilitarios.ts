@@ -7,3 +7,15 @@
 export function convertToArray<T>(resultado: Iterable<T> | ArrayLike<T> | null | undefined): T[] {
   return resultado ? Array.from(resultado) : [];
 }
+
+/** The drawn size of a picture shipped with the app. */
+export type ImagemComTamanho = { width: number; height: number };
+
+/**
+ * The height at which a shipped picture keeps its proportions when drawn
+ * `largura` wide; 0 when its size is unknown.
+ */
+export function getFitHeight(largura: number, imagem: ImagemComTamanho | null | undefined): number {
+  if (!imagem || !(imagem.width > 0) || !(imagem.height > 0)) return 0;
+  return (largura * imagem.height) / imagem.width;
+}

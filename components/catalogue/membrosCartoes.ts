@@ -54,3 +54,18 @@ export {
   ListaProdutosPromocao,
   type ListaProdutosPromocaoProps,
 } from "./listas/ListaProdutosPromocao";
+export {
+  ListaProdutosPromocaoHorizontal,
+  type ListaProdutosPromocaoHorizontalProps,
+} from "./listas/ListaProdutosPromocaoHorizontal";
+export { ListaProdutosRecomendados } from "./listas/ListaProdutosRecomendados";
+export {
+  ListaProdutosCarrinho,
+  type ListaProdutosCarrinhoProps,
+} from "./listas/ListaProdutosCarrinho";
+export {
+  ListaHorizontalProdutosBasicos,
+  type ListaHorizontalProdutosBasicosProps,
+  type ProdutoBasicoType,
+} from "./listas/ListaHorizontalProdutosBasicos";
+export { ListaProdutosPack } from "./listas/ListaProdutosPack";

@@ -1,0 +1,2 @@
+// Layout animations run without a switch here.
+export {};
