@@ -1,0 +1,192 @@
+import { mkdtempSync, rmSync } from "fs";
+import { tmpdir } from "os";
+import { join } from "path";
+
+import { Apis, executarServico, type EndpointDescriptor } from "../app/api";
+import { conexaoRealm, SchemaIndex } from "../app/db";
+import { trocarArquivoDoBanco } from "../app/db/conexaoRealm";
+import { prepararTabelas } from "../app/db/tabelas";
+import type { DriverSqlite, LinhaSql } from "../app/platform/sqlite.types";
+import { abrirDriverSqlite } from "../app/platform/sqliteNode";
+import { sincronizacaoActions, store } from "../app/store";
+import { ENDPOINTS } from "../local-backend/endpoints";
+import { CLIENTE_EXEMPLO } from "../local-backend/estado";
+import { iniciarBackendDeTeste, type BackendDeTeste } from "../local-backend/testes/backendDeTeste";
+import { entrarNaLoja } from "../services/catalogo/sessaoDeTeste";
+import ServiceIndex from "../services/ServiceIndex";
+import { respostasDoCatalogo } from "./catalogoCompleto";
+import { comparar } from "./harness";
+
+const RECOMENDACOES = 300;
+const TOMADOS = 200;
+
+/** The back end's recommendations, as many as the benchmark asks for. */
+const endpoints = ENDPOINTS.map((e) =>
+  e.nome === "Recomendacao.getRecomendacao"
+    ? {
+        ...e,
+        responder: () =>
+          Array.from({ length: RECOMENDACOES }, (_, i) => ({
+            id_produto_promocionado: 1 + i * 11,
+            similaridade: RECOMENDACOES - i,
+          })),
+      }
+    : e,
+);
+
+/** Serves the full catalogue, with taken products, from the local back end. */
+function encherBackend(backend: BackendDeTeste): void {
+  const respostas = respostasDoCatalogo();
+  const catalogo = backend.estado.catalogo as unknown as Record<string, unknown>;
+  catalogo.produtos = JSON.parse(respostas.produtos);
+  catalogo.agrupamentos = JSON.parse(respostas.agrupamentos);
+  catalogo.packs = JSON.parse(respostas.packs);
+  catalogo.departamentos = JSON.parse(respostas.departamentos);
+  catalogo.promocoesEspeciais = JSON.parse(respostas.promocoes);
+  catalogo.promocoesMarcas = [];
+  const tomados = backend.estado.dadosDe(CLIENTE_EXEMPLO.cpf).produtosAdicionados;
+  const produtos = catalogo.produtos as { id_produto_promocionado: number; data_fim: string }[];
+  for (const produto of produtos.slice(0, TOMADOS)) {
+    tomados.set(produto.id_produto_promocionado, {
+      id: produto.id_produto_promocionado,
+      idItem: produto.id_produto_promocionado,
+      qtdeRestante: 2,
+      dataAdicionado: new Date().toISOString(),
+      dataFim: produto.data_fim,
+    });
+  }
+}
+
+/** The replies of a first synchronisation, fetched as the app fetches them. */
+const DOWNLOADS: (() => EndpointDescriptor)[] = [
+  Apis.Hash.recuperarHashsDeAtualizacao,
+  Apis.Promocao.getPromocoesEspeciais,
+  Apis.Promocao.getPromocoesFornecedor,
+  Apis.Produto.getProdutosPromocinados,
+  Apis.Departamento.getDepartamentos,
+  Apis.Produto.getAgrupamentos,
+  Apis.Produto.getProdutosAdicionados,
+  Apis.Recomendacao.getRecomendacao,
+  Apis.Pack.getPacks,
+  Apis.Pack.getPacksAdicionados,
+];
+
+type Insercao = { tabela: string; sql: string; colunas: string[]; linhas: LinhaSql[] };
+
+const TABELAS_DO_CLIENTE = new Set(["Cliente", "HashAtualizacao"]);
+
+/** Every catalogue row the synchronisation stored (records and list entries), table by table. */
+async function linhasGuardadas(driver: DriverSqlite): Promise<Insercao[]> {
+  const tabelas = await driver.consultar<{ name: string }>(
+    "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name",
+  );
+  tabelas.sort((a, b) => Number(a.name.includes("__")) - Number(b.name.includes("__")));
+  const insercoes: Insercao[] = [];
+  for (const { name: tabela } of tabelas) {
+    if (TABELAS_DO_CLIENTE.has(tabela)) continue;
+    const linhas = await driver.consultar(`SELECT * FROM "${tabela}"`);
+    const colunas = linhas.length > 0 ? Object.keys(linhas[0]) : [];
+    const sql =
+      `INSERT INTO "${tabela}" (${colunas.map((c) => `"${c}"`).join(", ")}) ` +
+      `VALUES (${colunas.map(() => "?").join(", ")})`;
+    insercoes.push({ tabela, sql, colunas, linhas });
+  }
+  return insercoes;
+}
+
+async function primeiraSincronizacao(): Promise<void> {
+  const db = await conexaoRealm();
+  await db.apagarTodos(SchemaIndex.HashAtualizacao);
+  store.dispatch(sincronizacaoActions.limparState());
+  await ServiceIndex.SincronizacaoService.verificarESincronizarAppPorHashDescontos();
+}
+
+let backend: BackendDeTeste;
+let pasta: string;
+let arquivo: string;
+
+beforeAll(async () => {
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  backend = await iniciarBackendDeTeste({ endpoints });
+  encherBackend(backend);
+  pasta = mkdtempSync(join(tmpdir(), "bench-sincronizacao-"));
+  arquivo = join(pasta, "database");
+});
+
+// The shared setup gives each test a fresh in-memory database: use the file instead.
+beforeEach(async () => {
+  await trocarArquivoDoBanco(arquivo);
+  await entrarNaLoja(backend);
+});
+
+afterAll(async () => {
+  await backend.encerrar();
+  await trocarArquivoDoBanco(":memory:");
+  rmSync(pasta, { recursive: true, force: true });
+});
+
+it("a full first synchronisation from the local back end to the filled store", async () => {
+  await primeiraSincronizacao();
+  const estado = store.getState().SincronizacaoState;
+  expect(estado.produtos).toHaveLength(5000);
+  expect(estado.produtosAdicionados).toHaveLength(TOMADOS);
+  expect(estado.recomendacao).toHaveLength(RECOMENDACOES);
+
+  const leitura = await abrirDriverSqlite(arquivo);
+  const insercoes = await linhasGuardadas(leitura);
+  await leitura.fechar();
+  const total = insercoes.reduce((n, i) => n + i.linhas.length, 0);
+  process.stdout.write(`rows stored by a first synchronisation: ${total}\n`);
+
+  // Floor: the same replies fetched, then the same rows bulk-inserted in one transaction.
+  const destino = await abrirDriverSqlite(":memory:");
+  await prepararTabelas(destino);
+  const floor = async () => {
+    for (const descritor of DOWNLOADS) await executarServico(descritor());
+    await destino.script("BEGIN");
+    for (const { tabela } of [...insercoes].reverse()) {
+      await destino.executar(`DELETE FROM "${tabela}"`);
+    }
+    for (const { sql, colunas, linhas } of insercoes) {
+      if (linhas.length === 0) continue;
+      await destino.executarVarios(linhas.map((l) => ({ sql, params: colunas.map((c) => l[c]) })));
+    }
+    await destino.script("COMMIT");
+  };
+
+  const resultado = await comparar(
+    "first synchronisation (5,000 products, 500 groupings, 200 packs, 60 departments, 100 promotions, 300 recommendations, 200 taken)",
+    floor,
+    primeiraSincronizacao,
+    7,
+  );
+  await destino.fechar();
+  expect(resultado.ratio).toBeGreaterThan(0);
+});
+
+it("the start-up fill from a full database to INICIALIZAR_STATE", async () => {
+  const leitura = await abrirDriverSqlite(arquivo);
+  const tabelas = (
+    await leitura.consultar<{ name: string }>(
+      "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name",
+    )
+  ).map((t) => t.name);
+  const floor = async () => {
+    for (const tabela of tabelas) await leitura.consultar(`SELECT * FROM "${tabela}"`);
+  };
+  const preencher = async () => {
+    store.dispatch(sincronizacaoActions.limparState());
+    await ServiceIndex.SincronizacaoService.inicializarStateApp();
+  };
+  await preencher();
+  expect(store.getState().SincronizacaoState.produtos).toHaveLength(5000);
+
+  const resultado = await comparar(
+    "start-up fill from a full database (vs reading every table)",
+    floor,
+    preencher,
+    9,
+  );
+  await leitura.fechar();
+  expect(resultado.ratio).toBeGreaterThan(0);
+});
