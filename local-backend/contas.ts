@@ -42,11 +42,9 @@ export function cpfValido(cpf: string): boolean {
   return digito(9) === Number(cpf[9]) && digito(10) === Number(cpf[10]);
 }
 
-/** The user of the sign-in and migration answers. */
-export function usuarioBackend(conta: Conta) {
+/** The personal fields that the user and the customer answers both carry. */
+function dadosPessoais(conta: Conta) {
   return {
-    idCliente: conta.idCliente,
-    cpfCnpj: conta.cpf,
     nome: conta.nome,
     email: conta.email,
     telefone: `${conta.ddd}${conta.celular}`,
@@ -59,19 +57,12 @@ export function usuarioBackend(conta: Conta) {
   };
 }
 
+/** The user of the sign-in and migration answers. */
+export function usuarioBackend(conta: Conta) {
+  return { idCliente: conta.idCliente, cpfCnpj: conta.cpf, ...dadosPessoais(conta) };
+}
+
 /** The answer of GET /cliente and PUT /cliente/alterar. */
 export function clienteBackend(conta: Conta) {
-  return {
-    id_cliente: String(conta.idCliente),
-    cpf_cnpj: conta.cpf,
-    nome: conta.nome,
-    email: conta.email,
-    telefone: `${conta.ddd}${conta.celular}`,
-    data_nascimento: conta.dataNascimento,
-    id_escolaridade: conta.idEscolaridade,
-    descricao_escolaridade: conta.descricaoEscolaridade,
-    id_genero: conta.idGenero,
-    descricao_genero: conta.descricaoGenero,
-    cep: conta.cep,
-  };
+  return { id_cliente: String(conta.idCliente), cpf_cnpj: conta.cpf, ...dadosPessoais(conta) };
 }

@@ -17,8 +17,12 @@ function decifrar(senha: string): string {
   }
 }
 
+function exigirCpfValido(cpf: string): void {
+  if (!cpfValido(cpf)) throw new ErroHttp(400, "CPF_INVALIDO");
+}
+
 function contaPorCpf(estado: EstadoBackend, cpfCnpj: string): Conta {
-  if (!cpfValido(cpfCnpj)) throw new ErroHttp(400, "CPF_INVALIDO");
+  exigirCpfValido(cpfCnpj);
   const conta = estado.contas.get(cpfCnpj);
   if (!conta) throw new ErroHttp(400, "CLIENTE_NAO_CADASTRADO");
   return conta;
@@ -78,7 +82,7 @@ export const endpointsCadastro: Endpoint[] = [
         celular: string;
         email?: string;
       };
-      if (!cpfValido(dados.cpf)) throw new ErroHttp(400, "CPF_INVALIDO");
+      exigirCpfValido(dados.cpf);
       if (estado.contas.has(dados.cpf)) throw new ErroHttp(400, "CLIENTE_JA_CADASTRADO");
       const invalido =
         dados.nome.trim().length < 2 ||
@@ -101,7 +105,7 @@ export const endpointsCadastro: Endpoint[] = [
     corpo: { cpfCnpj: "texto" },
     responder: (p, estado) => {
       const { cpfCnpj } = p.corpo as { cpfCnpj: string };
-      if (!cpfValido(cpfCnpj)) throw new ErroHttp(400, "CPF_INVALIDO");
+      exigirCpfValido(cpfCnpj);
       return { cpfCadastrado: estado.contas.has(cpfCnpj) };
     },
   },
