@@ -7,9 +7,9 @@ import { Touchable } from "../../base/Touchable";
 import { Colors } from "../../base/theme/Colors";
 import { Loja } from "../desenhos/Lugares";
 import { SetaBaixo } from "../desenhos/Setas";
-import { servicosCatalogo } from "../servicos";
 import type { Navegacao } from "../tipos";
 import { abrirEscolhaDaLoja } from "./abrirEscolhaDaLoja";
+import { lerClienteGuardado } from "./lerClienteGuardado";
 
 export type HeaderFilialProps = {
   /** The store name; without it the bar shows the stored customer's store. */
@@ -37,18 +37,9 @@ function HeaderFilialBase({
   // Every drawing without a name reads the stored customer again.
   useEffect(() => {
     if (descricao) return;
-    let montado = true;
-    servicosCatalogo.recuperarCliente().then(
-      (cliente) => {
-        if (montado && cliente?.descFilialSelecionada)
-          setLojaDoCliente(cliente.descFilialSelecionada);
-      },
-      (erro: unknown) =>
-        console.warn("Falha ao ler o cliente", erro instanceof Error ? erro.message : erro),
-    );
-    return () => {
-      montado = false;
-    };
+    return lerClienteGuardado((cliente) => {
+      if (cliente.descFilialSelecionada) setLojaDoCliente(cliente.descFilialSelecionada);
+    });
   });
 
   const abrir = () =>

@@ -8,7 +8,8 @@ import { Colors } from "../../base/theme/Colors";
 import { Loja } from "../desenhos/Lugares";
 import { SetaBaixo } from "../desenhos/Setas";
 import { Usuario } from "../desenhos/Usuario";
-import { servicosCatalogo, type ClienteLido } from "../servicos";
+import type { ClienteLido } from "../servicos";
+import { lerClienteGuardado } from "./lerClienteGuardado";
 import { primeiroNome } from "./primeiroNome";
 
 export type ClienteSaudado = ClienteLido & Record<string, unknown>;
@@ -38,19 +39,10 @@ export function HeaderHome({
   const [cliente, setClienteMostrado] = useState<ClienteSaudado | null>(null);
 
   // Read once per mounting; later changes come through setCliente.
-  useEffect(() => {
-    let montado = true;
-    servicosCatalogo.recuperarCliente().then(
-      (registro) => {
-        if (montado && registro) setClienteMostrado(comPrimeiroNome(registro));
-      },
-      (erro: unknown) =>
-        console.warn("Falha ao ler o cliente", erro instanceof Error ? erro.message : erro),
-    );
-    return () => {
-      montado = false;
-    };
-  }, []);
+  useEffect(
+    () => lerClienteGuardado((registro) => setClienteMostrado(comPrimeiroNome(registro))),
+    [],
+  );
 
   const setCliente = useCallback(
     (novo: ClienteSaudado) => setClienteMostrado(comPrimeiroNome(novo)),
