@@ -6,7 +6,13 @@ module.exports = {
   testTimeout: 60000,
   // Tests run in Node: axios's Node build (http adapter) talks to the local back end.
   moduleNameMapper: { "^axios$": "<rootDir>/node_modules/axios/dist/node/axios.cjs" },
-  testPathIgnorePatterns: ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist/"],
+  // Browser-only tests run under jest.web.config.js.
+  testPathIgnorePatterns: [
+    "/node_modules/",
+    "<rootDir>/e2e/",
+    "<rootDir>/dist/",
+    "\\.web\\.test\\.tsx?$",
+  ],
   transformIgnorePatterns: [
     "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-redux|date-fns))",
   ],

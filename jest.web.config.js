@@ -1,0 +1,13 @@
+const base = require("./jest.config");
+
+/**
+ * The browser build's own modules (`*.web.ts`), in jsdom with react-native-web.
+ * Only `*.web.test.ts(x)` files run here; the default config skips them.
+ */
+module.exports = {
+  preset: "jest-expo/web",
+  testMatch: ["<rootDir>/**/*.web.test.ts", "<rootDir>/**/*.web.test.tsx"],
+  testPathIgnorePatterns: ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist/"],
+  transformIgnorePatterns: base.transformIgnorePatterns,
+  testTimeout: base.testTimeout,
+};
