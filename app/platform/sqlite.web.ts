@@ -1,7 +1,7 @@
 import * as SQLite from "expo-sqlite";
 
 import { TEXTO_OUTRA_ABA } from "./abaUnica.web";
-import { DriverExpoSqlite } from "./sqlite";
+import { DriverExpoSqlite } from "./sqliteExpo";
 import type { DriverSqlite } from "./sqlite.types";
 
 export type { ComandoSql, DriverSqlite, LinhaSql, ValorSql } from "./sqlite.types";
