@@ -3,13 +3,18 @@ import { AppRegistry } from "react-native";
 
 import App from "./App";
 import { AppInfo } from "./navigation/AppInfo";
+import { comAbaUnica } from "./platform/abaUnica";
 import { manterSplash } from "./platform/splash";
 
-/** Registers the root under the app's name (and as Expo's "main"), the splash kept up. */
+/**
+ * Registers the root under the app's name (and as Expo's "main"), the splash
+ * kept up; in the browser only the tab that holds the database runs it.
+ */
 export function AppEntry(): void {
   manterSplash();
-  registerRootComponent(App);
-  AppRegistry.registerComponent(AppInfo.name, () => App);
+  const Raiz = comAbaUnica(App);
+  registerRootComponent(Raiz);
+  AppRegistry.registerComponent(AppInfo.name, () => Raiz);
 }
 
 export default AppEntry;
