@@ -28,6 +28,8 @@ import type { Entrada, Mudancas, Registro } from "./tipos";
 import { daColuna, erroObrigatorio, paraColuna } from "./valores";
 
 type Objeto = Record<string, unknown>;
+// Looked up once (see planosEscrita.ts).
+const ehLista = Array.isArray;
 
 /**
  * Allocates row ids and list positions; the app is the only writer and all work
@@ -294,11 +296,11 @@ export class TransacaoEscrita {
       const { tipo, id } = this.identidade(registro);
       const def = declaracao(tipo).campos[campo];
       if (!def || def.tipo !== "lista") throw new Error(`${tipo}.${campo} não é uma lista`);
-      const lista = Array.isArray(itens) ? itens : [itens];
+      const lista = ehLista(itens) ? itens : [itens];
       const novos = this.acrescentarItens(planoLista(tipo, campo, def), id, def, lista);
       const objeto = registro as unknown as Objeto;
       const atual = objeto[campo];
-      if (!Array.isArray(atual)) {
+      if (!ehLista(atual)) {
         this.definir(objeto, campo, novos);
         return;
       }
@@ -322,7 +324,7 @@ export class TransacaoEscrita {
    */
   apagar(registros: unknown): void {
     this.guardar(() => {
-      const lista = Array.isArray(registros) ? registros : [registros];
+      const lista = ehLista(registros) ? registros : [registros];
       for (const registro of lista) {
         if (registro === undefined || registro === null) continue;
         const { tipo, id } = this.identidade(registro);
@@ -429,7 +431,7 @@ export class TransacaoEscrita {
     valor: unknown,
   ): unknown[] {
     const { rotulo } = plano;
-    if (!Array.isArray(valor)) throw new Error(`Tipo inválido em ${rotulo}: esperado uma lista`);
+    if (!ehLista(valor)) throw new Error(`Tipo inválido em ${rotulo}: esperado uma lista`);
     const itens: unknown[] = [];
     if (valor.length === 0) return itens;
     if (!this.listasTocadas.has(plano))
@@ -508,7 +510,7 @@ export class TransacaoEscrita {
       if (valor === undefined || valor === null) continue;
       if (campo.tipo === "link" && typeof valor === "object" && !identidadeDe(valor)) {
         saida[nome] = await this.criarOuAtualizar(campo.para as NomeTipo, valor as Objeto);
-      } else if (ehListaDeRegistros(campo) && Array.isArray(valor)) {
+      } else if (ehListaDeRegistros(campo) && ehLista(valor)) {
         const itens: unknown[] = [];
         for (const item of valor) {
           itens.push(

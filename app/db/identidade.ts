@@ -11,12 +11,15 @@ export type Identidade = { readonly tipo: NomeTipo; readonly id: number };
 const IDENTIDADE = Symbol("identidade");
 
 const prototipos = new Map<NomeTipo, object>();
+// Looked up once (see planosEscrita.ts).
+const criarObjeto = Object.create;
+const definirPropriedade = Object.defineProperty;
 
 export function novoRegistro(tipo: NomeTipo, id: number): Record<string, unknown> {
   let prototipo = prototipos.get(tipo);
   if (!prototipo) prototipos.set(tipo, (prototipo = SchemaIndex[tipo].prototype as object));
-  const registro = Object.create(prototipo) as Record<string, unknown>;
-  Object.defineProperty(registro, IDENTIDADE, { value: { tipo, id } });
+  const registro = criarObjeto(prototipo) as Record<string, unknown>;
+  definirPropriedade(registro, IDENTIDADE, { value: { tipo, id } });
   return registro;
 }
 

@@ -46,9 +46,12 @@ function planoDe(tipo: NomeTipo): readonly Passo[] {
   return plano;
 }
 
+// Looked up once (see planosEscrita.ts).
+const Data = Date;
+
 function valorDaColuna(passo: Passo, valor: ValorSql): unknown {
   if (valor === null || valor === undefined) return null;
-  if (passo.tipo === DATA) return new Date(valor as number);
+  if (passo.tipo === DATA) return new Data(valor as number);
   if (passo.tipo === BOOL) return valor === 1;
   return valor;
 }

@@ -15,6 +15,13 @@ export const DATE = 5;
 export const LINK = 6;
 export const LISTA = 7;
 
+// Globals looked up once: a global lookup per value is measurable in a creation's
+// loop under Jest's sandbox (and costs nothing elsewhere).
+const ehInteiro = Number.isInteger;
+const ehNaN = Number.isNaN;
+const arredondarFloat = Math.fround;
+const Data = Date;
+
 const CODIGOS = { int: INT, double: DOUBLE, float: FLOAT, bool: BOOL, string: STRING, date: DATE };
 
 /**
@@ -82,8 +89,7 @@ export function colunaDoPasso(passo: PassoCriacao, valor: unknown, params: Valor
   }
   switch (passo.tipo) {
     case INT:
-      if (typeof valor !== "number" || !Number.isInteger(valor))
-        throw erroTipo(passo.rotulo, "int");
+      if (typeof valor !== "number" || !ehInteiro(valor)) throw erroTipo(passo.rotulo, "int");
       params.push(valor);
       return valor;
     case DOUBLE:
@@ -92,7 +98,7 @@ export function colunaDoPasso(passo: PassoCriacao, valor: unknown, params: Valor
       return valor;
     case FLOAT: {
       if (typeof valor !== "number") throw erroTipo(passo.rotulo, "float");
-      const f = Math.fround(valor);
+      const f = arredondarFloat(valor);
       params.push(f);
       return f;
     }
@@ -106,10 +112,10 @@ export function colunaDoPasso(passo: PassoCriacao, valor: unknown, params: Valor
       if (passo.pesquisavel) params.push(dobrarTexto(valor));
       return valor;
     default: {
-      const t = valor instanceof Date ? valor.getTime() : NaN;
-      if (Number.isNaN(t)) throw erroTipo(passo.rotulo, "date");
+      const t = valor instanceof Data ? valor.getTime() : NaN;
+      if (ehNaN(t)) throw erroTipo(passo.rotulo, "date");
       params.push(t);
-      return new Date(t);
+      return new Data(t);
     }
   }
 }

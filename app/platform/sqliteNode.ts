@@ -38,17 +38,17 @@ class DriverBetterSqlite implements DriverSqlite {
     return comando;
   }
 
-  // Parameters go as one array (anonymous parameters), not spread into arguments.
+  // Parameters are spread into arguments: faster in better-sqlite3 than one array.
 
   async executar(sql: string, params: readonly ValorSql[] = []): Promise<number> {
-    return protegido(() => this.preparar(sql).run(params).changes);
+    return protegido(() => this.preparar(sql).run(...params).changes);
   }
 
   async executarVarios(comandos: readonly ComandoSql[]): Promise<void> {
     protegido(() => {
       for (let i = 0; i < comandos.length; i++) {
         const comando = comandos[i];
-        this.preparar(comando.sql).run(comando.params);
+        this.preparar(comando.sql).run(...comando.params);
       }
     });
   }
@@ -57,7 +57,7 @@ class DriverBetterSqlite implements DriverSqlite {
     sql: string,
     params: readonly ValorSql[] = [],
   ): Promise<T[]> {
-    return protegido(() => this.preparar(sql).all(params) as T[]);
+    return protegido(() => this.preparar(sql).all(...params) as T[]);
   }
 
   async consultarValores(sql: string, params: readonly ValorSql[] = []): Promise<ValorSql[][]> {
@@ -67,7 +67,7 @@ class DriverBetterSqlite implements DriverSqlite {
         comando = this.banco.prepare(sql).raw(true);
         this.preparadosValores.set(sql, comando);
       }
-      return comando.all(params) as ValorSql[][];
+      return comando.all(...params) as ValorSql[][];
     });
   }
 
