@@ -1,5 +1,6 @@
 import Svg, { Circle, Path } from "react-native-svg";
 
+import { Traco } from "./Traco";
 import type { PictogramaProps } from "./tipos";
 
 /** Three joined dots: share. */
@@ -18,20 +19,8 @@ export function Compartilhar({ width = 24, height = 24, cor = "#707070" }: Picto
 export function Baixar({ width = 24, height = 24, cor = "#707070" }: PictogramaProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M12 3v12M7 10l5 5 5-5"
-        stroke={cor}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Path
-        d="M4 17v3h16v-3"
-        stroke={cor}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Traco d="M12 3v12M7 10l5 5 5-5" cor={cor} espessura={2} />
+      <Traco d="M4 17v3h16v-3" cor={cor} espessura={2} />
     </Svg>
   );
 }
@@ -68,13 +57,7 @@ export function Recarregar({ width = 24, height = 24, cor = "#fff" }: Pictograma
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path d="M20 12a8 8 0 1 1-2.3-5.7" stroke={cor} strokeWidth={2} strokeLinecap="round" />
-      <Path
-        d="M18.5 2.5v4.3h-4.3"
-        stroke={cor}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Traco d="M18.5 2.5v4.3h-4.3" cor={cor} espessura={2} />
     </Svg>
   );
 }

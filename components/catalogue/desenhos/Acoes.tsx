@@ -1,41 +1,29 @@
 import Svg, { Circle, Path } from "react-native-svg";
 
-import type { DesenhoProps } from "./tipos";
+import type { PictogramaProps } from "../../base/pictogramas/tipos";
+import { Traco } from "../../base/pictogramas/Traco";
 
 /** A bin: delete. */
-export function Lixeira({ width = 17, height = 17, cor = "#9DA9B2" }: DesenhoProps) {
+export function Lixeira({ width = 17, height = 17, cor = "#9DA9B2" }: PictogramaProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M4 6h16M9 6V4h6v2M6 6l1 14h10l1-14M10 10v6M14 10v6"
-        stroke={cor}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Traco d="M4 6h16M9 6V4h6v2M6 6l1 14h10l1-14M10 10v6M14 10v6" cor={cor} espessura={2} />
     </Svg>
   );
 }
 
 /** A tick in a filled circle: confirm. */
-export function Confirmar({ width = 32, height = 32, cor = "#6BBD4D" }: DesenhoProps) {
+export function Confirmar({ width = 32, height = 32, cor = "#6BBD4D" }: PictogramaProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 32 32">
       <Circle cx={16} cy={16} r={14} fill={cor} />
-      <Path
-        d="M9 16.5l4.5 4.5L23 11.5"
-        stroke="#fff"
-        strokeWidth={3}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Traco d="M9 16.5l4.5 4.5L23 11.5" cor="#fff" espessura={3} fill="none" />
     </Svg>
   );
 }
 
 /** A price tag with a percent sign: discounts. */
-export function Etiqueta({ width = 16, height = 16, cor = "#fff" }: DesenhoProps) {
+export function Etiqueta({ width = 16, height = 16, cor = "#fff" }: PictogramaProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path d="M3 12V4h8l10 10-8 8z" stroke={cor} strokeWidth={2} strokeLinejoin="round" />
@@ -46,16 +34,10 @@ export function Etiqueta({ width = 16, height = 16, cor = "#fff" }: DesenhoProps
 }
 
 /** A chevron pointing right, for the discount button. */
-export function Avancar({ width = 12, height = 12, cor = "#fff" }: DesenhoProps) {
+export function Avancar({ width = 12, height = 12, cor = "#fff" }: PictogramaProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M8 4l8 8-8 8"
-        stroke={cor}
-        strokeWidth={3.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Traco d="M8 4l8 8-8 8" cor={cor} espessura={3.5} />
     </Svg>
   );
 }

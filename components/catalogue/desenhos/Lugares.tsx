@@ -1,9 +1,9 @@
 import Svg, { Circle, Path, Rect } from "react-native-svg";
 
-import type { DesenhoProps } from "./tipos";
+import type { PictogramaProps } from "../../base/pictogramas/tipos";
 
 /** A storefront with an awning. */
-export function Loja({ width = 24, height = 24, cor = "#fff" }: DesenhoProps) {
+export function Loja({ width = 24, height = 24, cor = "#fff" }: PictogramaProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path
@@ -18,7 +18,7 @@ export function Loja({ width = 24, height = 24, cor = "#fff" }: DesenhoProps) {
 }
 
 /** A small location pin. */
-export function Pino({ width = 15, height = 15, cor = "#DB5454" }: DesenhoProps) {
+export function Pino({ width = 15, height = 15, cor = "#DB5454" }: PictogramaProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path
@@ -31,7 +31,7 @@ export function Pino({ width = 15, height = 15, cor = "#DB5454" }: DesenhoProps)
 }
 
 /** A folded map with a pin over it: where are you shopping? */
-export function IlustracaoLocalizacao({ width = 240, height = 240 }: DesenhoProps) {
+export function IlustracaoLocalizacao({ width = 240, height = 240 }: PictogramaProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 240 240" preserveAspectRatio="xMidYMid meet">
       <Path d="M30 80l60-20 60 20 60-20v130l-60 20-60-20-60 20z" fill="#F1F1F1" />

@@ -1,9 +1,9 @@
 import Svg, { Circle, Path } from "react-native-svg";
 
-import type { DesenhoProps } from "./tipos";
+import type { PictogramaProps } from "../../base/pictogramas/tipos";
 
 /** A person's head and shoulders in a ring: the customer without a picture. */
-export function Usuario({ width = 48, height = 48, cor = "#9DA9B2" }: DesenhoProps) {
+export function Usuario({ width = 48, height = 48, cor = "#9DA9B2" }: PictogramaProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 48 48" fill="none" testID="desenho-usuario">
       <Circle cx={24} cy={24} r={22} stroke={cor} strokeWidth={2.5} />
