@@ -1,22 +1,19 @@
-import { tipoDoRegistro } from "../../../app/db/SchemaIndex";
-import type { AgrupamentoDaLista, ItemDesconto, PackDaLista, ProdutoDaLista } from "./tipos";
+import { SchemaIndex } from "../../../app/db/SchemaIndex";
+import type { AgrupamentoDaLista, ItemDesconto, PackDaLista } from "./tipos";
 
-export type Classe =
-  | { tipo: "pack"; item: PackDaLista }
-  | { tipo: "agrupamento"; item: AgrupamentoDaLista }
-  | { tipo: "produto"; item: ProdutoDaLista };
+export type TipoItem = "pack" | "agrupamento" | "produto";
 
 /**
  * Tells a stored pack or grouping from a product by its record class; a plain
  * object (a copy) by its shape: a pack type, or a product list.
  */
-export function classificar(item: ItemDesconto): Classe {
-  const tipo = tipoDoRegistro(item);
-  if (tipo === "Pack" || (!tipo && typeof (item as PackDaLista).tipoPack === "string")) {
-    return { tipo: "pack", item: item as PackDaLista };
+export function tipoDoItem(item: ItemDesconto): TipoItem {
+  const prototipo = Object.getPrototypeOf(item);
+  if (prototipo === Object.prototype || prototipo === null) {
+    if (typeof (item as PackDaLista).tipoPack === "string") return "pack";
+    return Array.isArray((item as AgrupamentoDaLista).produtos) ? "agrupamento" : "produto";
   }
-  if (tipo === "Agrupamento" || (!tipo && Array.isArray((item as AgrupamentoDaLista).produtos))) {
-    return { tipo: "agrupamento", item: item as AgrupamentoDaLista };
-  }
-  return { tipo: "produto", item: item as ProdutoDaLista };
+  if (item instanceof SchemaIndex.Pack) return "pack";
+  if (item instanceof SchemaIndex.Agrupamento) return "agrupamento";
+  return "produto";
 }

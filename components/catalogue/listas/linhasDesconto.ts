@@ -1,5 +1,6 @@
 import { paraData } from "../../../app/utils/datas";
-import { classificar } from "./classificar";
+import { tipoDoItem } from "./classificar";
+import { tomadasPorPack, tomadasPorProduto } from "./mesclar";
 import { ordenarPorPeso } from "./ordenarPorPeso";
 import type {
   AgrupamentoDaLista,
@@ -39,7 +40,8 @@ export type Tomadas = {
   packsAdicionados?: readonly TomadaPack[] | null;
 };
 
-const tempo = (data: unknown) => paraData(data)?.getTime();
+const tempo = (data: unknown) =>
+  data instanceof Date ? data.getTime() : paraData(data)?.getTime();
 
 function mesmaTomada(a: TomadaProduto | TomadaPack, b: TomadaProduto | TomadaPack): boolean {
   return (
@@ -50,91 +52,200 @@ function mesmaTomada(a: TomadaProduto | TomadaPack, b: TomadaProduto | TomadaPac
 }
 
 /**
- * Builds the rows of the main discount list and keeps, between builds, the rows
- * whose item and taken state did not change, so that memoised rows and cards
- * redraw only for the discount that changed. The taken records are read afresh
- * from the database on every change; an unchanged one keeps its old object.
+ * Builds the rows of the main discount list. A new list is sorted and built
+ * whole; later builds for the same list (the taken records changed) redo only
+ * the rows whose taken record changed and keep every other row object, so that
+ * memoised rows and cards redraw only for the discount that changed. The taken
+ * records are read afresh from the database on every change; an unchanged one
+ * keeps its old object.
  */
 export class LinhasDesconto {
-  private linhas = new Map<string, LinhaDesconto>();
   private ordemDe: readonly ItemDesconto[] | null = null;
-  private ordenados: ItemDesconto[] = [];
+  private linhas: LinhaDesconto[] = [];
+  private posProduto = new Map<number, number>();
+  private posPack = new Map<number, number>();
+  private posAgrupamento = new Map<number, number>();
+  /** The groupings (by position) of each product id. */
+  private agrupamentosDoProduto = new Map<number, number[]>();
+  private produtosTomados = new Map<number, TomadaProduto>();
+  private packsTomados = new Map<number, TomadaPack>();
+  private tomadasDe: Tomadas = {};
 
   montar(produtos: readonly ItemDesconto[], tomadas: Tomadas): LinhaDesconto[] {
-    if (produtos !== this.ordemDe) {
-      this.ordemDe = produtos;
-      this.ordenados = ordenarPorPeso(produtos);
+    if (produtos !== this.ordemDe) return this.montarTudo(produtos, tomadas);
+    if (
+      tomadas.produtosAdicionados === this.tomadasDe.produtosAdicionados &&
+      tomadas.packsAdicionados === this.tomadasDe.packsAdicionados
+    ) {
+      return this.linhas;
     }
-    const produtosTomados = new Map<number, TomadaProduto>();
-    for (const t of tomadas.produtosAdicionados ?? [])
-      produtosTomados.set(t.idProdutoPromocionado, t);
-    const packsTomados = new Map<number, TomadaPack>();
-    for (const t of tomadas.packsAdicionados ?? []) {
-      if (!packsTomados.has(t.idPack)) packsTomados.set(t.idPack, t);
+    this.tomadasDe = tomadas;
+    const produtosTomados = tomadasPorProduto(tomadas.produtosAdicionados);
+    const packsTomados = tomadasPorPack(tomadas.packsAdicionados);
+    const mudaram = new Set<number>();
+    for (const id of mudancas(this.produtosTomados, produtosTomados)) {
+      const pos = this.posProduto.get(id);
+      if (pos !== undefined) mudaram.add(pos);
+      for (const posAgrupamento of this.agrupamentosDoProduto.get(id) ?? [])
+        mudaram.add(posAgrupamento);
     }
-
-    const anteriores = this.linhas;
-    const novas = new Map<string, LinhaDesconto>();
-    const resultado: LinhaDesconto[] = [];
-    for (const entrada of this.ordenados) {
-      const linha = this.linha(entrada, produtosTomados, packsTomados, anteriores);
-      if (!linha || novas.has(linha.chave)) continue;
-      novas.set(linha.chave, linha);
-      resultado.push(linha);
+    for (const id of mudancas(this.packsTomados, packsTomados)) {
+      const pos = this.posPack.get(id);
+      if (pos !== undefined) mudaram.add(pos);
     }
-    this.linhas = novas;
-    return resultado;
-  }
-
-  private linha(
-    entrada: ItemDesconto,
-    produtosTomados: Map<number, TomadaProduto>,
-    packsTomados: Map<number, TomadaPack>,
-    anteriores: Map<string, LinhaDesconto>,
-  ): LinhaDesconto | null {
-    const classe = classificar(entrada);
-    if (classe.tipo === "agrupamento") {
-      const { item } = classe;
-      const chave = `agrup-${item.id}`;
-      const ids = new Set(item.produtos.map((p) => p.id));
-      let tomados = 0;
-      for (const id of ids) if (produtosTomados.has(id)) tomados++;
-      const adicionado = tomados === item.produtos.length ? (true as const) : undefined;
-      const anterior = anteriores.get(chave);
-      if (anterior?.item === item && anterior.adicionado === adicionado) return anterior;
-      return { tipo: "agrupamento", chave, item, adicionado };
-    }
-    if (classe.tipo === "pack") {
-      const { item } = classe;
-      const chave = `pack-${item.id}`;
-      const anterior = anteriores.get(chave) as LinhaPack | undefined;
-      let adicionado = packsTomados.get(item.id);
-      if (adicionado && anterior?.adicionado && mesmaTomada(adicionado, anterior.adicionado)) {
-        adicionado = anterior.adicionado;
+    this.produtosTomados = produtosTomados;
+    this.packsTomados = packsTomados;
+    if (mudaram.size === 0) return this.linhas;
+    const linhas = this.linhas.slice();
+    for (const pos of mudaram) {
+      const anterior = linhas[pos];
+      if (anterior.tipo === "produto") {
+        linhas[pos] = linhaProduto(anterior.item, produtosTomados.get(anterior.item.id), anterior);
+      } else if (anterior.tipo === "pack") {
+        linhas[pos] = linhaPack(anterior.item, packsTomados.get(anterior.item.id), anterior);
+      } else {
+        linhas[pos] = linhaAgrupamento(anterior.item, produtosTomados, anterior);
       }
-      if (anterior?.item === item && anterior.adicionado === adicionado) return anterior;
-      const qtdeRestante = adicionado ? adicionado.qtdeRestante : item.qtdeMaxima;
-      return { tipo: "pack", chave, item, adicionado, qtdeRestante };
     }
-    const { item } = classe;
-    // A product of a grouping is shown by its grouping.
-    if (item.idAgrupamento !== null && item.idAgrupamento !== undefined) return null;
-    const chave = String(item.id);
-    const anterior = anteriores.get(chave) as LinhaProduto | undefined;
-    let adicionado = produtosTomados.get(item.id);
-    if (adicionado && anterior?.adicionado && mesmaTomada(adicionado, anterior.adicionado)) {
-      adicionado = anterior.adicionado;
-    }
-    if (anterior?.item === item && anterior.adicionado === adicionado) return anterior;
-    return {
-      tipo: "produto",
-      chave,
-      item,
-      adicionado,
-      produto: adicionado ? { ...item, ...adicionado } : item,
-      qtdeRestante: adicionado ? adicionado.qtdeRestante : item.qtdeMaxima,
-    };
+    this.linhas = linhas;
+    return linhas;
   }
+
+  private montarTudo(produtos: readonly ItemDesconto[], tomadas: Tomadas): LinhaDesconto[] {
+    const antes = {
+      produtos: this.posProduto,
+      packs: this.posPack,
+      agrupamentos: this.posAgrupamento,
+    };
+    const linhasAntes = this.linhas;
+    const anterior = <L extends LinhaDesconto>(mapa: Map<number, number>, id: number) => {
+      const pos = mapa.get(id);
+      return pos === undefined ? undefined : (linhasAntes[pos] as L);
+    };
+    const produtosTomados = tomadasPorProduto(tomadas.produtosAdicionados);
+    const packsTomados = tomadasPorPack(tomadas.packsAdicionados);
+    const posProduto = new Map<number, number>();
+    const posPack = new Map<number, number>();
+    const posAgrupamento = new Map<number, number>();
+    const agrupamentosDoProduto = new Map<number, number[]>();
+    const linhas: LinhaDesconto[] = [];
+
+    for (const entrada of ordenarPorPeso(produtos)) {
+      const tipo = tipoDoItem(entrada);
+      if (tipo === "agrupamento") {
+        const item = entrada as AgrupamentoDaLista;
+        if (posAgrupamento.has(item.id)) continue;
+        posAgrupamento.set(item.id, linhas.length);
+        for (const p of item.produtos) {
+          const lista = agrupamentosDoProduto.get(p.id);
+          if (lista) lista.push(linhas.length);
+          else agrupamentosDoProduto.set(p.id, [linhas.length]);
+        }
+        linhas.push(
+          linhaAgrupamento(
+            item,
+            produtosTomados,
+            anterior<LinhaAgrupamento>(antes.agrupamentos, item.id),
+          ),
+        );
+      } else if (tipo === "pack") {
+        const item = entrada as PackDaLista;
+        if (posPack.has(item.id)) continue;
+        posPack.set(item.id, linhas.length);
+        linhas.push(
+          linhaPack(item, packsTomados.get(item.id), anterior<LinhaPack>(antes.packs, item.id)),
+        );
+      } else {
+        const item = entrada as ProdutoDaLista;
+        // A product of a grouping is shown by its grouping.
+        if (item.idAgrupamento !== null && item.idAgrupamento !== undefined) continue;
+        if (posProduto.has(item.id)) continue;
+        posProduto.set(item.id, linhas.length);
+        linhas.push(
+          linhaProduto(
+            item,
+            produtosTomados.get(item.id),
+            anterior<LinhaProduto>(antes.produtos, item.id),
+          ),
+        );
+      }
+    }
+    Object.assign(this, {
+      ordemDe: produtos,
+      linhas,
+      posProduto,
+      posPack,
+      posAgrupamento,
+      agrupamentosDoProduto,
+      produtosTomados,
+      packsTomados,
+      tomadasDe: tomadas,
+    });
+    return linhas;
+  }
+}
+
+/** The ids whose taken record came, went or changed. */
+function mudancas<T extends TomadaProduto | TomadaPack>(
+  antes: Map<number, T>,
+  agora: Map<number, T>,
+) {
+  const ids: number[] = [];
+  for (const [id, t] of agora) {
+    const velha = antes.get(id);
+    if (!velha || !mesmaTomada(velha, t)) ids.push(id);
+  }
+  for (const id of antes.keys()) if (!agora.has(id)) ids.push(id);
+  return ids;
+}
+
+function linhaAgrupamento(
+  item: AgrupamentoDaLista,
+  produtosTomados: Map<number, TomadaProduto>,
+  anterior: LinhaAgrupamento | undefined,
+): LinhaAgrupamento {
+  const ids = new Set<number>();
+  for (const p of item.produtos) ids.add(p.id);
+  let tomados = 0;
+  for (const id of ids) if (produtosTomados.has(id)) tomados++;
+  // Taken when every product of it was taken (a grouping without products counts as taken).
+  const adicionado = tomados === item.produtos.length ? (true as const) : undefined;
+  if (anterior?.item === item && anterior.adicionado === adicionado) return anterior;
+  return { tipo: "agrupamento", chave: `agrup-${item.id}`, item, adicionado };
+}
+
+function linhaPack(
+  item: PackDaLista,
+  tomada: TomadaPack | undefined,
+  anterior: LinhaPack | undefined,
+): LinhaPack {
+  let adicionado = tomada;
+  if (adicionado && anterior?.adicionado && mesmaTomada(adicionado, anterior.adicionado)) {
+    adicionado = anterior.adicionado;
+  }
+  if (anterior?.item === item && anterior.adicionado === adicionado) return anterior;
+  const qtdeRestante = adicionado ? adicionado.qtdeRestante : item.qtdeMaxima;
+  return { tipo: "pack", chave: `pack-${item.id}`, item, adicionado, qtdeRestante };
+}
+
+function linhaProduto(
+  item: ProdutoDaLista,
+  tomada: TomadaProduto | undefined,
+  anterior: LinhaProduto | undefined,
+): LinhaProduto {
+  let adicionado = tomada;
+  if (adicionado && anterior?.adicionado && mesmaTomada(adicionado, anterior.adicionado)) {
+    adicionado = anterior.adicionado;
+  }
+  if (anterior?.item === item && anterior.adicionado === adicionado) return anterior;
+  return {
+    tipo: "produto",
+    chave: String(item.id),
+    item,
+    adicionado,
+    produto: adicionado ? { ...item, ...adicionado } : item,
+    qtdeRestante: adicionado ? adicionado.qtdeRestante : item.qtdeMaxima,
+  };
 }
 
 /** The rows of one build, without keeping any between builds. */
