@@ -1,5 +1,5 @@
-import { conexaoRealm, SchemaIndex, type Pack } from "../../app/db";
-import { agruparPor } from "../catalogo/agrupar";
+import { conexaoRealm, SchemaIndex } from "../../app/db";
+import { agruparPor, agruparPorCada } from "../catalogo/agrupar";
 import { SEM_LISTAS } from "../catalogo/semListas";
 import * as campos from "../catalogo/campos";
 import { departamentoDeBackend } from "./departamentoDeBackend";
@@ -22,14 +22,10 @@ export async function atualizarDepartamentos(resposta: unknown): Promise<void> {
         await tx.objetos(SchemaIndex.Agrupamento, { campos: ["idDepartamento"] }),
         (a) => a.idDepartamento,
       );
-      const packs = new Map<number, Pack[]>();
-      for (const pack of await tx.objetos(SchemaIndex.Pack, SEM_LISTAS)) {
-        for (const id of new Set(pack.idsDepartamento)) {
-          const grupo = packs.get(id);
-          if (grupo) grupo.push(pack);
-          else packs.set(id, [pack]);
-        }
-      }
+      const packs = agruparPorCada(
+        await tx.objetos(SchemaIndex.Pack, SEM_LISTAS),
+        (pack) => pack.idsDepartamento,
+      );
       for (const novo of novos) {
         const seus = produtos.get(novo.id) ?? [];
         tx.criar(SchemaIndex.Departamento, {

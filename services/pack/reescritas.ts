@@ -6,7 +6,7 @@ import {
   type ProdutoListaPack,
   type TransacaoEscrita,
 } from "../../app/db";
-import { porChave } from "../catalogo/agrupar";
+import { agruparPorCada, porChave } from "../catalogo/agrupar";
 import { SEM_LISTAS } from "../catalogo/semListas";
 import * as campos from "../catalogo/campos";
 import { acrescentarAosContentores } from "../produto/reescritas";
@@ -49,7 +49,7 @@ export async function atualizarPacks(resposta: unknown): Promise<void> {
         (d) => d.id,
       );
       const produtos = new Map<number, ProdutoListaPack>();
-      const packsPorDepartamento = new Map<number, Pack[]>();
+      const packs: Pack[] = [];
       for (const novo of novos) {
         const listas = novo.listas.map((lista) =>
           tx.criar(SchemaIndex.ListaPack, {
@@ -63,13 +63,9 @@ export async function atualizarPacks(resposta: unknown): Promise<void> {
             }),
           }),
         );
-        const pack = tx.criar(SchemaIndex.Pack, { ...novo, listas });
-        for (const id of novo.idsDepartamento) {
-          const grupo = packsPorDepartamento.get(id);
-          if (grupo) grupo.push(pack);
-          else packsPorDepartamento.set(id, [pack]);
-        }
+        packs.push(tx.criar(SchemaIndex.Pack, { ...novo, listas }));
       }
+      const packsPorDepartamento = agruparPorCada(packs, (pack) => pack.idsDepartamento);
       acrescentarAosContentores(tx, departamentos, packsPorDepartamento, "packs");
     });
   } catch (erro) {
