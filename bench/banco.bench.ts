@@ -1,6 +1,7 @@
 import { abrirBanco } from "../app/db/conexaoRealm";
 import { produtoDeTeste } from "../app/db/fixtures";
 import type { Entrada } from "../app/db/tipos";
+import type { ComandoSql, ValorSql } from "../app/platform/sqlite.types";
 import { abrirDriverSqlite } from "../app/platform/sqliteNode";
 import { comparar } from "./harness";
 
@@ -88,6 +89,49 @@ it("rewrite of 5,000 products with their links, read back filtered and sorted", 
     ]);
   };
 
+  // A stronger floor: many rows to a statement (at most 999 parameters), rows read as arrays.
+  const emLotes = (tabela: string, largura: number, valores: ValorSql[]): ComandoSql[] => {
+    const porComando = Math.floor(999 / largura);
+    const tupla = `(${new Array(largura).fill("?").join(", ")})`;
+    const comandos: ComandoSql[] = [];
+    for (let i = 0; i < valores.length; i += porComando * largura) {
+      const params = valores.slice(i, i + porComando * largura);
+      const n = params.length / largura;
+      const sql = `INSERT INTO ${tabela} VALUES ${new Array(n).fill(tupla).join(", ")}`;
+      comandos.push({ sql, params });
+    }
+    return comandos;
+  };
+  const floorEmLotes = async () => {
+    await driver.script("BEGIN");
+    await driver.executar("DELETE FROM p");
+    await driver.executar("DELETE FROM l");
+    const registros: ValorSql[] = [];
+    const lista: ValorSql[] = [];
+    let posicao = 0;
+    for (const p of produtos) {
+      for (const c of unicas) {
+        const v = (p as Record<string, unknown>)[c];
+        registros.push(v instanceof Date ? v.getTime() : ((v ?? null) as number | string | null));
+      }
+      for (const dono of [
+        p.idDepartamento,
+        1000 + p.idPromocao,
+        p.idAgrupamento ? 2000 + p.idAgrupamento : null,
+      ]) {
+        if (dono !== null) lista.push(dono, posicao++, p.id);
+      }
+    }
+    await driver.executarVarios([
+      ...emLotes("p", unicas.length, registros),
+      ...emLotes("l", 3, lista),
+    ]);
+    await driver.script("COMMIT");
+    return driver.consultarValores('SELECT * FROM p WHERE "dataFim" >= ? ORDER BY "peso" DESC', [
+      agora.getTime(),
+    ]);
+  };
+
   const subject = async () => {
     await banco.escrever(async (tx) => {
       tx.apagarTodos("Produto");
@@ -108,7 +152,9 @@ it("rewrite of 5,000 products with their links, read back filtered and sorted", 
     });
   };
 
-  const [a, b] = [await floor(), await subject()];
+  const [a, b, c] = [await floor(), await subject(), await floorEmLotes()];
   expect(b.length).toBe(a.length);
+  expect(c.length).toBe(a.length);
   await comparar("rewrite + filtered, sorted read of 5,000 products", floor, subject, 9);
+  await comparar("the same, against many rows to a statement", floorEmLotes, subject, 9);
 });
