@@ -1,6 +1,6 @@
 import { format } from "date-fns";
 
-import { global_constants } from "../../../app/global_constants";
+import { statusCupom } from "../../../app/global_constants";
 import { paraData } from "../../../app/utils/datas";
 import { corOuPadrao } from "../../base/theme/Colors";
 
@@ -10,14 +10,15 @@ export type StatusCupomWidget = {
   cor?: string | null;
 };
 
-const tabela = global_constants.Enum.StatusCupomSolicitacao;
+/** The receipt table's entry for the status's id; none without an id. */
+function entradaDaTabela(status: StatusCupomWidget) {
+  return status.id === null || status.id === undefined ? undefined : statusCupom(status.id);
+}
 
 /** The status label: the table's text for the id, trimmed; else the status's own title. */
 export function textoStatusCupom(status: StatusCupomWidget | null | undefined): string {
   if (!status) return "";
-  const entrada =
-    status.id === null || status.id === undefined ? undefined : tabela[Number(status.id)];
-  const texto = entrada?.text.trim();
+  const texto = entradaDaTabela(status)?.text.trim();
   return texto ? texto : (status.titulo ?? "").trim();
 }
 
@@ -30,9 +31,7 @@ export function corStatusCupom(
   padrao: string,
 ): string {
   if (!status) return padrao;
-  const entrada =
-    status.id === null || status.id === undefined ? undefined : tabela[Number(status.id)];
-  return corOuPadrao(status.cor, entrada?.color ?? padrao);
+  return corOuPadrao(status.cor, entradaDaTabela(status)?.color ?? padrao);
 }
 
 /** The first run of 44 digits as 11 groups of 4; a key without one is shown as it is. */
