@@ -1,22 +1,11 @@
 import { StyleSheet } from "react-native";
 
-import { Touchable } from "../../base/Touchable";
-import { DesenhoRetentar } from "./DesenhoRetentar";
+import { PainelRetentar } from "./PainelRetentar";
 import type { FalhaProps } from "./tipos";
 
 /** The retry tile in place of the campaign carousel. */
 export function CampanhaCarouselFalha({ onPress }: FalhaProps) {
-  return (
-    <Touchable
-      opacity
-      onPress={() => void onPress?.()}
-      style={styles.painel}
-      accessibilityRole="button"
-      accessibilityLabel="Tentar novamente"
-    >
-      <DesenhoRetentar />
-    </Touchable>
-  );
+  return <PainelRetentar onPress={onPress} style={styles.painel} />;
 }
 
 export default CampanhaCarouselFalha;

@@ -1,8 +1,7 @@
 import { Dimensions, StyleSheet, View } from "react-native";
 
-import { Touchable } from "../../base/Touchable";
 import { Colors } from "../../base/theme/Colors";
-import { DesenhoRetentar } from "./DesenhoRetentar";
+import { PainelRetentar } from "./PainelRetentar";
 import type { FalhaProps } from "./tipos";
 
 const LARGURA_JANELA = Dimensions.get("window").width;
@@ -11,15 +10,7 @@ const LARGURA_JANELA = Dimensions.get("window").width;
 export function CampanhasFalha({ onPress }: FalhaProps) {
   return (
     <View style={styles.margem}>
-      <Touchable
-        opacity
-        onPress={() => void onPress?.()}
-        style={styles.painel}
-        accessibilityRole="button"
-        accessibilityLabel="Tentar novamente"
-      >
-        <DesenhoRetentar />
-      </Touchable>
+      <PainelRetentar onPress={onPress} style={styles.painel} />
     </View>
   );
 }

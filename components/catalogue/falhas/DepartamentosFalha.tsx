@@ -1,7 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { Touchable } from "../../base/Touchable";
-import { DesenhoRetentar } from "./DesenhoRetentar";
+import { PainelRetentar } from "./PainelRetentar";
 import type { FalhaProps } from "./tipos";
 
 const LINHAS = [0, 1];
@@ -14,16 +13,7 @@ export function DepartamentosFalha({ onPress }: FalhaProps) {
       {LINHAS.map((linha) => (
         <View key={linha} style={styles.linha}>
           {CELULAS.map((celula) => (
-            <Touchable
-              key={celula}
-              opacity
-              onPress={() => void onPress?.()}
-              style={styles.celula}
-              accessibilityRole="button"
-              accessibilityLabel="Tentar novamente"
-            >
-              <DesenhoRetentar />
-            </Touchable>
+            <PainelRetentar key={celula} onPress={onPress} style={styles.celula} />
           ))}
         </View>
       ))}

@@ -1,0 +1,20 @@
+import type { StyleProp, ViewStyle } from "react-native";
+
+import { Touchable } from "../../base/Touchable";
+import { DesenhoRetentar } from "./DesenhoRetentar";
+import type { FalhaProps } from "./tipos";
+
+/** A pressable panel carrying the retry drawing; a press runs the action again. */
+export function PainelRetentar({ onPress, style }: FalhaProps & { style: StyleProp<ViewStyle> }) {
+  return (
+    <Touchable
+      opacity
+      onPress={() => void onPress?.()}
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel="Tentar novamente"
+    >
+      <DesenhoRetentar />
+    </Touchable>
+  );
+}
