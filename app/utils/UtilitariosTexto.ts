@@ -35,8 +35,13 @@ for (const [caracteres, letra] of TABELA) {
   for (const c of caracteres) ACENTOS[c] = letra;
 }
 
+// Looked up once: the database folds every stored title through here, and a
+// global lookup per call is measurable under Jest's sandbox.
+const Texto = String;
+
 function texto(valor: unknown): string {
-  return valor === null || valor === undefined ? "" : String(valor);
+  if (typeof valor === "string") return valor;
+  return valor === null || valor === undefined ? "" : Texto(valor);
 }
 
 /** Every character that is not a digit 0 to 9 removed. */

@@ -8,19 +8,23 @@ const TIPO_PRODUTO = "ProdutoListaPackBackend";
 function produtoListaPackDeBackend(elemento: unknown): ProdutoListaPackNovo {
   const item = campos.registro(elemento, TIPO_PRODUTO);
   return {
-    id: campos.inteiro(item, "id_produto_pack", TIPO_PRODUTO),
-    titulo: campos.textoOpcional(item, "titulo_app", TIPO_PRODUTO, ""),
-    codigoBarras: campos.inteiroDeTexto(item, "codigo_barras", TIPO_PRODUTO),
-    hashImagem: campos.texto(item, "hash_imagem", TIPO_PRODUTO),
-    idDepartamentoCrm: campos.inteiro(item, "id_departamento_crm", TIPO_PRODUTO),
-    unidadeMedida: campos.texto(item, "unidade_medida", TIPO_PRODUTO),
+    id: campos.inteiroDe(item.id_produto_pack, "id_produto_pack", TIPO_PRODUTO),
+    titulo: campos.textoOpcionalDe(item.titulo_app, "titulo_app", TIPO_PRODUTO, ""),
+    codigoBarras: campos.inteiroDeTextoDe(item.codigo_barras, "codigo_barras", TIPO_PRODUTO),
+    hashImagem: campos.textoDe(item.hash_imagem, "hash_imagem", TIPO_PRODUTO),
+    idDepartamentoCrm: campos.inteiroDe(
+      item.id_departamento_crm,
+      "id_departamento_crm",
+      TIPO_PRODUTO,
+    ),
+    unidadeMedida: campos.textoDe(item.unidade_medida, "unidade_medida", TIPO_PRODUTO),
   };
 }
 
 function listaPackDeBackend(elemento: unknown): ListaPackNova {
   const item = campos.registro(elemento, TIPO_LISTA);
   return {
-    titulo: campos.texto(item, "tipo", TIPO_LISTA),
+    titulo: campos.textoDe(item.tipo, "tipo", TIPO_LISTA),
     produtos: campos
       .lista(item.produtos_pack, TIPO_LISTA, "produtos_pack")
       .map(produtoListaPackDeBackend),

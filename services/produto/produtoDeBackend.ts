@@ -6,30 +6,31 @@ const TIPO = "ProdutoBackend";
 /**
  * The `Produto` of one reply element. A local recommendation of the same id
  * gives the weight and the flag. Throws when a required field is absent or of
- * the wrong type.
+ * the wrong type. `dataFim`: the element's end when the caller has already read it.
  */
 export function produtoDeBackend(
   elemento: ProdutoBackend | unknown,
   recomendacao?: { peso: number | null } | null,
+  dataFim?: Date,
 ): ProdutoNovo {
   const item = campos.registro(elemento, TIPO);
-  const pesoProprio = campos.numeroOpcional(item, "peso", TIPO, 0);
+  const pesoProprio = campos.numeroOpcionalDe(item.peso, "peso", TIPO, 0);
   return {
-    id: campos.inteiro(item, "id_produto_promocionado", TIPO),
-    titulo: campos.texto(item, "titulo", TIPO),
-    subTitulo: campos.textoOpcional(item, "sub_titulo", TIPO, ""),
-    valor: campos.numero(item, "valor", TIPO),
-    tipoDesconto: campos.inteiro(item, "tipo_desconto", TIPO),
-    unidade: campos.textoOpcional(item, "unidade", TIPO, ""),
-    unidadeDescricao: campos.textoOpcional(item, "unidade_descricao", TIPO, ""),
-    hashImagem: campos.texto(item, "hash_imagem", TIPO),
-    codigoBarras: campos.inteiro(item, "codigo_barras", TIPO),
-    dataFim: campos.data(item, "data_fim", TIPO),
+    id: campos.inteiroDe(item.id_produto_promocionado, "id_produto_promocionado", TIPO),
+    titulo: campos.textoDe(item.titulo, "titulo", TIPO),
+    subTitulo: campos.textoOpcionalDe(item.sub_titulo, "sub_titulo", TIPO, ""),
+    valor: campos.numeroDe(item.valor, "valor", TIPO),
+    tipoDesconto: campos.inteiroDe(item.tipo_desconto, "tipo_desconto", TIPO),
+    unidade: campos.textoOpcionalDe(item.unidade, "unidade", TIPO, ""),
+    unidadeDescricao: campos.textoOpcionalDe(item.unidade_descricao, "unidade_descricao", TIPO, ""),
+    hashImagem: campos.textoDe(item.hash_imagem, "hash_imagem", TIPO),
+    codigoBarras: campos.inteiroDe(item.codigo_barras, "codigo_barras", TIPO),
+    dataFim: dataFim ?? campos.dataDe(item.data_fim, "data_fim", TIPO),
     peso: recomendacao ? (recomendacao.peso ?? 0) : pesoProprio,
-    qtdeMaxima: campos.numero(item, "qtde_maxima", TIPO),
-    idPromocao: campos.inteiro(item, "id_promocao", TIPO),
-    idDepartamento: campos.inteiro(item, "id_departamento", TIPO),
-    idAgrupamento: campos.inteiroOpcional(item, "id_agrupamento", TIPO),
+    qtdeMaxima: campos.numeroDe(item.qtde_maxima, "qtde_maxima", TIPO),
+    idPromocao: campos.inteiroDe(item.id_promocao, "id_promocao", TIPO),
+    idDepartamento: campos.inteiroDe(item.id_departamento, "id_departamento", TIPO),
+    idAgrupamento: campos.inteiroOpcionalDe(item.id_agrupamento, "id_agrupamento", TIPO),
     recomendado: Boolean(recomendacao),
   };
 }

@@ -53,11 +53,12 @@ export async function atualizarProdutos(resposta: unknown): Promise<void> {
         const item = campos.registro(elemento, "ProdutoBackend");
         // A missing end is a missing field and fails the write; an end that
         // cannot be read as a date skips the item, as an ended one.
-        campos.texto(item, "data_fim", "ProdutoBackend");
-        const fim = campos.dataOuNada(item, "data_fim");
+        const fim = campos.dataOuNadaDe(
+          campos.textoDe(item.data_fim, "data_fim", "ProdutoBackend"),
+        );
         if (!fim || agora > fim.getTime()) continue;
         const recomendacao = recomendacoes.get(item.id_produto_promocionado as number);
-        criados.push(tx.criar(SchemaIndex.Produto, produtoDeBackend(item, recomendacao)));
+        criados.push(tx.criar(SchemaIndex.Produto, produtoDeBackend(item, recomendacao, fim)));
       }
       acrescentarAosContentores(
         tx,
