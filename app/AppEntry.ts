@@ -2,6 +2,7 @@ import { registerRootComponent } from "expo";
 import { AppRegistry } from "react-native";
 
 import App from "./App";
+import { exporGanchoDeTeste } from "./ganchoDeTeste";
 import { AppInfo } from "./navigation/AppInfo";
 import { comAbaUnica } from "./platform/abaUnica";
 import { manterSplash } from "./platform/splash";
@@ -9,9 +10,11 @@ import { manterSplash } from "./platform/splash";
 /**
  * Registers the root under the app's name (and as Expo's "main"), the splash
  * kept up; in the browser only the tab that holds the database runs it.
+ * Builds other than production also expose the test hook.
  */
 export function AppEntry(): void {
   manterSplash();
+  exporGanchoDeTeste();
   const Raiz = comAbaUnica(App);
   registerRootComponent(Raiz);
   AppRegistry.registerComponent(AppInfo.name, () => Raiz);

@@ -16,6 +16,8 @@ function variavel(nome: string): string {
 export const URL_APP = () => variavel("E2E_URL_APP");
 /** Base address of the promocoes service, as the app's build addresses it. */
 export const URL_PROMOCOES = () => variavel("E2E_URL_PROMOCOES");
+/** Base address of the pack service. */
+export const URL_PACK = () => variavel("E2E_URL_PACK");
 const URL_CONTROLE = () => variavel("E2E_URL_CONTROLE");
 
 /** Calls the local back end's control interface (reset, version-lock, endpoint faults). */
