@@ -3,8 +3,6 @@ import { tmpdir } from "os";
 import { join } from "path";
 
 import { trocarArquivoDoBanco } from "../app/db/conexaoRealm";
-import { prepararTabelas } from "../app/db/tabelas";
-import type { DriverSqlite, LinhaSql } from "../app/platform/sqlite.types";
 import { abrirDriverSqlite } from "../app/platform/sqliteNode";
 import { atualizarDepartamentos } from "../services/departamento/reescrita";
 import { atualizarPacks } from "../services/pack/reescritas";
@@ -12,6 +10,7 @@ import { atualizarAgrupamentos, atualizarProdutos } from "../services/produto/re
 import { atualizarPromocoes } from "../services/promocao/reescrita";
 import { respostasDoCatalogo } from "./catalogoCompleto";
 import { comparar } from "./harness";
+import { abrirDestinoDoFloor, linhasGuardadas, reinserir } from "./linhasGuardadas";
 
 const respostas = respostasDoCatalogo();
 
@@ -22,27 +21,6 @@ async function reescreverTudo(): Promise<void> {
   await atualizarDepartamentos(JSON.parse(respostas.departamentos));
   await atualizarAgrupamentos(JSON.parse(respostas.agrupamentos));
   await atualizarPacks(JSON.parse(respostas.packs));
-}
-
-type Insercao = { tabela: string; sql: string; colunas: string[]; linhas: LinhaSql[] };
-
-/** Every row that the rewrites stored (records and list entries), table by table. */
-async function linhasGuardadas(driver: DriverSqlite): Promise<Insercao[]> {
-  const tabelas = await driver.consultar<{ name: string }>(
-    "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name",
-  );
-  // Records before the list entries that reference them.
-  tabelas.sort((a, b) => Number(a.name.includes("__")) - Number(b.name.includes("__")));
-  const insercoes: Insercao[] = [];
-  for (const { name: tabela } of tabelas) {
-    const linhas = await driver.consultar(`SELECT * FROM "${tabela}"`);
-    const colunas = linhas.length > 0 ? Object.keys(linhas[0]) : [];
-    const sql =
-      `INSERT INTO "${tabela}" (${colunas.map((c) => `"${c}"`).join(", ")}) ` +
-      `VALUES (${colunas.map(() => "?").join(", ")})`;
-    insercoes.push({ tabela, sql, colunas, linhas });
-  }
-  return insercoes;
 }
 
 it("rewrite of a full catalogue from the replies", async () => {
@@ -60,19 +38,10 @@ it("rewrite of a full catalogue from the replies", async () => {
 
   // Floor: the same rows bulk-inserted with prepared statements on the same driver,
   // in one transaction, after the JSON parse of the same replies.
-  const destino = await abrirDriverSqlite(":memory:");
-  await prepararTabelas(destino);
+  const destino = await abrirDestinoDoFloor(join(pasta, "floor"));
   const floor = async () => {
     for (const texto of Object.values(respostas)) JSON.parse(texto);
-    await destino.script("BEGIN");
-    for (const { tabela } of [...insercoes].reverse()) {
-      await destino.executar(`DELETE FROM "${tabela}"`);
-    }
-    for (const { sql, colunas, linhas } of insercoes) {
-      if (linhas.length === 0) continue;
-      await destino.executarVarios(linhas.map((l) => ({ sql, params: colunas.map((c) => l[c]) })));
-    }
-    await destino.script("COMMIT");
+    await reinserir(destino, insercoes);
   };
 
   const resultado = await comparar(

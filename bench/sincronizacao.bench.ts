@@ -5,8 +5,6 @@ import { join } from "path";
 import { Apis, executarServico, type EndpointDescriptor } from "../app/api";
 import { conexaoRealm, SchemaIndex } from "../app/db";
 import { trocarArquivoDoBanco } from "../app/db/conexaoRealm";
-import { prepararTabelas } from "../app/db/tabelas";
-import type { DriverSqlite, LinhaSql } from "../app/platform/sqlite.types";
 import { abrirDriverSqlite } from "../app/platform/sqliteNode";
 import { sincronizacaoActions, store } from "../app/store";
 import { ENDPOINTS } from "../local-backend/endpoints";
@@ -16,6 +14,7 @@ import { entrarNaLoja } from "../services/catalogo/sessaoDeTeste";
 import ServiceIndex from "../services/ServiceIndex";
 import { respostasDoCatalogo } from "./catalogoCompleto";
 import { comparar } from "./harness";
+import { abrirDestinoDoFloor, linhasGuardadas, reinserir } from "./linhasGuardadas";
 
 const RECOMENDACOES = 300;
 const TOMADOS = 200;
@@ -71,28 +70,7 @@ const DOWNLOADS: (() => EndpointDescriptor)[] = [
   Apis.Pack.getPacksAdicionados,
 ];
 
-type Insercao = { tabela: string; sql: string; colunas: string[]; linhas: LinhaSql[] };
-
 const TABELAS_DO_CLIENTE = new Set(["Cliente", "HashAtualizacao"]);
-
-/** Every catalogue row the synchronisation stored (records and list entries), table by table. */
-async function linhasGuardadas(driver: DriverSqlite): Promise<Insercao[]> {
-  const tabelas = await driver.consultar<{ name: string }>(
-    "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name",
-  );
-  tabelas.sort((a, b) => Number(a.name.includes("__")) - Number(b.name.includes("__")));
-  const insercoes: Insercao[] = [];
-  for (const { name: tabela } of tabelas) {
-    if (TABELAS_DO_CLIENTE.has(tabela)) continue;
-    const linhas = await driver.consultar(`SELECT * FROM "${tabela}"`);
-    const colunas = linhas.length > 0 ? Object.keys(linhas[0]) : [];
-    const sql =
-      `INSERT INTO "${tabela}" (${colunas.map((c) => `"${c}"`).join(", ")}) ` +
-      `VALUES (${colunas.map(() => "?").join(", ")})`;
-    insercoes.push({ tabela, sql, colunas, linhas });
-  }
-  return insercoes;
-}
 
 async function primeiraSincronizacao(): Promise<void> {
   const db = await conexaoRealm();
@@ -133,25 +111,16 @@ it("a full first synchronisation from the local back end to the filled store", a
   expect(estado.recomendacao).toHaveLength(RECOMENDACOES);
 
   const leitura = await abrirDriverSqlite(arquivo);
-  const insercoes = await linhasGuardadas(leitura);
+  const insercoes = await linhasGuardadas(leitura, TABELAS_DO_CLIENTE);
   await leitura.fechar();
   const total = insercoes.reduce((n, i) => n + i.linhas.length, 0);
   process.stdout.write(`rows stored by a first synchronisation: ${total}\n`);
 
   // Floor: the same replies fetched, then the same rows bulk-inserted in one transaction.
-  const destino = await abrirDriverSqlite(":memory:");
-  await prepararTabelas(destino);
+  const destino = await abrirDestinoDoFloor(join(pasta, "floor"));
   const floor = async () => {
     for (const descritor of DOWNLOADS) await executarServico(descritor());
-    await destino.script("BEGIN");
-    for (const { tabela } of [...insercoes].reverse()) {
-      await destino.executar(`DELETE FROM "${tabela}"`);
-    }
-    for (const { sql, colunas, linhas } of insercoes) {
-      if (linhas.length === 0) continue;
-      await destino.executarVarios(linhas.map((l) => ({ sql, params: colunas.map((c) => l[c]) })));
-    }
-    await destino.script("COMMIT");
+    await reinserir(destino, insercoes);
   };
 
   const resultado = await comparar(
