@@ -1,7 +1,7 @@
 import { paraData } from "../../../app/utils/datas";
 import { tipoDoItem } from "./classificar";
 import { tomadasPorPack, tomadasPorProduto } from "./mesclar";
-import { ordenarPorPeso } from "./ordenarPorPeso";
+import { emOrdemDePeso } from "./ordenarPorPeso";
 import type {
   AgrupamentoDaLista,
   ItemDesconto,
@@ -40,8 +40,11 @@ export type Tomadas = {
   packsAdicionados?: readonly TomadaPack[] | null;
 };
 
+// Read once: a global lookup per compared date is costly in some module environments.
+const Data = Date;
+
 const tempo = (data: unknown) =>
-  data instanceof Date ? data.getTime() : paraData(data)?.getTime();
+  data instanceof Data ? data.getTime() : paraData(data)?.getTime();
 
 function mesmaTomada(a: TomadaProduto | TomadaPack, b: TomadaProduto | TomadaPack): boolean {
   return (
@@ -112,16 +115,12 @@ export class LinhasDesconto {
   }
 
   private montarTudo(produtos: readonly ItemDesconto[], tomadas: Tomadas): LinhaDesconto[] {
-    const antes = {
-      produtos: this.posProduto,
-      packs: this.posPack,
-      agrupamentos: this.posAgrupamento,
-    };
+    // The rows of the list before, kept where their item and taken record are the same.
     const linhasAntes = this.linhas;
-    const anterior = <L extends LinhaDesconto>(mapa: Map<number, number>, id: number) => {
-      const pos = mapa.get(id);
-      return pos === undefined ? undefined : (linhasAntes[pos] as L);
-    };
+    const haAntes = linhasAntes.length > 0;
+    const produtosAntes = this.posProduto;
+    const packsAntes = this.posPack;
+    const agrupamentosAntes = this.posAgrupamento;
     const produtosTomados = tomadasPorProduto(tomadas.produtosAdicionados);
     const packsTomados = tomadasPorPack(tomadas.packsAdicionados);
     const posProduto = new Map<number, number>();
@@ -130,57 +129,66 @@ export class LinhasDesconto {
     const agrupamentosDoProduto = new Map<number, number[]>();
     const linhas: LinhaDesconto[] = [];
 
-    for (const entrada of ordenarPorPeso(produtos)) {
+    const ordem = emOrdemDePeso(produtos);
+    for (let i = 0, n = ordem.length; i < n; i++) {
+      const entrada = ordem[i];
       const tipo = tipoDoItem(entrada);
+      const pos = linhas.length;
       if (tipo === "agrupamento") {
         const item = entrada as AgrupamentoDaLista;
         if (posAgrupamento.has(item.id)) continue;
-        posAgrupamento.set(item.id, linhas.length);
-        for (const p of item.produtos) {
-          const lista = agrupamentosDoProduto.get(p.id);
-          if (lista) lista.push(linhas.length);
-          else agrupamentosDoProduto.set(p.id, [linhas.length]);
+        posAgrupamento.set(item.id, pos);
+        const membros = item.produtos;
+        for (let j = 0; j < membros.length; j++) {
+          const lista = agrupamentosDoProduto.get(membros[j].id);
+          if (lista) lista.push(pos);
+          else agrupamentosDoProduto.set(membros[j].id, [pos]);
         }
+        const antes = haAntes ? agrupamentosAntes.get(item.id) : undefined;
         linhas.push(
           linhaAgrupamento(
             item,
             produtosTomados,
-            anterior<LinhaAgrupamento>(antes.agrupamentos, item.id),
+            antes === undefined ? undefined : (linhasAntes[antes] as LinhaAgrupamento),
           ),
         );
       } else if (tipo === "pack") {
         const item = entrada as PackDaLista;
         if (posPack.has(item.id)) continue;
-        posPack.set(item.id, linhas.length);
+        posPack.set(item.id, pos);
+        const antes = haAntes ? packsAntes.get(item.id) : undefined;
         linhas.push(
-          linhaPack(item, packsTomados.get(item.id), anterior<LinhaPack>(antes.packs, item.id)),
+          linhaPack(
+            item,
+            packsTomados.get(item.id),
+            antes === undefined ? undefined : (linhasAntes[antes] as LinhaPack),
+          ),
         );
       } else {
         const item = entrada as ProdutoDaLista;
         // A product of a grouping is shown by its grouping.
         if (item.idAgrupamento !== null && item.idAgrupamento !== undefined) continue;
         if (posProduto.has(item.id)) continue;
-        posProduto.set(item.id, linhas.length);
+        posProduto.set(item.id, pos);
+        const antes = haAntes ? produtosAntes.get(item.id) : undefined;
         linhas.push(
           linhaProduto(
             item,
             produtosTomados.get(item.id),
-            anterior<LinhaProduto>(antes.produtos, item.id),
+            antes === undefined ? undefined : (linhasAntes[antes] as LinhaProduto),
           ),
         );
       }
     }
-    Object.assign(this, {
-      ordemDe: produtos,
-      linhas,
-      posProduto,
-      posPack,
-      posAgrupamento,
-      agrupamentosDoProduto,
-      produtosTomados,
-      packsTomados,
-      tomadasDe: tomadas,
-    });
+    this.ordemDe = produtos;
+    this.linhas = linhas;
+    this.posProduto = posProduto;
+    this.posPack = posPack;
+    this.posAgrupamento = posAgrupamento;
+    this.agrupamentosDoProduto = agrupamentosDoProduto;
+    this.produtosTomados = produtosTomados;
+    this.packsTomados = packsTomados;
+    this.tomadasDe = tomadas;
     return linhas;
   }
 }
@@ -191,11 +199,13 @@ function mudancas<T extends TomadaProduto | TomadaPack>(
   agora: Map<number, T>,
 ) {
   const ids: number[] = [];
-  for (const [id, t] of agora) {
+  agora.forEach((t, id) => {
     const velha = antes.get(id);
     if (!velha || !mesmaTomada(velha, t)) ids.push(id);
-  }
-  for (const id of antes.keys()) if (!agora.has(id)) ids.push(id);
+  });
+  antes.forEach((_, id) => {
+    if (!agora.has(id)) ids.push(id);
+  });
   return ids;
 }
 
@@ -240,7 +250,7 @@ function linhaProduto(
   if (anterior?.item === item && anterior.adicionado === adicionado) return anterior;
   return {
     tipo: "produto",
-    chave: String(item.id),
+    chave: `${item.id}`,
     item,
     adicionado,
     produto: adicionado ? { ...item, ...adicionado } : item,
