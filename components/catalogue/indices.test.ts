@@ -10,6 +10,7 @@ it("passes the receipt row on as Cupom and the home header as Header", () => {
     expect.arrayContaining([
       "CampanhaCarousel",
       "CartaoDepartamento",
+      "CollapsibleToolbar",
       "Cupom",
       "Header",
       "HeaderFilial",

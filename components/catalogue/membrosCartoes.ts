@@ -69,3 +69,8 @@ export {
   type ProdutoBasicoType,
 } from "./listas/ListaHorizontalProdutosBasicos";
 export { ListaProdutosPack } from "./listas/ListaProdutosPack";
+// The collapsible toolbar of the brand-promotion listing (the app's own layer over Animated).
+export {
+  CollapsibleToolbar,
+  type CollapsibleToolbarProps,
+} from "../../app/platform/collapsibleToolbar";
