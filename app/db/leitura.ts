@@ -56,9 +56,69 @@ function valorDaColuna(passo: Passo, valor: ValorSql): unknown {
   return valor;
 }
 
+/** The SQL texts of a read, built once per type and field. */
+const textos = new Map<string, string>();
+
+function texto(chave: string, montar: () => string): string {
+  let sql = textos.get(chave);
+  if (sql === undefined) textos.set(chave, (sql = montar()));
+  return sql;
+}
+
+function sqlDasLinhas(tipo: NomeTipo): string {
+  return texto(`linhas:${tipo}`, () => {
+    const colunas = colunasDeLeitura(tipo).map(q).join(", ");
+    return `SELECT ${colunas} FROM ${q(tipo)} WHERE _id IN (SELECT value FROM json_each(?))`;
+  });
+}
+
+function sqlDosValores(tipo: NomeTipo, campo: string): string {
+  return texto(
+    `valores:${tipo}.${campo}`,
+    () =>
+      `SELECT dono, valor FROM ${tabelaLista(tipo, campo)} ` +
+      `WHERE dono IN (SELECT value FROM json_each(?)) ORDER BY dono, posicao`,
+  );
+}
+
+function sqlDosMembros(tipo: NomeTipo, campo: string): string {
+  return texto(
+    `membros:${tipo}.${campo}`,
+    () =>
+      `SELECT dono, membro FROM ${tabelaLista(tipo, campo)} ` +
+      `WHERE dono IN (SELECT value FROM json_each(?)) ORDER BY dono, posicao`,
+  );
+}
+
+/**
+ * Builds the records of the given row ids that this read has not built yet (one
+ * query for their rows); afterwards each of them is in the read's cache.
+ */
+async function carregarMembros(
+  driver: DriverSqlite,
+  tipo: NomeTipo,
+  ids: readonly number[],
+  cache: Cache,
+): Promise<void> {
+  const doTipo = cache.get(tipo);
+  const faltam: number[] = [];
+  const vistos = new Set<number>();
+  for (let i = 0; i < ids.length; i++) {
+    const id = ids[i];
+    if ((doTipo && doTipo.has(id)) || vistos.has(id)) continue;
+    vistos.add(id);
+    faltam.push(id);
+  }
+  if (faltam.length === 0) return;
+  const linhas = await driver.consultarValores(sqlDasLinhas(tipo), [JSON.stringify(faltam)]);
+  await materializar(driver, tipo, linhas, 0, cache);
+}
+
 /**
  * Turns rows (`colunasDeLeitura` from column `inicio` on) into records, loading
- * their lists and links, one query per field.
+ * their lists and links: one query per list field for all the new records, and
+ * one for the members that the read has not built yet. Within one read each
+ * stored record is one object, whichever lists hold it.
  */
 async function materializar(
   driver: DriverSqlite,
@@ -73,6 +133,9 @@ async function materializar(
   if (!doTipo) cache.set(tipo, (doTipo = new Map()));
   const novos: Objeto[] = [];
   const ids: number[] = [];
+  /** Per link step (by plan index): the linked row id of each new record, in `novos` order. */
+  const links: (number | null)[][] = [];
+  for (let p = 0; p < plano.length; p++) if (plano[p].tipo === LINK) links[p] = [];
   const registros: Objeto[] = new Array(linhas.length);
   for (let i = 0; i < linhas.length; i++) {
     const linha = linhas[i];
@@ -88,7 +151,12 @@ async function materializar(
       if (passo.tipo < LINK)
         registro[passo.nome] = valorDaColuna(passo, linha[inicio + passo.indice]);
       else if (passo.tipo === LISTA_VALORES) registro[passo.nome] = [];
-      else if (comListas) registro[passo.nome] = passo.tipo === LINK ? null : [];
+      else if (comListas) {
+        if (passo.tipo === LINK) {
+          registro[passo.nome] = null;
+          links[p].push((linha[inicio + passo.indice] as number | null) ?? null);
+        } else registro[passo.nome] = [];
+      }
     }
     doTipo.set(id, registro);
     novos.push(registro);
@@ -97,37 +165,40 @@ async function materializar(
   }
   if (novos.length === 0) return registros;
   const idsJson = JSON.stringify(ids);
-  for (const passo of plano) {
+  for (let p = 0; p < plano.length; p++) {
+    const passo = plano[p];
     if (passo.tipo === LISTA_VALORES) {
-      const itens = await driver.consultarValores(
-        `SELECT dono, valor FROM ${tabelaLista(tipo, passo.nome)} ` +
-          `WHERE dono IN (SELECT value FROM json_each(?)) ORDER BY dono, posicao`,
-        [idsJson],
-      );
-      for (const item of itens)
+      const itens = await driver.consultarValores(sqlDosValores(tipo, passo.nome), [idsJson]);
+      for (let i = 0; i < itens.length; i++) {
+        const item = itens[i];
         (doTipo.get(item[0] as number)![passo.nome] as unknown[]).push(item[1]);
+      }
     } else if (comListas && passo.alvo !== null) {
       const alvo = passo.alvo;
-      const colunas = colunasDeLeitura(alvo)
-        .map((c) => `m.${q(c)}`)
-        .join(", ");
-      const sql =
-        passo.tipo === LINK
-          ? `SELECT o._id, ${colunas} FROM ${q(tipo)} o JOIN ${q(alvo)} m ON m._id = o.${q(passo.nome)} ` +
-            `WHERE o._id IN (SELECT value FROM json_each(?))`
-          : `SELECT l.dono, ${colunas} FROM ${tabelaLista(tipo, passo.nome)} l ` +
-            `JOIN ${q(alvo)} m ON m._id = l.membro ` +
-            `WHERE l.dono IN (SELECT value FROM json_each(?)) ORDER BY l.dono, l.posicao`;
-      const itens = await driver.consultarValores(sql, [idsJson]);
-      const membros = await materializar(driver, alvo, itens, 1, cache);
-      for (let i = 0; i < itens.length; i++) {
-        const dono = doTipo.get(itens[i][0] as number)!;
-        if (passo.tipo === LINK) dono[passo.nome] = membros[i];
-        else (dono[passo.nome] as unknown[]).push(membros[i]);
+      if (passo.tipo === LINK) {
+        const alvos = links[p].filter((id): id is number => id !== null);
+        await carregarMembros(driver, alvo, alvos, cache);
+        const membros = cache.get(alvo)!;
+        const doPasso = links[p];
+        for (let i = 0; i < novos.length; i++) {
+          const id = doPasso[i];
+          // A link to a record that is gone reads as absent.
+          if (id !== null) novos[i][passo.nome] = membros.get(id) ?? null;
+        }
+      } else {
+        const itens = await driver.consultarValores(sqlDosMembros(tipo, passo.nome), [idsJson]);
+        const alvos: number[] = new Array(itens.length);
+        for (let i = 0; i < itens.length; i++) alvos[i] = itens[i][1] as number;
+        await carregarMembros(driver, alvo, alvos, cache);
+        const membros = cache.get(alvo)!;
+        for (let i = 0; i < itens.length; i++) {
+          const membro = membros.get(alvos[i]);
+          if (membro) (doTipo.get(itens[i][0] as number)![passo.nome] as unknown[]).push(membro);
+        }
       }
     }
   }
-  for (const registro of novos) preencherComputados(tipo, registro);
+  for (let i = 0; i < novos.length; i++) preencherComputados(tipo, novos[i]);
   return registros;
 }
 
