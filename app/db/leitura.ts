@@ -48,6 +48,7 @@ function planoDe(tipo: NomeTipo): readonly Passo[] {
 
 // Looked up once (see planosEscrita.ts).
 const Data = Date;
+const lerJsonArray = JSON.parse as (texto: string) => unknown[];
 
 function valorDaColuna(passo: Passo, valor: ValorSql): unknown {
   if (valor === null || valor === undefined) return null;
@@ -72,12 +73,15 @@ function sqlDasLinhas(tipo: NomeTipo): string {
   });
 }
 
+// A list's entries come as one JSON array per owner, in list order: far fewer rows
+// to hand over than one per entry.
+
 function sqlDosValores(tipo: NomeTipo, campo: string): string {
   return texto(
     `valores:${tipo}.${campo}`,
     () =>
-      `SELECT dono, valor FROM ${tabelaLista(tipo, campo)} ` +
-      `WHERE dono IN (SELECT value FROM json_each(?)) ORDER BY dono, posicao`,
+      `SELECT dono, json_group_array(valor ORDER BY posicao) FROM ${tabelaLista(tipo, campo)} ` +
+      `WHERE dono IN (SELECT value FROM json_each(?)) GROUP BY dono`,
   );
 }
 
@@ -85,8 +89,8 @@ function sqlDosMembros(tipo: NomeTipo, campo: string): string {
   return texto(
     `membros:${tipo}.${campo}`,
     () =>
-      `SELECT dono, membro FROM ${tabelaLista(tipo, campo)} ` +
-      `WHERE dono IN (SELECT value FROM json_each(?)) ORDER BY dono, posicao`,
+      `SELECT dono, json_group_array(membro ORDER BY posicao) FROM ${tabelaLista(tipo, campo)} ` +
+      `WHERE dono IN (SELECT value FROM json_each(?)) GROUP BY dono`,
   );
 }
 
@@ -171,7 +175,7 @@ async function materializar(
       const itens = await driver.consultarValores(sqlDosValores(tipo, passo.nome), [idsJson]);
       for (let i = 0; i < itens.length; i++) {
         const item = itens[i];
-        (doTipo.get(item[0] as number)![passo.nome] as unknown[]).push(item[1]);
+        doTipo.get(item[0] as number)![passo.nome] = lerJsonArray(item[1] as string);
       }
     } else if (comListas && passo.alvo !== null) {
       const alvo = passo.alvo;
@@ -187,13 +191,23 @@ async function materializar(
         }
       } else {
         const itens = await driver.consultarValores(sqlDosMembros(tipo, passo.nome), [idsJson]);
-        const alvos: number[] = new Array(itens.length);
-        for (let i = 0; i < itens.length; i++) alvos[i] = itens[i][1] as number;
+        const porDono: number[][] = new Array(itens.length);
+        const alvos: number[] = [];
+        for (let i = 0; i < itens.length; i++) {
+          const doDono = lerJsonArray(itens[i][1] as string) as number[];
+          porDono[i] = doDono;
+          for (let j = 0; j < doDono.length; j++) alvos.push(doDono[j]);
+        }
         await carregarMembros(driver, alvo, alvos, cache);
         const membros = cache.get(alvo)!;
         for (let i = 0; i < itens.length; i++) {
-          const membro = membros.get(alvos[i]);
-          if (membro) (doTipo.get(itens[i][0] as number)![passo.nome] as unknown[]).push(membro);
+          const lista = doTipo.get(itens[i][0] as number)![passo.nome] as unknown[];
+          const doDono = porDono[i];
+          for (let j = 0; j < doDono.length; j++) {
+            // An entry whose member is gone is left out.
+            const membro = membros.get(doDono[j]);
+            if (membro) lista.push(membro);
+          }
         }
       }
     }
