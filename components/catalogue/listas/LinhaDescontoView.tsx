@@ -6,6 +6,7 @@ import { CartaoProdutoPromocao } from "../produto/CartaoProdutoPromocao";
 import { CartaoProdutoSimilarPromocao } from "../produto/CartaoProdutoSimilarPromocao";
 import { urlArquivo } from "../servicos";
 import type { LinhaDesconto, LinhaPack } from "./linhasDesconto";
+import { propsDoCartaoProduto } from "./propsDoCartaoProduto";
 import { estilosSlot } from "./slots";
 import type { AgrupamentoDaLista, ProdutoDaLista } from "./tipos";
 
@@ -92,17 +93,8 @@ function LinhaDescontoViewBase({
   return (
     <View style={[estilosSlot.slot, tingido ? estilosSlot.faixaRecomendado : null]}>
       <CartaoProdutoPromocao
+        {...propsDoCartaoProduto(produto)}
         id={item.id}
-        produto={produto}
-        image={urlArquivo(produto.hashImagem ?? "")}
-        dataFim={produto.dataFim}
-        tipoDesconto={produto.tipoDesconto}
-        valorDesconto={produto.valor}
-        titulo={produto.titulo}
-        subTitulo={produto.subTitulo}
-        unidadeMedida={produto.unidade}
-        unidadeMedidaDescricao={produto.unidadeDescricao}
-        qtdeMaxima={produto.qtdeMaxima}
         isAgrupamento={false}
         adicionado={linha.adicionado}
         processandoBotaoEuQuero={!produtosProntos}

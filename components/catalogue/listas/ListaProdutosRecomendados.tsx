@@ -6,11 +6,11 @@ import { getFitHeight } from "../../../app/utils/utilitarios";
 import { HeaderRecomendacao, header_recomendacao } from "../desenhos/HeaderRecomendacao";
 import { CartaoProdutoPromocaoPlaceholder } from "../placeholders/CartaoProdutoPromocaoPlaceholder";
 import { CartaoProdutoPromocao } from "../produto/CartaoProdutoPromocao";
-import { urlArquivo } from "../servicos";
 import type { Navegacao } from "../tipos";
 import { abrirProduto, euQueroProduto } from "./acoesDesconto";
 import { tomadasPorProduto } from "./mesclar";
 import { ordenarPorPeso } from "./ordenarPorPeso";
+import { propsDoCartaoProduto } from "./propsDoCartaoProduto";
 import { estilosSlot } from "./slots";
 import type { ProdutoDaLista, TomadaProduto } from "./tipos";
 
@@ -49,17 +49,7 @@ const CartaoRecomendado = memo(function CartaoRecomendado({
   return (
     <View style={estilosSlot.slot}>
       <CartaoProdutoPromocao
-        id={produto.id}
-        produto={produto}
-        image={urlArquivo(produto.hashImagem ?? "")}
-        dataFim={produto.dataFim}
-        tipoDesconto={produto.tipoDesconto}
-        valorDesconto={produto.valor}
-        titulo={produto.titulo}
-        subTitulo={produto.subTitulo}
-        unidadeMedida={produto.unidade}
-        unidadeMedidaDescricao={produto.unidadeDescricao}
-        qtdeMaxima={produto.qtdeMaxima}
+        {...propsDoCartaoProduto(produto)}
         qtdeRestante={adicionado ? adicionado.qtdeRestante : produto.qtdeMaxima}
         isAgrupamento={false}
         isRecomendado
