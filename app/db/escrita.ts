@@ -153,14 +153,26 @@ export class TransacaoEscrita {
     this.encerrada = true;
   }
 
-  /** Every list row added by this transaction has a stored owner and member. */
+  /**
+   * Every list row added by this transaction has a stored owner and member: one
+   * query for all the lists it touched, naming the first list with a stray row.
+   */
   private async verificarListas(): Promise<void> {
+    if (this.listasTocadas.size === 0) return;
+    const planos: PlanoLista[] = [];
+    const partes: string[] = [];
+    const params: ValorSql[] = [];
     for (const [plano, antes] of this.listasTocadas) {
-      const orfas = await this.driver.consultarValores(plano.verificacao, [antes]);
-      if (orfas.length > 0) {
-        this.falha ??= new Error(`FOREIGN KEY constraint failed: ${plano.rotulo}`);
-        throw this.falha;
-      }
+      partes.push(`SELECT ${planos.length} FROM (${plano.verificacao})`);
+      params.push(antes);
+      planos.push(plano);
+    }
+    const sql = `${partes.join(" UNION ALL ")} LIMIT 1`;
+    const orfas = await this.driver.consultarValores(sql, params);
+    if (orfas.length > 0) {
+      const plano = planos[orfas[0][0] as number];
+      this.falha ??= new Error(`FOREIGN KEY constraint failed: ${plano.rotulo}`);
+      throw this.falha;
     }
   }
 

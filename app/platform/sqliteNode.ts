@@ -85,5 +85,8 @@ class DriverBetterSqlite implements DriverSqlite {
 /** A path opens that file; a bare name (the app's "database") stays in memory under Node. */
 export async function abrirDriverSqlite(nome: string): Promise<DriverSqlite> {
   const arquivo = nome === ":memory:" || /[\\/]/.test(nome) ? nome : ":memory:";
-  return new DriverBetterSqlite(new Database(arquivo));
+  const banco = new Database(arquivo);
+  // Write-ahead log, as the phone's driver sets it (sqlite.ts); a memory database keeps its own.
+  if (arquivo !== ":memory:") banco.pragma("journal_mode = WAL");
+  return new DriverBetterSqlite(banco);
 }
