@@ -28,6 +28,8 @@ import type { Entrada, Mudancas, Registro } from "./tipos";
 import { daColuna, erroObrigatorio, paraColuna } from "./valores";
 
 type Objeto = Record<string, unknown>;
+/** What the end of a write checks of a list's new rows: owners, members, both or none. */
+type ListaTocada = { antes: number; dono: boolean; membro: boolean };
 // Looked up once (see planosEscrita.ts).
 const ehLista = Array.isArray;
 
@@ -57,6 +59,11 @@ export class GeradorIds {
     return this.avancar(tipo);
   }
 
+  /** The last ids and positions given, by key. */
+  instantaneo(): Map<string, number> {
+    return new Map(this.ultimos);
+  }
+
   /** The last id or position given for a key. */
   atual(chave: string): number {
     return this.ultimos.get(chave) ?? 0;
@@ -83,8 +90,15 @@ export class GeradorIds {
 export class TransacaoEscrita {
   private pendentes: ComandoSql[] = [];
   private readonly lotes = new LotesDeInsercao();
-  /** Lists this transaction added rows to, with the last position before it. */
-  private readonly listasTocadas = new Map<PlanoLista, number>();
+  /** Lists this transaction added rows to: the last position before it, and what to check. */
+  private readonly listasTocadas = new Map<PlanoLista, ListaTocada>();
+  /**
+   * By type, the highest id that may not be stored: records with a higher id were
+   * created in this transaction after its last delete of that type, so they exist
+   * (a later delete takes their list rows with them). Starts at the last id given
+   * before the transaction (records of earlier or failed ones may be gone).
+   */
+  private readonly incertosAte: Map<string, number>;
   private desfazer: (() => void)[] = [];
   private encerrada = false;
   private falha: unknown = undefined;
@@ -95,7 +109,19 @@ export class TransacaoEscrita {
   constructor(
     private readonly driver: DriverSqlite,
     private readonly ids: GeradorIds,
-  ) {}
+  ) {
+    this.incertosAte = ids.instantaneo();
+  }
+
+  /** After a delete of a type, its records given so far may be gone. */
+  private apagou(tipo: NomeTipo): void {
+    this.incertosAte.set(tipo, this.ids.atual(tipo));
+  }
+
+  /** A record of the type with that id is stored (see `incertosAte`). */
+  private guardado(tipo: NomeTipo, id: number): boolean {
+    return id > (this.incertosAte.get(tipo) ?? 0);
+  }
 
   private ativa(): void {
     if (this.encerrada) throw new Error("A transação de escrita já terminou");
@@ -162,11 +188,21 @@ export class TransacaoEscrita {
     const planos: PlanoLista[] = [];
     const partes: string[] = [];
     const params: ValorSql[] = [];
-    for (const [plano, antes] of this.listasTocadas) {
-      partes.push(`SELECT ${planos.length} FROM (${plano.verificacao})`);
+    for (const [plano, { antes, dono, membro }] of this.listasTocadas) {
+      const verificacao =
+        dono && membro
+          ? plano.verificacao
+          : dono
+            ? plano.verificacaoDono
+            : membro
+              ? plano.verificacaoMembro
+              : null;
+      if (verificacao === null) continue;
+      partes.push(`SELECT ${planos.length} FROM (${verificacao})`);
       params.push(antes);
       planos.push(plano);
     }
+    if (partes.length === 0) return;
     const sql = `${partes.join(" UNION ALL ")} LIMIT 1`;
     const orfas = await this.driver.consultarValores(sql, params);
     if (orfas.length > 0) {
@@ -340,6 +376,7 @@ export class TransacaoEscrita {
       for (const registro of lista) {
         if (registro === undefined || registro === null) continue;
         const { tipo, id } = this.identidade(registro);
+        this.apagou(tipo);
         for (const l of LISTAS) {
           if (l.membros === tipo)
             this.comando(`DELETE FROM ${tabelaLista(l.tipo, l.campo)} WHERE membro = ?`, [id]);
@@ -355,6 +392,7 @@ export class TransacaoEscrita {
   apagarTodos<N extends NomeTipo>(tipo: TipoRegistro<N>, onde?: Condicao): void {
     this.guardar(() => {
       const nome = nomeDoTipo(tipo);
+      this.apagou(nome);
       if (!onde) {
         for (const l of LISTAS) {
           if (l.membros === nome || l.tipo === nome)
@@ -446,8 +484,12 @@ export class TransacaoEscrita {
     if (!ehLista(valor)) throw new Error(`Tipo inválido em ${rotulo}: esperado uma lista`);
     const itens: unknown[] = [];
     if (valor.length === 0) return itens;
-    if (!this.listasTocadas.has(plano))
-      this.listasTocadas.set(plano, this.ids.atual(plano.chavePosicao));
+    let tocada = this.listasTocadas.get(plano);
+    if (!tocada) {
+      tocada = { antes: this.ids.atual(plano.chavePosicao), dono: false, membro: false };
+      this.listasTocadas.set(plano, tocada);
+    }
+    if (!tocada.dono && !this.guardado(plano.dono, dono)) tocada.dono = true;
     if (plano.membros === null) {
       const escalar: CampoEscalar = { tipo: (campo as CampoListaValores).de };
       const linhas: ValorSql[] = [];
@@ -467,6 +509,7 @@ export class TransacaoEscrita {
       // A plain member is created (and batched) before the list row is.
       const membro = this.membro(plano.membros, valor[i], rotulo);
       const id = identidadeDe(membro)!.id;
+      if (!tocada.membro && !this.guardado(plano.membros, id)) tocada.membro = true;
       this.lotes.valores(plano.insercao).push(dono, this.ids.avancar(plano.chavePosicao), id);
       itens.push(membro);
     }

@@ -70,6 +70,44 @@ describe("lists", () => {
     expect((await banco.objetos("Produto")).map((p) => p.id)).toEqual(qual === "membro" ? [] : [1]);
     expect(dono.produtos).toEqual([]);
   });
+
+  it.each([
+    ["created and deleted earlier in the same write", "apagadoNaMesma"],
+    ["created in a write that failed", "deEscritaFalha"],
+  ])(
+    "refuses a member %s, naming its list among the lists the write touched",
+    async (_caso, qual) => {
+      const banco = await conexaoRealm();
+      let perdido: unknown;
+      if (qual === "deEscritaFalha") {
+        await expect(
+          banco.escrever((tx) => {
+            perdido = tx.criar("Produto", produtoDeTeste(9));
+            throw new Error("desistiu");
+          }),
+        ).rejects.toThrow("desistiu");
+      }
+      await expect(
+        banco.escrever((tx) => {
+          const dono = tx.criar("Departamento", departamento(1));
+          tx.acrescentar(dono, "agrupamentos", {
+            id: 1,
+            titulo: "A",
+            hashImagem: "h",
+            dataFim: new Date(),
+            idPromocao: 1,
+            idDepartamento: 1,
+          });
+          if (qual === "apagadoNaMesma") {
+            perdido = tx.criar("Produto", produtoDeTeste(9));
+            tx.apagar(perdido);
+          }
+          tx.acrescentar(dono, "produtos", perdido);
+        }),
+      ).rejects.toThrow(/FOREIGN KEY constraint failed: Departamento\.produtos/);
+      expect(await banco.objetos("Departamento")).toEqual([]);
+    },
+  );
 });
 
 describe("list rows of deleted owners", () => {

@@ -130,10 +130,14 @@ export function valorAusente(passo: PassoCriacao): unknown {
 export type PlanoLista = {
   readonly insercao: Insercao;
   readonly chavePosicao: string;
+  readonly dono: NomeTipo;
   readonly membros: NomeTipo | null;
   readonly texto: boolean;
   /** Finds a row added after a position whose owner or member is not stored. */
   readonly verificacao: string;
+  /** The same for the owner only, and for the member only (null for a list of values). */
+  readonly verificacaoDono: string;
+  readonly verificacaoMembro: string | null;
   readonly rotulo: string;
 };
 /** By the declaration of the list field (one object per type and field). */
@@ -148,20 +152,22 @@ export function planoLista(tipo: NomeTipo, campo: string, def: Campo): PlanoList
   const colunas = !valores ? ["membro"] : texto ? ["valor", "busca"] : ["valor"];
   const membros = valores ? null : (tipoDosMembros(def) as NomeTipo);
   const tabela = tabelaLista(tipo, campo);
-  const juntas = [`LEFT JOIN ${q(tipo)} d ON d._id = l.dono`];
-  const faltas = ["d._id IS NULL"];
-  if (membros) {
-    juntas.push(`LEFT JOIN ${q(membros)} m ON m._id = l.membro`);
-    faltas.push("m._id IS NULL");
-  }
+  const juntaDono = `LEFT JOIN ${q(tipo)} d ON d._id = l.dono`;
+  const juntaMembro = membros ? `LEFT JOIN ${q(membros)} m ON m._id = l.membro` : null;
+  const verificacao = (juntas: string[], faltas: string[]) =>
+    `SELECT 1 FROM ${tabela} l ${juntas.join(" ")} ` +
+    `WHERE l.posicao > ? AND (${faltas.join(" OR ")}) LIMIT 1`;
   plano = {
     insercao: novaInsercao(tabela, ["dono", "posicao", ...colunas]),
     chavePosicao: `${tipo}__${campo}`,
+    dono: tipo,
     membros,
     texto,
-    verificacao:
-      `SELECT 1 FROM ${tabela} l ${juntas.join(" ")} ` +
-      `WHERE l.posicao > ? AND (${faltas.join(" OR ")}) LIMIT 1`,
+    verificacao: juntaMembro
+      ? verificacao([juntaDono, juntaMembro], ["d._id IS NULL", "m._id IS NULL"])
+      : verificacao([juntaDono], ["d._id IS NULL"]),
+    verificacaoDono: verificacao([juntaDono], ["d._id IS NULL"]),
+    verificacaoMembro: juntaMembro ? verificacao([juntaMembro], ["m._id IS NULL"]) : null,
     rotulo: `${tipo}.${campo}`,
   };
   planosLista.set(def, plano);
