@@ -54,6 +54,14 @@ function mesmaTomada(a: TomadaProduto | TomadaPack, b: TomadaProduto | TomadaPac
   );
 }
 
+/** The earlier take object when the new one says the same, so an unchanged row keeps its identity. */
+function tomadaEstavel<T extends TomadaProduto | TomadaPack>(
+  tomada: T | undefined,
+  anterior: T | undefined,
+): T | undefined {
+  return tomada && anterior && mesmaTomada(tomada, anterior) ? anterior : tomada;
+}
+
 /**
  * Builds the rows of the main discount list. A new list is sorted and built
  * whole; later builds for the same list (the taken records changed) redo only
@@ -229,10 +237,7 @@ function linhaPack(
   tomada: TomadaPack | undefined,
   anterior: LinhaPack | undefined,
 ): LinhaPack {
-  let adicionado = tomada;
-  if (adicionado && anterior?.adicionado && mesmaTomada(adicionado, anterior.adicionado)) {
-    adicionado = anterior.adicionado;
-  }
+  const adicionado = tomadaEstavel(tomada, anterior?.adicionado);
   if (anterior?.item === item && anterior.adicionado === adicionado) return anterior;
   const qtdeRestante = adicionado ? adicionado.qtdeRestante : item.qtdeMaxima;
   return { tipo: "pack", chave: `pack-${item.id}`, item, adicionado, qtdeRestante };
@@ -243,10 +248,7 @@ function linhaProduto(
   tomada: TomadaProduto | undefined,
   anterior: LinhaProduto | undefined,
 ): LinhaProduto {
-  let adicionado = tomada;
-  if (adicionado && anterior?.adicionado && mesmaTomada(adicionado, anterior.adicionado)) {
-    adicionado = anterior.adicionado;
-  }
+  const adicionado = tomadaEstavel(tomada, anterior?.adicionado);
   if (anterior?.item === item && anterior.adicionado === adicionado) return anterior;
   return {
     tipo: "produto",
