@@ -10,6 +10,8 @@ import { servirPasta } from "./servidorEstatico";
 
 const RAIZ = resolve(__dirname, "..");
 const SAIDA = join(RAIZ, "e2e", ".dist");
+// `npm run test:e2e -- inicio sincronizacao` runs only the files whose names hold a word given.
+const filtros = process.argv.slice(2);
 
 function rodar(comando: string, argumentos: string[], env: NodeJS.ProcessEnv): Promise<number> {
   return new Promise((ok, falha) => {
@@ -39,6 +41,7 @@ async function principal(): Promise<number> {
     try {
       const testes = readdirSync(join(RAIZ, "e2e"))
         .filter((f) => f.endsWith(".e2e.ts"))
+        .filter((f) => filtros.length === 0 || filtros.some((filtro) => f.includes(filtro)))
         .map((f) => join("e2e", f));
       return await rodar("npx", ["tsx", "--test", "--test-concurrency=1", ...testes], {
         ...process.env,
