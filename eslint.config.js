@@ -1,6 +1,95 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 
+// Files that only tests, benchmarks, browser tests and scripts load: they may
+// import anything, the local back end included.
+const somenteTestes = [
+  "testes/**",
+  "**/*.test.ts",
+  "**/*.test.tsx",
+  "**/*.double.ts",
+  "**/__mocks__/**",
+  "jest.setup.ts",
+  "jest.setupAfterEnv.ts",
+  "bench/**",
+  "e2e/**",
+  "scripts/**",
+  // Test helpers that still sit in production folders, until they move to testes/.
+  "app/db/bancoDeTeste.ts",
+  "app/db/fixtures.ts",
+  "components/catalogue/testes/**",
+  "services/catalogo/respostasDeTeste.ts",
+  "services/catalogo/sessaoDeTeste.ts",
+  "services/sincronizacao/testes.ts",
+  "services/testes/**",
+];
+
+// The app's code, by layer (README, "Layout").
+const codigoDoApp = [
+  "app/**",
+  "components/**",
+  "services/**",
+  "screens/**",
+  "chat/**",
+  "app.config.ts",
+];
+
+const kits = ["components/base", "components/catalogue"];
+const telas = ["screens"];
+const servicos = ["services"];
+
+// Each layer and what it must not import.
+const zonas = [
+  {
+    target: ["app/platform", "app/utils"],
+    from: [...kits, "app/store", ...servicos, ...telas, "chat"],
+    message: "app/platform and app/utils sit below the store, the services and the UI.",
+  },
+  {
+    target: ["app/db", "app/api"],
+    from: ["app/navigation", ...servicos, ...kits, ...telas, "chat"],
+    message: "app/db and app/api import no navigation, service or UI.",
+  },
+  {
+    target: "components/base/**/!(servicosDoKit).{ts,tsx}",
+    from: [...servicos, "app/api", "app/db"],
+    message: "The base kit reaches services through components/base/servicosDoKit.ts.",
+  },
+  {
+    target: "components/catalogue/**/!(servicos|servicosEuQuero).{ts,tsx}",
+    from: [...servicos, "app/api", "app/db"],
+    message: "The catalogue kit reaches services through components/catalogue/servicos.ts.",
+  },
+  {
+    target: "screens",
+    from: ["services", "app/api"],
+    except: ["./ServiceIndex.ts"],
+    message: "Screens call services through services/ServiceIndex, never app/api.",
+  },
+  {
+    target: "chat",
+    // The chat's addresses and token are settings: app/environment.ts too.
+    from: [
+      "app/!(platform)/**",
+      "app/!(environment).{ts,tsx}",
+      "services/**",
+      "components/!(base)/**",
+      "screens/**",
+    ],
+    message: "The chat imports only app/platform, components/base, the settings and its own files.",
+  },
+  {
+    target: ["app/!(navigation)/**", "app/*.{ts,tsx}", "components/**", "services/**", "screens/**"],
+    from: ["chat/**"],
+    message: "Only app/navigation imports the chat.",
+  },
+  {
+    target: codigoDoApp,
+    from: ["local-backend/**"],
+    message: "Only tests, benchmarks, browser tests and scripts import the local back end.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ["dist/*", "e2e/.dist/*", ".expo/*", "node_modules/*", "coverage/*"] },
@@ -14,5 +103,37 @@ module.exports = defineConfig([
   {
     files: ["**/*.test.ts", "**/*.test.tsx", "jest.setup.ts", "**/__mocks__/**", "*.config.js"],
     rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+  {
+    files: codigoDoApp.filter((f) => f.includes("*")),
+    ignores: somenteTestes,
+    rules: { "import/no-restricted-paths": ["error", { zones: zonas }] },
+  },
+  {
+    // Screens render the records the services hand them: type imports only.
+    files: ["screens/**"],
+    ignores: somenteTestes,
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["**/app/db", "**/app/db/**"],
+              allowTypeImports: true,
+              message: "Screens read and write records through services/ServiceIndex.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Services reach each other through the index in a cycle by design; the
+    // index is left out of the cycle search.
+    settings: {
+      "import/ignore": ["node_modules[\\\\/]+@?react-native", "services[\\\\/]ServiceIndex\\.ts$"],
+    },
+    rules: { "import/no-cycle": "error" },
   },
 ]);

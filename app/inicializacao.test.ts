@@ -1,5 +1,13 @@
+import { AxiosError, type AxiosResponse } from "axios";
+
 import ServiceIndex from "../services/ServiceIndex";
-import { criarRegistroDeTelas, criarRegraDePrimeiroPlano, onLink } from "./inicializacao";
+import { aoFalhar } from "./api/clienteHttp";
+import {
+  criarRegistroDeTelas,
+  criarRegraDePrimeiroPlano,
+  iniciarApp,
+  onLink,
+} from "./inicializacao";
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -53,5 +61,30 @@ describe("onLink", () => {
         { acessoRemoto: { screen: "ListaDeCompras", params: { idListaCompras: "123" } } },
       ],
     ]);
+  });
+});
+
+describe("version lock", () => {
+  it("a refused version opens it from start-up until the app stops", async () => {
+    const s = ServiceIndex;
+    jest.spyOn(s.SincronizacaoService, "inicializarStateApp").mockResolvedValue(undefined);
+    jest.spyOn(s.AnalyticsService, "configurarFirebase").mockResolvedValue(undefined as never);
+    jest
+      .spyOn(s.ConfiguracaoRemotaFirebaseService, "inicializarConfiguracoesRemotasFirebase")
+      .mockResolvedValue(undefined as never);
+    jest.spyOn(s.NotificacaoService, "finalizar").mockResolvedValue(undefined as never);
+    const navegar = jest.spyOn(s.NavigationService, "navigate").mockImplementation();
+    const recusar = () =>
+      aoFalhar(
+        new AxiosError("refused", "ERR_BAD_REQUEST", undefined, undefined, {
+          status: 403,
+        } as AxiosResponse),
+      ).catch(() => undefined);
+
+    const parar = iniciarApp(null);
+    await recusar();
+    parar();
+    await recusar();
+    expect(navegar.mock.calls).toEqual([["BloqueioVersao"]]);
   });
 });

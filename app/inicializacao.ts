@@ -4,6 +4,7 @@ import type { NavigationState } from "@react-navigation/native";
 import { AppState, type AppStateStatus } from "react-native";
 
 import ServiceIndex from "../services/ServiceIndex";
+import { abrirBloqueioAoRecusarVersao } from "./navigation/bloqueioDeVersao";
 import { acessoRemotoDoLink } from "./navigation/linkDaWeb";
 import { nomeDaRotaAtiva } from "./navigation/rotaAtiva";
 import { aoReceberLink, linkInicial, type LinkDinamico } from "./platform/dynamicLinks";
@@ -64,10 +65,12 @@ export function criarRegistroDeTelas() {
 
 /**
  * The start-up sequence once the root is shown; gives the function that stops
- * what it started (the splash timer, the app-state listener, the push handlers).
+ * what it started (the version-lock handler, the splash timer, the app-state
+ * listener, the push handlers).
  */
 export function iniciarApp(appStateInicial: AppStateStatus | null): () => void {
   let ativo = true;
+  const pararBloqueio = abrirBloqueioAoRecusarVersao();
   semEsperar("falha ao preencher o estado", () =>
     ServiceIndex.SincronizacaoService.inicializarStateApp(),
   );
@@ -95,6 +98,7 @@ export function iniciarApp(appStateInicial: AppStateStatus | null): () => void {
   })();
   return () => {
     ativo = false;
+    pararBloqueio();
     clearTimeout(splash);
     assinatura.remove();
     semEsperar("falha ao finalizar o push", () => ServiceIndex.NotificacaoService.finalizar());

@@ -10,15 +10,6 @@ import {
 import PushClient from "./PushClient";
 import ServiceIndex from "./ServiceIndex";
 
-type Sincronizacao = {
-  sincronizarAppPorNotificacao(hashs: Record<string, unknown>, origem: string): unknown;
-};
-
-/** The synchronisation engine, once it is in the index. */
-function sincronizacao(): Sincronizacao | undefined {
-  return (ServiceIndex as { SincronizacaoService?: Sincronizacao }).SincronizacaoService;
-}
-
 export const TAGS_DO_CLIENTE = [
   "id_usuario",
   "user_id",
@@ -38,7 +29,7 @@ export default class NotificacaoService {
     const falhou = (erro: unknown) =>
       console.log("sincronizacao por notificacao falhou", mensagemDe(erro));
     try {
-      Promise.resolve(sincronizacao()?.sincronizarAppPorNotificacao(hashs, "notificacao")).catch(
+      ServiceIndex.SincronizacaoService.sincronizarAppPorNotificacao(hashs, "notificacao").catch(
         falhou,
       );
     } catch (erro) {

@@ -1,17 +1,28 @@
 import axios, { AxiosError } from "axios";
 
-import { abrirBloqueioVersao } from "./navegacao";
-
 /** Message of a failure that got no reply, the same on every platform. */
 export const MENSAGEM_SEM_RESPOSTA = "Network Error";
 
 /** The one HTTP client: no base address, no time-out of its own. */
 export const clienteHttp = axios.create();
 
+let aoRecusarVersao: (() => void) | undefined;
+
+/**
+ * What a 403 reply (this app version refused) sets off, registered at start-up;
+ * gives the function that takes it off again.
+ */
+export function registrarAoRecusarVersao(tratar: () => void): () => void {
+  aoRecusarVersao = tratar;
+  return () => {
+    if (aoRecusarVersao === tratar) aoRecusarVersao = undefined;
+  };
+}
+
 export function aoFalhar(erro: unknown): Promise<never> {
   if (erro instanceof AxiosError) {
     if (erro.response?.status === 403) {
-      abrirBloqueioVersao();
+      aoRecusarVersao?.();
     } else if (!erro.response && erro.code !== AxiosError.ERR_CANCELED) {
       erro.message = MENSAGEM_SEM_RESPOSTA;
     }

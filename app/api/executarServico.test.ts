@@ -5,6 +5,7 @@ import { usarBackendLocal } from "../../local-backend/testes/backendDeTeste";
 import { limparSecureStore } from "../platform/secureStore.double";
 import { Apis } from "./Apis";
 import { conexaoRealm } from "../db/conexaoRealm";
+import { abrirBloqueioAoRecusarVersao } from "../navigation/bloqueioDeVersao";
 import { NavigationService } from "../navigation/NavigationService";
 import * as clienteDosCabecalhos from "./clienteDosCabecalhos";
 import { executarServico } from "./executarServico";
@@ -33,6 +34,13 @@ function navegacaoRegistrada(): jest.Mock {
 }
 
 afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+// As start-up does.
+let pararBloqueio: () => void;
+beforeAll(() => {
+  pararBloqueio = abrirBloqueioAoRecusarVersao();
+});
+afterAll(() => pararBloqueio());
 
 beforeEach(async () => {
   limparSecureStore();
