@@ -79,7 +79,13 @@ const zonas = [
     message: "The chat imports only app/platform, components/base, the settings and its own files.",
   },
   {
-    target: ["app/!(navigation)/**", "app/*.{ts,tsx}", "components/**", "services/**", "screens/**"],
+    target: [
+      "app/!(navigation)/**",
+      "app/*.{ts,tsx}",
+      "components/**",
+      "services/**",
+      "screens/**",
+    ],
     from: ["chat/**"],
     message: "Only app/navigation imports the chat.",
   },

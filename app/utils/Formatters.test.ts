@@ -1,4 +1,4 @@
-import { Colors } from "../../components/base/theme/Colors";
+import { Colors } from "./Colors";
 import { global_constants } from "../global_constants";
 import {
   formatarCEP,

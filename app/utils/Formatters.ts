@@ -1,6 +1,6 @@
 import { format } from "date-fns";
 
-import { Colors } from "../../components/base/theme/Colors";
+import { Colors } from "./Colors";
 import { global_constants } from "../global_constants";
 import { paraData } from "./datas";
 import { formatarNumero } from "./numeros";

@@ -1,7 +1,13 @@
-// The two service calls the base controls make: analytics from the cart search
-// bar and the support contact from the collapsible header. The services are
-// looked up in the service index when a call runs.
+// What the base controls call outside the kit: analytics from the cart search
+// bar, the support contact from the collapsible header and the address of a
+// stored picture. The services are looked up in the service index when a call runs.
+import { getURLArquivo } from "../../app/api/rotas";
 import ServiceIndex from "../../services/ServiceIndex";
+
+/** Download address of a stored picture. */
+export function urlArquivo(hash: string): string {
+  return getURLArquivo(hash);
+}
 
 /** Records an analytics event; never fails. */
 export async function registrarEvento(nome: string): Promise<void> {

@@ -69,8 +69,8 @@ export {
   type ProdutoBasicoType,
 } from "./listas/ListaHorizontalProdutosBasicos";
 export { ListaProdutosPack } from "./listas/ListaProdutosPack";
-// The collapsible toolbar of the brand-promotion listing (the app's own layer over Animated).
+// The collapsible toolbar of the brand-promotion listing (a base widget over Animated).
 export {
   CollapsibleToolbar,
   type CollapsibleToolbarProps,
-} from "../../app/platform/collapsibleToolbar";
+} from "../base/widgets/CollapsibleToolbar";

@@ -1,6 +1,8 @@
-// What the catalogue widgets call outside the kit, in one place. Services are
+// What the catalogue widgets call outside the kit, in one place (the
+// "Eu Quero" operations in ./servicosEuQuero.ts). Services are
 // looked up in the service index when a call runs.
 import { getURLArquivo } from "../../app/api/rotas";
+import { SchemaIndex } from "../../app/db/SchemaIndex";
 import ServiceIndex from "../../services/ServiceIndex";
 
 export type ParametrosEvento = Record<string, string | number>;
@@ -36,6 +38,13 @@ export const servicosCatalogo = {
     return ServiceIndex.CidadeService.getCidadeSelecionada();
   },
 };
+
+/** A stored pack or grouping by its record class; nothing for anything else. */
+export function tipoDeRegistro(item: object): "pack" | "agrupamento" | undefined {
+  if (item instanceof SchemaIndex.Pack) return "pack";
+  if (item instanceof SchemaIndex.Agrupamento) return "agrupamento";
+  return undefined;
+}
 
 export const urlArquivo = (hash: string) => servicosCatalogo.urlArquivo(hash);
 export const registrarEvento = (nome: string, parametros?: ParametrosEvento) =>

@@ -2,23 +2,10 @@
 // are looked up in the service index when a press runs.
 import ServiceIndex from "../../services/ServiceIndex";
 
-type Operacao = (id: number) => Promise<unknown>;
-
-type ServicosEuQuero = {
-  ProdutoService: { adicionarProduto?: Operacao; adicionarAgrupamento?: Operacao };
-  PackService: { adicionarPack?: Operacao };
-};
-
-const indice = (): Partial<ServicosEuQuero> => ServiceIndex as Partial<ServicosEuQuero>;
-
-/** Runs one operation; true only when it resolved true, false when it is missing or failed. */
-async function tomar(nome: string, operacao: Operacao | undefined, id: number): Promise<boolean> {
-  if (!operacao) {
-    console.warn("eu quero: operação indisponível", nome);
-    return false;
-  }
+/** Runs one operation; true only when it resolved true, false when it failed. */
+async function tomar(nome: string, operacao: () => Promise<unknown>, id: number): Promise<boolean> {
   try {
-    return (await operacao(id)) === true;
+    return (await operacao()) === true;
   } catch (erro) {
     console.warn("eu quero: falhou", nome, id, erro instanceof Error ? erro.message : erro);
     return false;
@@ -27,16 +14,17 @@ async function tomar(nome: string, operacao: Operacao | undefined, id: number): 
 
 export const servicosEuQuero = {
   adicionarProduto(id: number): Promise<boolean> {
-    const servico = indice().ProdutoService;
-    return tomar("adicionarProduto", servico?.adicionarProduto?.bind(servico), id);
+    return tomar("adicionarProduto", () => ServiceIndex.ProdutoService.adicionarProduto(id), id);
   },
   adicionarAgrupamento(id: number): Promise<boolean> {
-    const servico = indice().ProdutoService;
-    return tomar("adicionarAgrupamento", servico?.adicionarAgrupamento?.bind(servico), id);
+    return tomar(
+      "adicionarAgrupamento",
+      () => ServiceIndex.ProdutoService.adicionarAgrupamento(id),
+      id,
+    );
   },
   adicionarPack(id: number): Promise<boolean> {
-    const servico = indice().PackService;
-    return tomar("adicionarPack", servico?.adicionarPack?.bind(servico), id);
+    return tomar("adicionarPack", () => ServiceIndex.PackService.adicionarPack(id), id);
   },
 };
 

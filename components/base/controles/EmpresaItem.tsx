@@ -2,8 +2,8 @@ import { Image } from "expo-image";
 import { useState } from "react";
 import { StyleSheet } from "react-native";
 
-import { getURLArquivo } from "../../../app/api/rotas";
 import Environment from "../../../app/environment";
+import { urlArquivo } from "../servicosDoKit";
 import { Touchable } from "../Touchable";
 import { Colors } from "../theme/Colors";
 
@@ -24,7 +24,7 @@ export type EmpresaItemProps = {
 
 /** The logo address of a company, or the fallback logo. */
 export function logoDaEmpresa(empresa?: Empresa | null): string {
-  return empresa?.logo ? getURLArquivo(empresa.logo) : Environment.URL_LOGO_EMPRESA_PADRAO;
+  return empresa?.logo ? urlArquivo(empresa.logo) : Environment.URL_LOGO_EMPRESA_PADRAO;
 }
 
 /** A company logo chip that keeps its own active state, reset by every change of `ativado`. */

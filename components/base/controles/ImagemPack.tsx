@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { getURLArquivo } from "../../../app/api/rotas";
 import { tempoParaAcabar } from "../../../app/utils/Formatters";
 import { Relogio } from "../pictogramas/Acoes";
+import { urlArquivo } from "../servicosDoKit";
 import { Text } from "../Text";
 import { Colors } from "../theme/Colors";
 import { Fontes } from "../theme/Fonts";
@@ -38,7 +38,7 @@ export function ImagemPack({
     <View style={[styles.quadro, { height, width }]}>
       {hashImagem ? (
         <Image
-          source={{ uri: getURLArquivo(hashImagem) }}
+          source={{ uri: urlArquivo(hashImagem) }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           accessibilityIgnoresInvertColors

@@ -1,4 +1,4 @@
-import { SchemaIndex } from "../../../app/db/SchemaIndex";
+import { tipoDeRegistro } from "../servicos";
 import type { AgrupamentoDaLista, ItemDesconto, PackDaLista } from "./tipos";
 
 export type TipoItem = "pack" | "agrupamento" | "produto";
@@ -18,7 +18,5 @@ export function tipoDoItem(item: ItemDesconto): TipoItem {
     if (typeof (item as PackDaLista).tipoPack === "string") return "pack";
     return ehLista((item as AgrupamentoDaLista).produtos) ? "agrupamento" : "produto";
   }
-  if (item instanceof SchemaIndex.Pack) return "pack";
-  if (item instanceof SchemaIndex.Agrupamento) return "agrupamento";
-  return "produto";
+  return tipoDeRegistro(item) ?? "produto";
 }

@@ -3,17 +3,17 @@ import { createRef, type ReactNode } from "react";
 import { ScrollView, StyleSheet, Text, type NativeScrollEvent } from "react-native";
 import { Provider } from "react-redux";
 
-import { ListaProdutosPromocao } from "../../components/catalogue/listas/ListaProdutosPromocao";
-import { produto } from "../../components/catalogue/testes/listas";
-import { criarStore } from "../store";
+import { ListaProdutosPromocao } from "../../catalogue/listas/ListaProdutosPromocao";
+import { produto } from "../../catalogue/testes/listas";
+import { criarStore } from "../../../app/store";
 import {
   CollapsibleToolbar,
   type CollapsibleToolbarHandle,
   type CollapsibleToolbarProps,
-} from "./collapsibleToolbar";
+} from "./CollapsibleToolbar";
 
 // Offsets move the values in JavaScript, as in the web build.
-jest.mock("../../components/base/animacao/driverNativo", () => ({ USAR_DRIVER_NATIVO: false }));
+jest.mock("../animacao/driverNativo", () => ({ USAR_DRIVER_NATIVO: false }));
 
 const C = 200;
 

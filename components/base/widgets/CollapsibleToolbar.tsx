@@ -23,7 +23,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { USAR_DRIVER_NATIVO } from "../../components/base/animacao/driverNativo";
+import { USAR_DRIVER_NATIVO } from "../animacao/driverNativo";
 
 type EventoRolagem = NativeSyntheticEvent<NativeScrollEvent>;
 

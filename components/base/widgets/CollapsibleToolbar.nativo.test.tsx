@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Text, type NativeScrollEvent } from "react-native";
 import { Provider } from "react-redux";
 
-import { ListaProdutosPromocao } from "../../components/catalogue/listas/ListaProdutosPromocao";
-import { produto } from "../../components/catalogue/testes/listas";
-import { criarStore } from "../store";
-import { CollapsibleToolbar } from "./collapsibleToolbar";
+import { ListaProdutosPromocao } from "../../catalogue/listas/ListaProdutosPromocao";
+import { produto } from "../../catalogue/testes/listas";
+import { criarStore } from "../../../app/store";
+import { CollapsibleToolbar } from "./CollapsibleToolbar";
 
 // On phones the offset drives the picture on the native side; the handlers still run here.
 it("with the native driver, hands each scroll event to its handler and then to the list's", () => {

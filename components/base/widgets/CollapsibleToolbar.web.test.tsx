@@ -1,7 +1,7 @@
 import { act, type ReactNode } from "react";
 import { Text } from "react-native";
 
-import { CollapsibleToolbar } from "./collapsibleToolbar";
+import { CollapsibleToolbar } from "./CollapsibleToolbar";
 
 // react-dom ships no types here; the two calls used.
 type Root = { render(no: ReactNode): void; unmount(): void };
