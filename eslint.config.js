@@ -51,6 +51,11 @@ const zonas = [
     message: "app/db and app/api import no navigation, service or UI.",
   },
   {
+    target: "services",
+    from: [...kits, ...telas, "chat"],
+    message: "Services never import components.",
+  },
+  {
     target: "components/base/**/!(servicosDoKit).{ts,tsx}",
     from: [...servicos, "app/api", "app/db"],
     message: "The base kit reaches services through components/base/servicosDoKit.ts.",

@@ -10,7 +10,7 @@ import { manterSplash } from "./platform/splash";
 /**
  * Registers the root under the app's name (and as Expo's "main"), the splash
  * kept up; in the browser only the tab that holds the database runs it.
- * Builds other than production also expose the test hook.
+ * A build that asks for it (never a production one) also exposes the test hook.
  */
 export function AppEntry(): void {
   manterSplash();

@@ -9,16 +9,24 @@ afterEach(() => {
 });
 
 it.each([
-  ["production", false],
-  ["staging", true],
-  ["development", true],
-])("with ENV %s the hook is exposed: %s", (ambiente, exposto) => {
-  expect(exporGanchoDeTeste(ambiente)).toBe(exposto);
+  ["true", "development", true],
+  ["true", "staging", true],
+  ["true", "production", false],
+  ["false", "development", false],
+  ["", "staging", false],
+  ["1", "development", false],
+])("asked %p with ENV %s, the hook is exposed: %s", (pedido, ambiente, exposto) => {
+  expect(exporGanchoDeTeste(pedido, ambiente)).toBe(exposto);
   expect(NOME_DO_GANCHO in global).toBe(exposto);
 });
 
+it("is off in a build that does not ask for it", () => {
+  expect(exporGanchoDeTeste()).toBe(false);
+  expect(NOME_DO_GANCHO in global).toBe(false);
+});
+
 it("reaches the service index and reads the app's store", () => {
-  exporGanchoDeTeste("development");
+  exporGanchoDeTeste("true", "development");
   const gancho = global[NOME_DO_GANCHO] as GanchoDeTeste;
   expect(gancho.servicos).toBe(ServiceIndex);
   expect(gancho.estado()).toBe(store.getState());

@@ -1,6 +1,7 @@
 // What a browser test drives while the screens that would do it are missing:
-// the service index and a read of the store. Development and staging builds
-// expose it as `globalThis.__brivonTeste`; a production build never does.
+// the service index and a read of the store, as `globalThis.__brivonTeste`.
+// Off unless the build sets GANCHO_DE_TESTE to "true" (the browser tests'
+// export does); a production build never exposes it.
 import ServiceIndex from "../services/ServiceIndex";
 import Environment from "./environment";
 import { store, type RootState } from "./store";
@@ -12,9 +13,15 @@ export type GanchoDeTeste = {
 
 export const NOME_DO_GANCHO = "__brivonTeste";
 
-/** Sets the hook on `globalThis` unless the build is a production one; says whether it did. */
-export function exporGanchoDeTeste(ambiente: string = Environment.ENV): boolean {
-  if (ambiente === "production") return false;
+/**
+ * Sets the hook on `globalThis` when the build asks for it and is not a
+ * production one; says whether it did.
+ */
+export function exporGanchoDeTeste(
+  pedido: string = Environment.GANCHO_DE_TESTE,
+  ambiente: string = Environment.ENV,
+): boolean {
+  if (pedido !== "true" || ambiente === "production") return false;
   const gancho: GanchoDeTeste = { servicos: ServiceIndex, estado: () => store.getState() };
   (globalThis as Record<string, unknown>)[NOME_DO_GANCHO] = gancho;
   return true;

@@ -26,8 +26,12 @@ async function principal(): Promise<number> {
   const backend = await iniciarBackendLocal({ controle: true });
   try {
     const configuracao = backend.configuracaoDoApp();
+    // The tests arrange some state through the test hook, which only this build turns on.
     const variaveisApp = Object.fromEntries(
-      Object.entries(configuracao).map(([nome, valor]) => [`EXPO_PUBLIC_${nome}`, valor]),
+      Object.entries({ ...configuracao, GANCHO_DE_TESTE: "true" }).map(([nome, valor]) => [
+        `EXPO_PUBLIC_${nome}`,
+        valor,
+      ]),
     );
     // --clear: the settings are baked into the bundle, a cached one would keep old ports.
     const exportou = await rodar(
