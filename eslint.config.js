@@ -53,7 +53,7 @@ const zonas = [
   {
     target: "services",
     from: [...kits, ...telas, "chat"],
-    message: "Services never import components.",
+    message: "Services import no component, screen or chat.",
   },
   {
     target: "components/base/**/!(servicosDoKit).{ts,tsx}",
