@@ -1,5 +1,5 @@
 import { abrirBanco } from "../app/db/conexaoRealm";
-import { produtoDeTeste } from "../app/db/fixtures";
+import { produtoDeTeste } from "../testes/fixtures";
 import type { Entrada } from "../app/db/tipos";
 import type { ComandoSql, ValorSql } from "../app/platform/sqlite.types";
 import { abrirDriverSqlite } from "../app/platform/sqliteNode";

@@ -6,7 +6,7 @@ import {
   produtoBackend,
   produtoListaPackBackend,
   promocaoBackend,
-} from "../services/catalogo/respostasDeTeste";
+} from "../testes/respostasDoCatalogo";
 
 export type TamanhoCatalogo = {
   produtos: number;

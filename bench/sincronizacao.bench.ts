@@ -10,7 +10,7 @@ import { sincronizacaoActions, store } from "../app/store";
 import { ENDPOINTS } from "../local-backend/endpoints";
 import { CLIENTE_EXEMPLO } from "../local-backend/estado";
 import { iniciarBackendDeTeste, type BackendDeTeste } from "../local-backend/testes/backendDeTeste";
-import { entrarNaLoja } from "../services/catalogo/sessaoDeTeste";
+import { entrarComoClienteExemplo } from "../testes/sessao";
 import ServiceIndex from "../services/ServiceIndex";
 import { respostasDoCatalogo } from "./catalogoCompleto";
 import { comparar } from "./harness";
@@ -94,7 +94,7 @@ beforeAll(async () => {
 // The shared setup gives each test a fresh in-memory database: use the file instead.
 beforeEach(async () => {
   await trocarArquivoDoBanco(arquivo);
-  await entrarNaLoja(backend);
+  await entrarComoClienteExemplo(backend);
 });
 
 afterAll(async () => {

@@ -1,7 +1,7 @@
 import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
 import { TEXTO_FALHA_CAMPANHAS } from "./CampanhasService";
-import { campanhaBackend } from "./catalogo/respostasDeTeste";
-import { catalogoDo, entrarNaLoja } from "./catalogo/sessaoDeTeste";
+import { campanhaBackend } from "../testes/respostasDoCatalogo";
+import { catalogoDo, entrarComoClienteExemplo } from "../testes/sessao";
 import { TEXTO_FALHA_CONEXAO } from "./falhas";
 import ServiceIndex from "./ServiceIndex";
 
@@ -10,7 +10,7 @@ const { CampanhasService } = ServiceIndex;
 
 beforeEach(async () => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
-  await entrarNaLoja(backend.atual, { idCidade: 2 });
+  await entrarComoClienteExemplo(backend.atual, { idCidade: 2 });
 });
 
 const daCidade = (id: number, extra = {}) => ({ ...campanhaBackend(id, extra), id_cidade: 2 });

@@ -13,7 +13,7 @@ import {
   CPF_MASCARADO,
   SENHA_EXEMPLO,
   usarAparelhoLimpo,
-} from "./testes/aparelhoLimpo";
+} from "../testes/aparelhoLimpo";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();

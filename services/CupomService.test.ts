@@ -2,7 +2,7 @@ import { conexaoRealm } from "../app/db";
 import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
 import { definirProcessamentoCupons } from "../local-backend/endpoints/cupons";
 import { CupomService, TEXTOS_CUPOM } from "./CupomService";
-import { entrarComoClienteExemplo } from "./testes/sessaoDeTeste";
+import { entrarComoClienteExemplo } from "../testes/sessao";
 
 const backend = usarBackendLocal();
 

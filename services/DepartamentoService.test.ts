@@ -7,8 +7,8 @@ import {
   produtoBackend,
   produtoListaPackBackend,
   promocaoBackend,
-} from "./catalogo/respostasDeTeste";
-import { catalogoDo, entrarNaLoja } from "./catalogo/sessaoDeTeste";
+} from "../testes/respostasDoCatalogo";
+import { catalogoDo, entrarComoClienteExemplo } from "../testes/sessao";
 import { TEXTO_FALHA_CONEXAO } from "./falhas";
 import ServiceIndex from "./ServiceIndex";
 
@@ -18,7 +18,7 @@ const ids = (lista: { id: number }[]) => lista.map((r) => r.id).sort((a, b) => a
 
 beforeEach(async () => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
-  await entrarNaLoja(backend.atual);
+  await entrarComoClienteExemplo(backend.atual);
 });
 
 /** The discount steps in the order of the synchronisation. */

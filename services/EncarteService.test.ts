@@ -4,7 +4,7 @@ import path from "path";
 import { arquivosDeTeste } from "../app/platform/files.double";
 import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
 import { EncarteService, PASTA_ENCARTES } from "./EncarteService";
-import { entrarComoClienteExemplo } from "./testes/sessaoDeTeste";
+import { entrarComoClienteExemplo } from "../testes/sessao";
 
 const backend = usarBackendLocal();
 

@@ -4,7 +4,7 @@ import { CameraView, useCameraPermissions } from "expo-camera";
 import { LeitoresNativos } from "../app/platform/readers";
 import { leitorCodBarras } from "../app/platform/readers/leitorCodBarrasModulo";
 import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
-import { entrarNaLoja } from "./catalogo/sessaoDeTeste";
+import { entrarComoClienteExemplo } from "../testes/sessao";
 import { LeitorCodigoBarras } from "./LeitorCodigoBarras";
 import PackService from "./PackService";
 import ProdutoService from "./ProdutoService";
@@ -72,7 +72,7 @@ describe("onCodigoBarrasLido against the stored catalogue", () => {
   };
 
   async function carregar(ajustar: (catalogo: Catalogo) => void = () => undefined) {
-    await entrarNaLoja(backend.atual);
+    await entrarComoClienteExemplo(backend.atual);
     ajustar(backend.atual.estado.catalogo as unknown as Catalogo);
     await ProdutoService.sincronizarProdutosPromocionados();
     await PackService.sincronizarPacks();

@@ -2,7 +2,7 @@ import { conexaoRealm } from "../app/db";
 import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
 import { ListaComprasService as Listas } from "./ListaComprasService";
 import ProdutoService from "./ProdutoService";
-import { entrarComoClienteExemplo, TOKEN_DE_TESTE } from "./testes/sessaoDeTeste";
+import { entrarComoClienteExemplo, TOKEN_DE_TESTE } from "../testes/sessao";
 
 const backend = usarBackendLocal();
 

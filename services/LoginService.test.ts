@@ -9,7 +9,7 @@ import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
 import AutenticacaoService from "./AutenticacaoService";
 import ClienteService from "./ClienteService";
 import LoginService from "./LoginService";
-import { CPF_EXEMPLO, SENHA_EXEMPLO, usarAparelhoLimpo } from "./testes/aparelhoLimpo";
+import { CPF_EXEMPLO, SENHA_EXEMPLO, usarAparelhoLimpo } from "../testes/aparelhoLimpo";
 
 usarBackendLocal();
 usarAparelhoLimpo();

@@ -6,7 +6,7 @@ import * as push from "../app/platform/push";
 import { TOKEN_GERACAO_ANTERIOR } from "../local-backend/estado";
 import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
 import MigracaoService from "./MigracaoService";
-import { CPF_EXEMPLO, usarAparelhoLimpo } from "./testes/aparelhoLimpo";
+import { CPF_EXEMPLO, usarAparelhoLimpo } from "../testes/aparelhoLimpo";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();

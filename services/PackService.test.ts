@@ -2,8 +2,8 @@ import { conexaoRealm, SchemaIndex } from "../app/db";
 import { sincronizacaoActions, store } from "../app/store";
 import { CLIENTE_EXEMPLO } from "../local-backend/estado";
 import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
-import { emDias, packBackend } from "./catalogo/respostasDeTeste";
-import { catalogoDo, entrarNaLoja } from "./catalogo/sessaoDeTeste";
+import { emDias, packBackend } from "../testes/respostasDoCatalogo";
+import { catalogoDo, entrarComoClienteExemplo } from "../testes/sessao";
 import { TEXTO_FALHA_CONEXAO } from "./falhas";
 import { TEXTO_FALHA_PACKS, TEXTO_FALHA_PACKS_ADICIONADOS } from "./pack/downloads";
 import ServiceIndex from "./ServiceIndex";
@@ -23,7 +23,7 @@ function tomadaNoBackend(idTomada: number, idPack: number, qtdeRestante = 1) {
 
 beforeEach(async () => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
-  await entrarNaLoja(backend.atual);
+  await entrarComoClienteExemplo(backend.atual);
 });
 
 it("synchronises the store's packs and the customer's takes, keyed by the take id", async () => {

@@ -2,8 +2,8 @@ import { conexaoRealm, SchemaIndex } from "../app/db";
 import { sincronizacaoActions, store } from "../app/store";
 import { CLIENTE_EXEMPLO } from "../local-backend/estado";
 import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
-import { agrupamentoBackend, emDias, produtoBackend } from "./catalogo/respostasDeTeste";
-import { catalogoDo, entrarNaLoja } from "./catalogo/sessaoDeTeste";
+import { agrupamentoBackend, emDias, produtoBackend } from "../testes/respostasDoCatalogo";
+import { catalogoDo, entrarComoClienteExemplo } from "../testes/sessao";
 import { TEXTO_FALHA_CONEXAO } from "./falhas";
 import {
   TEXTO_FALHA_ADICIONADOS,
@@ -17,7 +17,7 @@ const ProdutoService = ServiceIndex.ProdutoService;
 
 beforeEach(async () => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
-  await entrarNaLoja(backend.atual);
+  await entrarComoClienteExemplo(backend.atual);
 });
 
 describe("synchronising from the local back end", () => {

@@ -4,8 +4,8 @@ import {
   emDias,
   produtoBackend,
   promocaoBackend,
-} from "./catalogo/respostasDeTeste";
-import { catalogoDo, entrarNaLoja } from "./catalogo/sessaoDeTeste";
+} from "../testes/respostasDoCatalogo";
+import { catalogoDo, entrarComoClienteExemplo } from "../testes/sessao";
 import { TEXTO_FALHA_CONEXAO } from "./falhas";
 import { TEXTO_FALHA_PROMOCOES } from "./PromocaoService";
 import ServiceIndex from "./ServiceIndex";
@@ -15,7 +15,7 @@ const { PromocaoService, ProdutoService } = ServiceIndex;
 
 beforeEach(async () => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
-  await entrarNaLoja(backend.atual);
+  await entrarComoClienteExemplo(backend.atual);
 });
 
 it("stores the promotions that have not ended, once per id, with their products and groupings", async () => {

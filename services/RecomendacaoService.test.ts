@@ -1,7 +1,7 @@
 import { conexaoRealm, SchemaIndex } from "../app/db";
 import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
-import { produtoBackend } from "./catalogo/respostasDeTeste";
-import { catalogoDo, entrarNaLoja } from "./catalogo/sessaoDeTeste";
+import { produtoBackend } from "../testes/respostasDoCatalogo";
+import { catalogoDo, entrarComoClienteExemplo } from "../testes/sessao";
 import { TEXTO_FALHA_CONEXAO } from "./falhas";
 import { TEXTO_FALHA_RECOMENDACAO } from "./RecomendacaoService";
 import ServiceIndex from "./ServiceIndex";
@@ -11,7 +11,7 @@ const { RecomendacaoService, ProdutoService } = ServiceIndex;
 
 beforeEach(async () => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
-  await entrarNaLoja(backend.atual);
+  await entrarComoClienteExemplo(backend.atual);
 });
 
 async function produtos() {

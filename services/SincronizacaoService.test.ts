@@ -1,7 +1,7 @@
 import { sincronizacaoActions, store } from "../app/store";
 import type { TipoDeDado } from "../local-backend/estado";
 import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
-import { entrarNaLoja } from "./catalogo/sessaoDeTeste";
+import { entrarComoClienteExemplo } from "../testes/sessao";
 import { TEXTO_FALHA_CONEXAO } from "./falhas";
 import { TEXTO_FALHA_PRODUTOS } from "./produto/downloads";
 import ServiceIndex from "./ServiceIndex";
@@ -12,16 +12,17 @@ import {
   gravarPedidos,
   hashesGuardados,
   lerCliente,
-} from "./sincronizacao/testes";
-import { usarAparelhoLimpo } from "./testes/aparelhoLimpo";
+} from "../testes/sincronizacao";
+import { usarAparelhoLimpo } from "../testes/aparelhoLimpo";
 
 const backend = usarBackendLocal();
 const Sincronizacao = ServiceIndex.SincronizacaoService;
 
 usarAparelhoLimpo();
+let sessao: { idCidade: number; idFilial: number };
 beforeEach(async () => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
-  await entrarNaLoja(backend.atual);
+  sessao = await entrarComoClienteExemplo(backend.atual);
 });
 
 const DOWNLOADS_DESCONTOS = [
@@ -50,7 +51,7 @@ const CHAVES_DESCONTOS = [
 const hashesDoBackend = () => {
   const estado = backend.atual.estado;
   const conta = estado.contas.values().next().value!;
-  return estado.hashes(conta.cpf, 1, 1) as Record<string, string>;
+  return estado.hashes(conta.cpf, sessao.idCidade, sessao.idFilial) as Record<string, string>;
 };
 
 const pick = (origem: Record<string, string>, chaves: string[]) =>

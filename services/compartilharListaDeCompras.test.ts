@@ -3,7 +3,7 @@ import { Share } from "react-native";
 import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
 import ClienteService from "./ClienteService";
 import { ListaComprasService } from "./ListaComprasService";
-import { entrarComoClienteExemplo } from "./testes/sessaoDeTeste";
+import { entrarComoClienteExemplo } from "../testes/sessao";
 
 const backend = usarBackendLocal();
 

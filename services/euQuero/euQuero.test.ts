@@ -1,10 +1,10 @@
 import { conexaoRealm, SchemaIndex } from "../../app/db";
 import { sincronizacaoActions, store } from "../../app/store";
 import { usarBackendLocal } from "../../local-backend/testes/backendDeTeste";
-import { entrarNaLoja } from "../catalogo/sessaoDeTeste";
+import { entrarComoClienteExemplo } from "../../testes/sessao";
 import ServiceIndex from "../ServiceIndex";
-import { fatia } from "../sincronizacao/testes";
-import { usarAparelhoLimpo } from "../testes/aparelhoLimpo";
+import { fatia } from "../../testes/sincronizacao";
+import { usarAparelhoLimpo } from "../../testes/aparelhoLimpo";
 
 const backend = usarBackendLocal();
 const { ProdutoService, PackService, SincronizacaoService } = ServiceIndex;
@@ -12,7 +12,7 @@ const { ProdutoService, PackService, SincronizacaoService } = ServiceIndex;
 usarAparelhoLimpo();
 beforeEach(async () => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
-  await entrarNaLoja(backend.atual);
+  await entrarComoClienteExemplo(backend.atual);
   await SincronizacaoService.verificarESincronizarAppPorHashDescontos();
 });
 

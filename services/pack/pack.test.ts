@@ -5,7 +5,7 @@ import {
   packAdicionadoBackend,
   packBackend,
   produtoListaPackBackend,
-} from "../catalogo/respostasDeTeste";
+} from "../../testes/respostasDoCatalogo";
 import {
   recuperarDadosCompletosPacksAdicionados,
   recuperarPackCompletoPorCodigoBarras,

@@ -4,7 +4,7 @@ import {
   emDias,
   produtoAdicionadoBackend,
   produtoBackend,
-} from "../catalogo/respostasDeTeste";
+} from "../../testes/respostasDoCatalogo";
 import { recuperarAgrupamentos, recuperarProdutosAdicionados } from "./leituras";
 import {
   atualizarAgrupamentos,

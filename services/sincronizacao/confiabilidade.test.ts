@@ -6,10 +6,10 @@ import type { SincronizacaoState } from "../../app/store";
 import type { Falha } from "../../local-backend/controle";
 import { CLIENTE_EXEMPLO, type TipoDeDado } from "../../local-backend/estado";
 import { usarBackendLocal } from "../../local-backend/testes/backendDeTeste";
-import { entrarNaLoja } from "../catalogo/sessaoDeTeste";
+import { entrarComoClienteExemplo } from "../../testes/sessao";
 import ServiceIndex from "../ServiceIndex";
-import { usarAparelhoLimpo } from "../testes/aparelhoLimpo";
-import { fatia, gravarPedidos, hashesGuardados } from "./testes";
+import { usarAparelhoLimpo } from "../../testes/aparelhoLimpo";
+import { fatia, gravarPedidos, hashesGuardados } from "../../testes/sincronizacao";
 
 const backend = usarBackendLocal();
 const Sincronizacao = ServiceIndex.SincronizacaoService;
@@ -17,7 +17,7 @@ const Sincronizacao = ServiceIndex.SincronizacaoService;
 usarAparelhoLimpo();
 beforeEach(async () => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
-  await entrarNaLoja(backend.atual);
+  await entrarComoClienteExemplo(backend.atual);
 });
 
 async function contar(tipo: NomeTipo): Promise<number> {

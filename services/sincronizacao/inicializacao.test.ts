@@ -1,11 +1,11 @@
 import { conexaoRealm, SchemaIndex } from "../../app/db";
 import { cidadeFilialActions, sincronizacaoActions, store } from "../../app/store";
 import { usarBackendLocal } from "../../local-backend/testes/backendDeTeste";
-import { entrarNaLoja } from "../catalogo/sessaoDeTeste";
+import { entrarComoClienteExemplo } from "../../testes/sessao";
 import ServiceIndex from "../ServiceIndex";
-import { usarAparelhoLimpo } from "../testes/aparelhoLimpo";
+import { usarAparelhoLimpo } from "../../testes/aparelhoLimpo";
 import { semTiposJaCarregados } from "./inicializacao";
-import { fatia } from "./testes";
+import { fatia } from "../../testes/sincronizacao";
 
 const backend = usarBackendLocal();
 const Sincronizacao = ServiceIndex.SincronizacaoService;
@@ -29,7 +29,7 @@ const PRONTOS = [
 
 describe("start-up fill", () => {
   it("fills the empty slices from the last run, without what has ended since, and recounts", async () => {
-    await entrarNaLoja(backend.atual);
+    const { idCidade, idFilial } = await entrarComoClienteExemplo(backend.atual);
     await Sincronizacao.verificarESincronizarAppPorHashDescontos();
     const produto = fatia().produtos![0];
     const pack = fatia().packs![0];
@@ -60,8 +60,8 @@ describe("start-up fill", () => {
     expect(estado.qtdeAdicionadosValidos).toBe(1);
     expect(estado.qtdePacksAdicionadosValidos).toBe(1);
     expect(store.getState().CidadeFilialState).toMatchObject({
-      cidade: { id: 1 },
-      loja: { id: 1, tem_compra_online: false },
+      cidade: { id: idCidade },
+      loja: { id: idFilial, tem_compra_online: false },
     });
   });
 

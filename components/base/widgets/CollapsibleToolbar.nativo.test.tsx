@@ -3,7 +3,7 @@ import { Text, type NativeScrollEvent } from "react-native";
 import { Provider } from "react-redux";
 
 import { ListaProdutosPromocao } from "../../catalogue/listas/ListaProdutosPromocao";
-import { produto } from "../../catalogue/testes/listas";
+import { produto } from "../../../testes/listas";
 import { criarStore } from "../../../app/store";
 import { CollapsibleToolbar } from "./CollapsibleToolbar";
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, type NativeScrollEvent } from "react-nati
 import { Provider } from "react-redux";
 
 import { ListaProdutosPromocao } from "../../catalogue/listas/ListaProdutosPromocao";
-import { produto } from "../../catalogue/testes/listas";
+import { produto } from "../../../testes/listas";
 import { criarStore } from "../../../app/store";
 import {
   CollapsibleToolbar,

@@ -11,8 +11,8 @@ import {
   renderComStore,
   tomadaProduto,
   tomar,
-} from "../testes/listas";
-import { trocarOperacaoEuQuero } from "../testes/operacoesEuQuero";
+} from "../../../testes/listas";
+import { trocarOperacaoEuQuero } from "../../../testes/operacoesEuQuero";
 import { ListaProdutosPromocao } from "./ListaProdutosPromocao";
 
 const eventos = () =>

@@ -4,9 +4,9 @@ import { Provider } from "react-redux";
 import { registrosAnalytics, reiniciarAnalytics } from "../../../app/platform/analytics";
 import { store } from "../../../app/store";
 import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
-import { entrarNaLoja } from "../../../services/catalogo/sessaoDeTeste";
+import { entrarComoClienteExemplo } from "../../../testes/sessao";
 import ServiceIndex from "../../../services/ServiceIndex";
-import { usarAparelhoLimpo } from "../../../services/testes/aparelhoLimpo";
+import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
 import { ListaProdutosPromocao } from "./ListaProdutosPromocao";
 import type { ItemDesconto } from "./tipos";
 
@@ -18,7 +18,7 @@ beforeEach(async () => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
   reiniciarAnalytics();
-  await entrarNaLoja(backend.atual);
+  await entrarComoClienteExemplo(backend.atual);
   await ServiceIndex.SincronizacaoService.verificarESincronizarAppPorHashDescontos();
 });
 afterEach(() => jest.restoreAllMocks());
