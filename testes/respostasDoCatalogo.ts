@@ -2,7 +2,11 @@
 // benchmarks. Dates are relative to the time the builder runs.
 import type { CampanhaBackend } from "../services/campanha/tipos";
 import type { DepartamentoBackend } from "../services/departamento/tipos";
-import type { PackAdicionadoBackend, PackBackend, ProdutoListaPackBackend } from "../services/pack/tipos";
+import type {
+  PackAdicionadoBackend,
+  PackBackend,
+  ProdutoListaPackBackend,
+} from "../services/pack/tipos";
 import type {
   AgrupamentoBackend,
   ProdutoAdicionadoBackend,

@@ -27,3 +27,4 @@ export {
   type AppStore,
   type RootState,
 } from "./store";
+export * from "./seletores";

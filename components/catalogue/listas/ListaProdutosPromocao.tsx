@@ -2,7 +2,11 @@ import { FlashList, type FlashListProps } from "@shopify/flash-list";
 import { memo, useCallback, useMemo, useState, type ComponentType, type ReactElement } from "react";
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 
-import { useAppSelector } from "../../../app/store";
+import {
+  usePacksTomadosProntos,
+  useProdutosTomadosProntos,
+  useTomadas,
+} from "../../../app/store/seletores";
 import { CartaoProdutoPromocaoPlaceholder } from "../placeholders/CartaoProdutoPromocaoPlaceholder";
 import { servicosEuQuero } from "../servicosEuQuero";
 import type { Navegacao } from "../tipos";
@@ -56,12 +60,9 @@ function ListaProdutosPromocaoBase({
   alturaMostrarBotaoCodigoBarras,
   ...resto
 }: ListaProdutosPromocaoProps) {
-  const produtosAdicionados = useAppSelector((s) => s.SincronizacaoState.produtosAdicionados);
-  const packsAdicionados = useAppSelector((s) => s.SincronizacaoState.packsAdicionados);
-  const produtosProntos = useAppSelector(
-    (s) => s.SincronizacaoState.produtosAdicionadosReady === true,
-  );
-  const packsProntos = useAppSelector((s) => s.SincronizacaoState.packsAdicionadosReady === true);
+  const { produtosAdicionados, packsAdicionados } = useTomadas();
+  const produtosProntos = useProdutosTomadosProntos();
+  const packsProntos = usePacksTomadosProntos();
 
   const [linhas] = useState(() => new LinhasDesconto());
   const lista = produtos ?? NENHUMA;

@@ -12,7 +12,7 @@ import {
 } from "react-native";
 
 import { global_constants } from "../../../app/global_constants";
-import { useAppSelector } from "../../../app/store";
+import { useProdutosTomados } from "../../../app/store/seletores";
 import { Colors } from "../../base/theme/Colors";
 import { CartaoProdutoPromocaoPlaceholder } from "../placeholders/CartaoProdutoPromocaoPlaceholder";
 import { CartaoProdutoPromocaoRecomendacao } from "../produto/CartaoProdutoPromocaoRecomendacao";
@@ -75,7 +75,7 @@ function ListaProdutosPromocaoHorizontalBase({
   navigation,
   ...resto
 }: ListaProdutosPromocaoHorizontalProps) {
-  const produtosAdicionados = useAppSelector((s) => s.SincronizacaoState.produtosAdicionados);
+  const produtosAdicionados = useProdutosTomados();
   const lista = useMemo(() => produtos ?? [], [produtos]);
   const entradas = useMemo<Entrada[]>(() => {
     if (loading) return CARREGANDO;

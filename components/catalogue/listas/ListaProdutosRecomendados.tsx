@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from "react";
 import { Dimensions, FlatList, StyleSheet, View, type FlatListProps } from "react-native";
 
-import { useAppSelector } from "../../../app/store";
+import { useProdutosTomados, useProdutosTomadosProntos } from "../../../app/store/seletores";
 import { getFitHeight } from "../../../app/utils/utilitarios";
 import { HeaderRecomendacao, header_recomendacao } from "../desenhos/HeaderRecomendacao";
 import { CartaoProdutoPromocaoPlaceholder } from "../placeholders/CartaoProdutoPromocaoPlaceholder";
@@ -68,8 +68,8 @@ function ListaProdutosRecomendadosBase({
   navigation,
   ...resto
 }: ListaProdutosRecomendadosProps) {
-  const produtosAdicionados = useAppSelector((s) => s.SincronizacaoState.produtosAdicionados);
-  const prontos = useAppSelector((s) => s.SincronizacaoState.produtosAdicionadosReady === true);
+  const produtosAdicionados = useProdutosTomados();
+  const prontos = useProdutosTomadosProntos();
   const ordenados = useMemo(() => ordenarPorPeso(produtos ?? []), [produtos]);
   const tomadas = useMemo(() => tomadasPorProduto(produtosAdicionados), [produtosAdicionados]);
 

@@ -2,7 +2,14 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { registrosAnalytics, reiniciarAnalytics } from "../../../app/platform/analytics";
 import { criarStore } from "../../../app/store";
-import { navegacao, pack, produto, renderComStore, tomadaProduto, tomar } from "../../../testes/listas";
+import {
+  navegacao,
+  pack,
+  produto,
+  renderComStore,
+  tomadaProduto,
+  tomar,
+} from "../../../testes/listas";
 import { trocarOperacaoEuQuero } from "../../../testes/operacoesEuQuero";
 import { ListaHorizontalProdutosBasicos } from "./ListaHorizontalProdutosBasicos";
 import { ListaProdutosCarrinho } from "./ListaProdutosCarrinho";
