@@ -1,7 +1,8 @@
 import type { DriverSqlite } from "../platform/sqlite.types";
 import type { Condicao, Consulta } from "./condicoes";
 import type { NomeTipo } from "./declaracoes";
-import { GeradorIds, TransacaoEscrita } from "./escrita";
+import { TransacaoEscrita } from "./escrita";
+import { GeradorIds } from "./transacao/ids";
 import { FilaBanco } from "./fila";
 import { lerRegistros } from "./leitura";
 import { nomeDoTipo, type TipoRegistro } from "./SchemaIndex";

@@ -1,6 +1,6 @@
 import { abrirDriverSqlite } from "../platform/sqlite";
 import { BancoRealm } from "./BancoRealm";
-import { GeradorIds } from "./escrita";
+import { GeradorIds } from "./transacao/ids";
 import { prepararTabelas } from "./tabelas";
 
 /** The database file in the app's storage. */

@@ -9,8 +9,6 @@ import type { GeradorIds } from "./transacao/ids";
 import { acrescentar, verificarListas } from "./transacao/listas";
 import { alterar, criarOuAtualizar, inserir, membro, porChave } from "./transacao/registros";
 
-export { GeradorIds } from "./transacao/ids";
-
 /**
  * A write transaction. Changes are queued as statements and sent to the driver in
  * batches, before any read inside the transaction and at its end; a failure of
