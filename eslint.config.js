@@ -14,14 +14,6 @@ const somenteTestes = [
   "bench/**",
   "e2e/**",
   "scripts/**",
-  // Test helpers that still sit in production folders, until they move to testes/.
-  "app/db/bancoDeTeste.ts",
-  "app/db/fixtures.ts",
-  "components/catalogue/testes/**",
-  "services/catalogo/respostasDeTeste.ts",
-  "services/catalogo/sessaoDeTeste.ts",
-  "services/sincronizacao/testes.ts",
-  "services/testes/**",
 ];
 
 // The app's code, by layer (README, "Layout").
