@@ -20,8 +20,11 @@ describe("MigracaoService", () => {
     ["not JSON", "{quebrado", undefined],
     ["a JSON list", "[1]", undefined],
   ])("gives nothing when the migration data is %s", async (_caso, texto, esperado) => {
+    jest.spyOn(console, "log").mockImplementation(() => undefined);
     if (texto !== null) await AsyncStorage.setItem("dadosAtualizacaoApp", texto);
     await expect(MigracaoService.RecuperarDadosUsuarioAppAntigo()).resolves.toBe(esperado);
+    // Unreadable data is not kept for the next start.
+    expect(await AsyncStorage.getItem("dadosAtualizacaoApp")).toBeNull();
   });
 
   it("migrates a customer without city or store and removes the data afterwards", async () => {

@@ -44,17 +44,22 @@ function conferirResposta(resposta: unknown): { token: string; usuario: UsuarioB
 }
 
 const MigracaoService = {
+  /** The stored record; data that is not a JSON record is removed and gives nothing. */
   async RecuperarDadosUsuarioAppAntigo(): Promise<DadosAtualizacaoApp | undefined> {
+    const texto = await AsyncStorage.getItem(CHAVE_DADOS_MIGRACAO);
+    if (!texto) return undefined;
+    let dados: unknown;
     try {
-      const texto = await AsyncStorage.getItem(CHAVE_DADOS_MIGRACAO);
-      if (!texto) return undefined;
-      const dados: unknown = JSON.parse(texto);
-      return dados !== null && typeof dados === "object" && !Array.isArray(dados)
-        ? (dados as DadosAtualizacaoApp)
-        : undefined;
+      dados = JSON.parse(texto);
     } catch {
-      return undefined;
+      dados = undefined;
     }
+    if (dados !== null && typeof dados === "object" && !Array.isArray(dados)) {
+      return dados as DadosAtualizacaoApp;
+    }
+    console.log("dados de migracao ilegiveis removidos");
+    await AsyncStorage.removeItem(CHAVE_DADOS_MIGRACAO);
+    return undefined;
   },
 
   async MigrarUsuarioAppNovo(token: string, idCliente: number | string): Promise<void> {

@@ -45,7 +45,7 @@ describe("AppNavigator", () => {
   it("starts on Carregamento in the loading flow, without a header", async () => {
     const ref = await montar();
     expect(onde(ref)).toMatchObject({ fluxo: "LoadingNavigator", pilha: ["Carregamento"] });
-    expect(screen.getAllByText("Carregamento")).toHaveLength(1);
+    expect(screen.getAllByTestId("tela-Carregamento")).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByType(HeaderBackButton)).toHaveLength(0);
   });
 

@@ -5,8 +5,8 @@
 import { TelaProvisoria } from "./TelaProvisoria";
 import type { TelaDoApp } from "./tiposDeTela";
 
-export const Carregamento: TelaDoApp = TelaProvisoria;
-export const Introducao: TelaDoApp = TelaProvisoria;
+export { Carregamento } from "../../screens/account/carregamento/Carregamento";
+export { Introducao } from "../../screens/account/Introducao";
 export const Entrar: TelaDoApp = TelaProvisoria;
 export const Ajuda: TelaDoApp = TelaProvisoria;
 export const EsqueciSenhaAutenticarCPF: TelaDoApp = TelaProvisoria;
@@ -17,7 +17,7 @@ export const CadastroEtapa2: TelaDoApp = TelaProvisoria;
 export const CadastroEtapa3: TelaDoApp = TelaProvisoria;
 export const CadastroEtapa4: TelaDoApp = TelaProvisoria;
 export const AtualizarSenha: TelaDoApp = TelaProvisoria;
-export const BloqueioVersao: TelaDoApp = TelaProvisoria;
+export { BloqueioVersao } from "../../screens/account/BloqueioVersao";
 export const Home: TelaDoApp = TelaProvisoria;
 export const Descontos: TelaDoApp = TelaProvisoria;
 export const Busca: TelaDoApp = TelaProvisoria;
@@ -40,7 +40,7 @@ export const Cupons: TelaDoApp = TelaProvisoria;
 export const EscanearCupom: TelaDoApp = TelaProvisoria;
 export const DetalheCupom: TelaDoApp = TelaProvisoria;
 export const DigitarChave: TelaDoApp = TelaProvisoria;
-export const Configuracoes: TelaDoApp = TelaProvisoria;
+export { Configuracoes } from "../../screens/account/Configuracoes";
 export const Perfil: TelaDoApp = TelaProvisoria;
 export const TermosDeUso: TelaDoApp = TelaProvisoria;
 export const LicencasDeSoftware: TelaDoApp = TelaProvisoria;

@@ -3,6 +3,7 @@ import { Share } from "react-native";
 
 import Environment from "../environment";
 import {
+  ajustarContrasteTexto,
   compartilhadorDeLinks,
   criptografar,
   pesquisaEmTextoSemAcentoSemCase,
@@ -87,4 +88,30 @@ describe("compartilhadorDeLinks", () => {
       expect.anything(),
     );
   });
+});
+
+describe("ajustarContrasteTexto", () => {
+  it.each([
+    ["#fff", "dark"],
+    ["#FFFFFF", "dark"],
+    ["#000", "light"],
+    ["#fa504c", "dark"],
+    ["#344D60", "light"],
+    ["#9D4247", "light"],
+    ["#50A1FF", "dark"],
+    // Either side of the luminance where white and black contrast alike (about 0.179).
+    ["#757575", "light"],
+    ["#767676", "dark"],
+    ["#000000ff", "light"],
+    [" #FFEFEF ", "dark"],
+  ])("%s gives %s content", (cor, estilo) => {
+    expect(ajustarContrasteTexto(cor)).toBe(estilo);
+  });
+
+  it.each([["red"], ["#12"], ["#ggg"], ["#12345"], [""], [undefined], [null], [0x000000]])(
+    "%p is not a colour: default",
+    (cor) => {
+      expect(ajustarContrasteTexto(cor)).toBe("default");
+    },
+  );
 });

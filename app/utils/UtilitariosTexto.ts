@@ -118,7 +118,36 @@ export function compartilhadorDeLinks(titulo: string, mensagem: string, url: str
   compartilhar(texto(titulo), texto(mensagem), texto(url));
 }
 
+export type EstiloBarraDeStatus = "light" | "dark" | "default";
+
+const COR_HEX = /^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
+
+/** One sRGB channel (0-255) as linear light, the WCAG way. */
+function canalLinear(valor: number): number {
+  const c = valor / 255;
+  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
+/**
+ * Status-bar content style over a background colour (#RGB, #RRGGBB or
+ * #RRGGBBAA, alpha ignored): "light" when white text contrasts more with it
+ * than black text by WCAG relative luminance, else "dark"; "default" for a
+ * text that is not such a colour.
+ */
+export function ajustarContrasteTexto(cor: unknown): EstiloBarraDeStatus {
+  const achado = typeof cor === "string" ? COR_HEX.exec(cor.trim()) : null;
+  if (!achado) return "default";
+  let hex = achado[1];
+  if (hex.length === 3) hex = [...hex].map((c) => c + c).join("");
+  const [r, g, b] = [0, 2, 4].map((i) => canalLinear(parseInt(hex.slice(i, i + 2), 16)));
+  const luminancia = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  const contrasteComBranco = 1.05 / (luminancia + 0.05);
+  const contrasteComPreto = (luminancia + 0.05) / 0.05;
+  return contrasteComBranco > contrasteComPreto ? "light" : "dark";
+}
+
 export const UtilitariosTexto = {
+  ajustarContrasteTexto,
   removerPontos,
   criptografar,
   pesquisaEmTextoSemAcentoSemCase,

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from "react-native";
+
+import { Button } from "../../components/base/Button";
+import { BrivonAppLogo } from "../../components/base/icons/BrivonAppLogo";
+import { SafeView } from "../../components/base/SafeView";
+import { Colors } from "../../components/base/theme/Colors";
+import type { PropsDeTela } from "../../app/navigation/tiposDeTela";
+import { useBarraDeStatusAoFocar } from "../../app/platform/statusBar";
+import { LojaComCarrinho } from "./desenhos";
+
+const VERMELHO_DA_MARCA = "#DB5454";
+
+/** The welcome screen of the signed-out flow: register or sign in. */
+export function Introducao({ navigation }: PropsDeTela) {
+  useBarraDeStatusAoFocar({ estilo: "dark", fundo: Colors.white.default, translucida: false });
+  return (
+    <SafeView style={styles.tela} testID="tela-Introducao">
+      <View style={styles.topo}>
+        <LojaComCarrinho cor={VERMELHO_DA_MARCA} />
+        <BrivonAppLogo tintColor={VERMELHO_DA_MARCA} width={260} height={112} />
+      </View>
+      <View style={styles.botoes}>
+        <Button
+          text="Cadastro"
+          type="acaoSecundario"
+          width="48%"
+          height={50}
+          style={styles.cadastro}
+          onPress={() => navigation.push("CadastroEtapa1")}
+        />
+        <Button
+          text="Entre no App"
+          type="acaoPrimario"
+          width="48%"
+          height={50}
+          onPress={() => navigation.push("Entrar")}
+        />
+      </View>
+    </SafeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: Colors.white.default },
+  topo: { flex: 1, alignItems: "center", justifyContent: "center", gap: 16 },
+  botoes: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    paddingHorizontal: 16,
+    paddingBottom: 32,
+  },
+  cadastro: { borderWidth: 1, borderColor: VERMELHO_DA_MARCA },
+});
+
+export default Introducao;

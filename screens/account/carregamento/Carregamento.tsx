@@ -1,0 +1,74 @@
+import { LinearGradient } from "expo-linear-gradient";
+import { useEffect, useRef } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { SafeView } from "../../../components/base/SafeView";
+import { Text } from "../../../components/base/Text";
+import { Colors } from "../../../components/base/theme/Colors";
+import { Sizes } from "../../../components/base/theme/Sizes";
+import { contagemDeBloqueiosVersao } from "../../../app/navigation/bloqueioDeVersao";
+import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
+import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
+import { FachadasDaRede, SacolaDaRede } from "../desenhos";
+import { carregarPrioridade } from "./carregarPrioridade";
+
+export const ESPERA_CARREGAMENTO_MS = 1500;
+
+/**
+ * The start-up router: shows the loading view, waits, then opens the flow and
+ * screen the decision picks, once per mount. After the version lock fired or
+ * once unmounted it opens nothing.
+ */
+export function Carregamento({ navigation, route }: PropsDeTela) {
+  useBarraDeStatusAoFocar({ estilo: "dark", fundo: Colors.red.alt1 });
+  // A request that reaches the router while it waits is read when the decision runs.
+  const params = useRef(route.params as { acessoRemoto?: unknown } | undefined);
+  useEffect(() => {
+    params.current = route.params as { acessoRemoto?: unknown } | undefined;
+  }, [route.params]);
+
+  useEffect(() => {
+    let ativo = true;
+    const bloqueiosNaMontagem = contagemDeBloqueiosVersao();
+    const navegar = (rota: string, parametros?: object) => {
+      if (!ativo || contagemDeBloqueiosVersao() !== bloqueiosNaMontagem) return;
+      ativo = false;
+      navigation.navigate(rota, parametros);
+    };
+    const espera = setTimeout(() => {
+      carregarPrioridade({ lerAcessoRemoto: () => params.current?.acessoRemoto, navegar }).catch(
+        (erro: unknown) =>
+          console.log("carregamento: decisão falhou", erro instanceof Error ? erro.message : ""),
+      );
+    }, ESPERA_CARREGAMENTO_MS);
+    return () => {
+      ativo = false;
+      clearTimeout(espera);
+    };
+  }, [navigation]);
+
+  return (
+    <LinearGradient
+      colors={[Colors.red.alt1, Colors.red.alt2]}
+      style={styles.fundo}
+      testID="tela-Carregamento"
+    >
+      <SafeView style={styles.coluna}>
+        <View style={styles.artes}>
+          <SacolaDaRede width={128} height={128} />
+          <FachadasDaRede width={200} height={100} />
+        </View>
+        <Text style={styles.assinatura}>Lumeto</Text>
+      </SafeView>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  fundo: { flex: 1 },
+  coluna: { flex: 1, alignItems: "center", justifyContent: "center" },
+  artes: { flex: 3, alignItems: "center", justifyContent: "center", gap: 24 },
+  assinatura: { flex: 1, color: Colors.white.default, fontSize: Sizes.small },
+});
+
+export default Carregamento;
