@@ -26,7 +26,15 @@ function mensagem(erro: unknown): string {
   return erro instanceof Error ? erro.message : String(erro);
 }
 
-function Entrada({ texto, icone, onPress }: { texto: string; icone: ReactNode; onPress: () => void }) {
+function Entrada({
+  texto,
+  icone,
+  onPress,
+}: {
+  texto: string;
+  icone: ReactNode;
+  onPress: () => void;
+}) {
   return (
     <Button
       text={texto}

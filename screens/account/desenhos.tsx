@@ -134,7 +134,11 @@ export function SetaEntrada({ cor = "#9DA9B2" }: { cor?: string }) {
 }
 
 /** The header title's drawing: a gear, filled with the header's icon colour. */
-export function IconeAjustes({ width = 24, height = 24, fill = "#344D60" }: {
+export function IconeAjustes({
+  width = 24,
+  height = 24,
+  fill = "#344D60",
+}: {
   width?: number;
   height?: number;
   fill?: unknown;
