@@ -1,6 +1,10 @@
 import assert from "node:assert/strict";
 import { after, beforeEach, describe, it } from "node:test";
 
+import type { Page } from "playwright-core";
+
+import type { GanchoDeTeste } from "../app/ganchoDeTeste";
+import { CLIENTE_EXEMPLO } from "../local-backend/estado";
 import { abrirApp, controle, fecharNavegador, URL_PROMOCOES, type Aba } from "./contexto";
 
 beforeEach(() => controle("/reset"));
@@ -15,9 +19,38 @@ async function comApp(opcoes: Parameters<typeof abrirApp>[0], corpo: (aba: Aba) 
   }
 }
 
-// Until the start-up router is built the loading screen stays; these run and
-// report, without failing the run.
-const ROTEADOR_PENDENTE = { todo: "needs the start-up router (Carregamento)" };
+/** The app's hook, once the entry has run (the page's script is loaded). */
+async function esperarGancho(pagina: Page): Promise<void> {
+  await pagina.waitForFunction(() => "__brivonTeste" in globalThis, undefined, {
+    timeout: 20000,
+  });
+}
+
+/** Arranges a signed-in customer with a chosen city and store, as the sign-in screens would. */
+async function entrarComLojaEscolhida(pagina: Page): Promise<void> {
+  await esperarGancho(pagina);
+  await pagina.evaluate(async ({ cpf, senha }) => {
+    const { servicos } = (globalThis as unknown as { __brivonTeste: GanchoDeTeste }).__brivonTeste;
+    const login = await servicos.AutenticacaoService.efetuarLogin(cpf, senha);
+    if (!login.status) throw new Error("login recusado");
+    const cidades = await servicos.CidadeService.getCidades();
+    if (cidades.erro) throw new Error(cidades.message);
+    await servicos.ClienteService.salvarCidadeSelecionada(
+      cidades.data[0].id,
+      cidades.data[0].descricao,
+    );
+    const [loja] = await servicos.FilialService.recuperarFiliaisAtivas();
+    await servicos.ClienteService.salvarLoja(loja);
+  }, CLIENTE_EXEMPLO);
+}
+
+/** The test ids of the screens drawn now (`tela-<route>`). */
+const telasVisiveis = (pagina: Page) =>
+  pagina.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="tela-"]'))
+      .filter((e) => (e as HTMLElement).offsetParent !== null)
+      .map((e) => e.getAttribute("data-testid")),
+  );
 
 describe("start-up", () => {
   it("opens on the loading screen without page errors", () =>
@@ -26,24 +59,40 @@ describe("start-up", () => {
       assert.deepEqual(erros, []);
     }));
 
-  it("moves on from the loading screen", ROTEADOR_PENDENTE, () =>
-    comApp({}, async ({ pagina }) => {
+  it("a new install moves on from the loading screen to the welcome screen", () =>
+    comApp({}, async ({ pagina, erros }) => {
       await pagina.getByTestId("tela-Carregamento").waitFor({ timeout: 20000 });
+      await pagina.getByTestId("tela-Introducao").waitFor({ timeout: 15000 });
       await pagina.getByTestId("tela-Carregamento").waitFor({ state: "detached", timeout: 10000 });
-    }),
-  );
+      await pagina.getByRole("button", { name: "Entre no App" }).waitFor();
+      await pagina.getByRole("button", { name: "Cadastro" }).waitFor();
+      assert.deepEqual(erros, []);
+    }));
 
-  it(
-    "with the version locked, the first request shows BloqueioVersao",
-    ROTEADOR_PENDENTE,
-    async () => {
+  // Home is the shared placeholder until its screen lands: it is known by its test id.
+  it("a signed-in install with a chosen store opens Home", () =>
+    comApp({}, async ({ pagina, erros }) => {
+      await entrarComLojaEscolhida(pagina);
+      await pagina.reload();
+      await pagina.getByTestId("tela-Carregamento").waitFor({ timeout: 20000 });
+      await pagina.getByTestId("tela-Home").waitFor({ timeout: 15000 });
+      assert.deepEqual(await telasVisiveis(pagina), ["tela-Home"]);
+      assert.deepEqual(erros, []);
+    }));
+
+  it("with the version locked, the start-up's first request shows BloqueioVersao and nothing after it", () =>
+    comApp({}, async ({ pagina, erros }) => {
+      await entrarComLojaEscolhida(pagina);
       await controle("/version-lock", { bloqueada: true });
-      // A stored session makes the start-up synchronise: its first request meets the lock.
-      await comApp({ armazenamento: { token: "sessao-e2e" } }, async ({ pagina }) => {
-        await pagina.getByTestId("tela-BloqueioVersao").waitFor({ timeout: 15000 });
-      });
-    },
-  );
+      // The stored session makes the start-up synchronise: its first request meets the lock.
+      await pagina.reload();
+      await pagina.getByTestId("tela-BloqueioVersao").waitFor({ timeout: 20000 });
+      await pagina.getByRole("button", { name: "Atualizar agora" }).waitFor();
+      // Well past the router's wait and its synchronisation: still the lock alone.
+      await pagina.waitForTimeout(4000);
+      assert.deepEqual(await telasVisiveis(pagina), ["tela-BloqueioVersao"]);
+      assert.deepEqual(erros, []);
+    }));
 });
 
 describe("local back end from the browser", () => {

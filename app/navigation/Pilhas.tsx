@@ -2,7 +2,12 @@ import { Environment } from "../environment";
 import { aplicarEstiloPadraoDeNavegacao } from "./aplicarEstiloPadraoDeNavegacao";
 import { buildChatRoutes } from "./chatProvisorio";
 import { criarPilha } from "./criarPilha";
-import { rotasAuthStack, rotasLoadingStack, rotasMainStack, rotasVersionLockStack } from "./rotas";
+import {
+  rotasAuthStack,
+  rotasLoadingStack,
+  rotasMainStackDoAmbiente,
+  rotasVersionLockStack,
+} from "./rotas";
 
 // Built once when the script loads; the chat's factory runs once per stack that holds it.
 
@@ -23,7 +28,7 @@ export const VersionLockStack = criarPilha(
 
 export const MainStack = criarPilha(
   "MainStack",
-  rotasMainStack,
+  rotasMainStackDoAmbiente,
   aplicarEstiloPadraoDeNavegacao().screenOptions,
   buildChatRoutes(Environment.CHAT_TOKEN),
 );

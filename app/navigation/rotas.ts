@@ -1,5 +1,6 @@
 // The flows of the top-level switch and the routes of each stack, in order;
 // the first route of a stack is its initial route.
+import Environment from "../environment";
 
 export const rotasLoadingStack = ["Carregamento"] as const;
 
@@ -56,6 +57,22 @@ export const rotasMainStack = [
   "EdicaoDeDados",
 ] as const;
 
+/** Developer screens: a production build holds none of them. */
+export const rotasDeDesenvolvimento: readonly string[] = ["Testes"];
+
+/** The routes a build of `ambiente` holds. */
+export function rotasDoAmbiente<T extends string>(
+  rotas: readonly T[],
+  ambiente: string = Environment.ENV,
+): T[] {
+  return ambiente === "production"
+    ? rotas.filter((r) => !rotasDeDesenvolvimento.includes(r))
+    : [...rotas];
+}
+
+/** The main stack's routes in this build. */
+export const rotasMainStackDoAmbiente = rotasDoAmbiente(rotasMainStack);
+
 /** The help-desk chat's routes, appended to the auth and main stacks. */
 export const rotasDoChat = ["Faq", "Search", "Result", "Answer", "Chatbot"] as const;
 
@@ -71,7 +88,7 @@ export const fluxos = [
   { nome: "LoadingNavigator", rotas: [...rotasLoadingStack] },
   { nome: "AuthNavigator", rotas: [...rotasAuthStack, ...rotasDoChat] },
   { nome: "VersionLockNavigator", rotas: [...rotasVersionLockStack] },
-  { nome: "MainNavigator", rotas: [...rotasMainStack, ...rotasDoChat] },
+  { nome: "MainNavigator", rotas: [...rotasMainStackDoAmbiente, ...rotasDoChat] },
 ] as const satisfies readonly { nome: string; rotas: readonly string[] }[];
 
 export type NomeDoFluxo = (typeof fluxos)[number]["nome"];
