@@ -1,5 +1,11 @@
 import { memo, type ReactNode } from "react";
-import { StyleSheet, View, type ColorValue, type ViewStyle } from "react-native";
+import {
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type ColorValue,
+  type ViewStyle,
+} from "react-native";
 
 import { Touchable } from "./Touchable";
 import { medidasDePlataforma } from "./theme/medidasDePlataforma";
@@ -19,6 +25,10 @@ export type FABProps = {
   marginRight?: number;
   marginBottom?: number;
   onPress?: () => void;
+  /** What a press opens, read by screen readers (the button shows no text). */
+  accessibilityLabel?: string;
+  /** "button" unless given. */
+  accessibilityRole?: AccessibilityRole;
 };
 
 /** Base look of the floating button: a raised circle placed above the screen's content. */
@@ -55,10 +65,15 @@ function FABBase({
   marginRight = 0,
   marginBottom = 0,
   onPress = semAcao,
+  accessibilityLabel,
+  accessibilityRole = "button",
 }: FABProps) {
   return (
     <Touchable
       opacity
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: !visible }}
       disabled={!visible}
       onPress={onPress}
       style={[

@@ -8,16 +8,22 @@ export type { TouchableProps };
  * Android press wrapper: the platform ripple by default, whose touchable cannot
  * carry a style, so `style` goes on an inner view; with `opacity` the dimming one.
  */
-export function Touchable({ opacity, style, children, ...rest }: TouchableProps) {
+export function Touchable({
+  opacity,
+  style,
+  children,
+  accessibilityRole = "button",
+  ...rest
+}: TouchableProps) {
   if (opacity) {
     return (
-      <TouchableOpacity {...rest} style={style}>
+      <TouchableOpacity accessibilityRole={accessibilityRole} {...rest} style={style}>
         {children}
       </TouchableOpacity>
     );
   }
   return (
-    <TouchableNativeFeedback {...rest}>
+    <TouchableNativeFeedback accessibilityRole={accessibilityRole} {...rest}>
       <View style={style}>{children}</View>
     </TouchableNativeFeedback>
   );

@@ -4,9 +4,13 @@ import type { TouchableProps } from "./Touchable.types";
 
 export type { TouchableProps };
 
-/** The press wrapper: content dims while pressed (iOS and web). */
-export function Touchable({ opacity: _opacity, ...rest }: TouchableProps) {
-  return <TouchableOpacity {...rest} />;
+/** The press wrapper: content dims while pressed (iOS and web); a button unless told otherwise. */
+export function Touchable({
+  opacity: _opacity,
+  accessibilityRole = "button",
+  ...rest
+}: TouchableProps) {
+  return <TouchableOpacity accessibilityRole={accessibilityRole} {...rest} />;
 }
 
 export default Touchable;

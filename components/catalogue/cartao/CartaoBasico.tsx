@@ -9,6 +9,8 @@ type Area = () => ReactNode;
 
 export type CartaoBasicoProps = {
   onPress?: () => void;
+  /** The card's title, read by screen readers. */
+  accessibilityLabel?: string;
   renderViewEsquerda?: Area;
   renderViewDireita?: Area;
   renderViewImagem?: Area;
@@ -46,6 +48,7 @@ export function CartaoBasico(props: CartaoBasicoProps) {
     <Touchable
       opacity
       onPress={props.onPress}
+      accessibilityLabel={props.accessibilityLabel}
       style={[styles.toque, props.styleRoundContainer]}
       testID={props.testID}
     >

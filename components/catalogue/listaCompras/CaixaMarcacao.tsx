@@ -9,12 +9,20 @@ type CaixaMarcacaoProps = {
   marcado: boolean;
   onChange?: (marcado: boolean) => void;
   disabled?: boolean;
+  /** What the box ticks (the item's title), read by screen readers. */
+  accessibilityLabel?: string;
 };
 
 /** The rows' check box: grey while unticked, blue once ticked. */
-export function CaixaMarcacao({ marcado, onChange, disabled }: CaixaMarcacaoProps) {
+export function CaixaMarcacao({
+  marcado,
+  onChange,
+  disabled,
+  accessibilityLabel,
+}: CaixaMarcacaoProps) {
   return (
     <Checkbox
+      accessibilityLabel={accessibilityLabel}
       value={marcado}
       onValueChange={onChange}
       disabled={disabled}

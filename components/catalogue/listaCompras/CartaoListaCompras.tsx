@@ -27,7 +27,13 @@ export function CartaoListaCompras({
 }: CartaoListaComprasProps) {
   const data = formatarDataCurta(adicionadoEm ?? new Date()) || formatarDataCurta(new Date());
   return (
-    <Touchable opacity onPress={onPress} style={styles.cartao} accessibilityRole="button">
+    <Touchable
+      opacity
+      onPress={onPress}
+      style={styles.cartao}
+      accessibilityRole="button"
+      accessibilityLabel={titulo}
+    >
       <Text numberOfLines={1} style={styles.titulo}>
         {titulo}
       </Text>

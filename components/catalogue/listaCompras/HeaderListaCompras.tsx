@@ -45,7 +45,12 @@ function HeaderListaComprasBase<P>({
   ];
   return (
     <View style={styles.linha}>
-      <Touchable opacity onPress={onPressTitulo} style={styles.areaTitulo}>
+      <Touchable
+        opacity
+        onPress={onPressTitulo}
+        style={styles.areaTitulo}
+        accessibilityLabel={titulo}
+      >
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.titulo}>
           {titulo}
         </Text>

@@ -48,7 +48,7 @@ export function ItemListaComprasEdicao<I extends ItemListaComprasWidget>({
 
   return (
     <View style={styles.linha}>
-      <CaixaMarcacao marcado={!!item.marcado} disabled />
+      <CaixaMarcacao marcado={!!item.marcado} disabled accessibilityLabel={item.titulo} />
       <TextInput
         autoFocus
         value={texto}

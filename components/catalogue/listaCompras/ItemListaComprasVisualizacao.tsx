@@ -47,10 +47,11 @@ export function ItemListaComprasVisualizacao<I extends ItemListaComprasWidget, P
 
   return (
     <View style={styles.linha}>
-      <CaixaMarcacao marcado={marcado} onChange={marcar} />
+      <CaixaMarcacao marcado={marcado} onChange={marcar} accessibilityLabel={item.titulo} />
       <Touchable
         opacity
         onPress={() => onPressTitulo?.(item)}
+        accessibilityLabel={item.titulo}
         style={temDescontos ? styles.tituloComDescontos : styles.tituloSemDescontos}
       >
         <Text

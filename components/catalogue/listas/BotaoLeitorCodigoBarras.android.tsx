@@ -16,6 +16,7 @@ export function BotaoLeitorCodigoBarras({ onPress, offset }: BotaoLeitorCodigoBa
         icon={<CodigoBarras width={40} height={40} cor={Colors.white.default} />}
         bottomOffset={offset}
         onPress={onPress}
+        accessibilityLabel="Abrir leitor de código de barras"
       />
     </View>
   );

@@ -42,6 +42,7 @@ function CartaoPackDaLinha({
     <CartaoPackPromocao
       id={linha.item.id}
       image={linha.item.hashImagem ?? undefined}
+      titulo={linha.item.titulo}
       dataFim={linha.item.dataFim}
       unidadeMedida="Packs"
       qtdeRestante={linha.qtdeRestante}

@@ -73,7 +73,12 @@ function ListaHorizontalProdutosBasicosBase({
       ItemSeparatorComponent={Separador}
       ListFooterComponent={
         temMais ? (
-          <Touchable opacity onPress={onPressVerTodos} style={styles.verTodos}>
+          <Touchable
+            opacity
+            onPress={onPressVerTodos}
+            style={styles.verTodos}
+            accessibilityLabel="Veja todos os produtos"
+          >
             <Text style={styles.textoVerTodos}>Veja todos os produtos</Text>
             <TodosOsProdutos width={55} height={55} />
           </Touchable>

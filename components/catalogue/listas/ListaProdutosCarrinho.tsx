@@ -44,6 +44,7 @@ const ItemCarrinhoView = memo(function ItemCarrinhoView({
     return ativo ? (
       <CartaoPackCarrinho
         hashImagem={item.hashImagem ?? undefined}
+        titulo={item.titulo}
         dataFim={item.dataFim}
         qtdeRestante={item.qtdeRestante}
         unidadeMedida="Pack"
@@ -53,6 +54,7 @@ const ItemCarrinhoView = memo(function ItemCarrinhoView({
     ) : (
       <CartaoPackEsgotado
         hashImagem={item.hashImagem ?? undefined}
+        titulo={item.titulo}
         dataFim={item.dataFim}
         onPress={aoPressionar}
       />

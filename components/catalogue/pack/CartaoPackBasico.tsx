@@ -6,6 +6,8 @@ import { Touchable } from "../../base/Touchable";
 
 export type CartaoPackBasicoProps = {
   onPress?: () => void;
+  /** The card's title, read by screen readers. */
+  accessibilityLabel?: string;
   renderViewTop?: () => ReactNode;
   renderViewFooterLeft?: () => ReactNode;
   renderViewFooterRight?: () => ReactNode;
@@ -30,7 +32,12 @@ const semConteudo = (nome: string) => (
 /** The pack card template: a wide upper area over two footer cells. */
 export function CartaoPackBasico(props: CartaoPackBasicoProps) {
   return (
-    <Touchable opacity onPress={props.onPress} testID={props.testID}>
+    <Touchable
+      opacity
+      onPress={props.onPress}
+      accessibilityLabel={props.accessibilityLabel}
+      testID={props.testID}
+    >
       <View style={[styles.topo, props.styleViewTop]}>
         {props.renderViewTop ? props.renderViewTop() : semConteudo("View de cima")}
       </View>

@@ -15,6 +15,8 @@ export type CartaoPackCarrinhoProps = {
   unidadeMedida?: string | null;
   dataAdicionado?: Date | string | null;
   onPress?: () => void;
+  /** The pack's title, read by screen readers. */
+  titulo?: string | null;
 };
 
 function CartaoPackCarrinhoBase(props: CartaoPackCarrinhoProps) {
@@ -22,6 +24,7 @@ function CartaoPackCarrinhoBase(props: CartaoPackCarrinhoProps) {
     <View style={styles.moldura}>
       <CartaoPackBasico
         onPress={props.onPress}
+        accessibilityLabel={props.titulo ?? undefined}
         styleViewFooterLeft={[styles.celula, styles.esquerda]}
         styleViewFooterRight={[styles.celula, styles.direita]}
         renderViewTop={() => <ImagemPack hashImagem={props.hashImagem} dataFim={props.dataFim} />}

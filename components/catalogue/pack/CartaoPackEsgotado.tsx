@@ -13,6 +13,8 @@ export type CartaoPackEsgotadoProps = {
   hashImagem?: string;
   dataFim?: Date | string | null;
   onPress?: () => void;
+  /** The pack's title, read by screen readers. */
+  titulo?: string | null;
 };
 
 function CartaoPackEsgotadoBase(props: CartaoPackEsgotadoProps) {
@@ -20,6 +22,7 @@ function CartaoPackEsgotadoBase(props: CartaoPackEsgotadoProps) {
     <View style={styles.moldura}>
       <CartaoPackBasico
         onPress={props.onPress}
+        accessibilityLabel={props.titulo ?? undefined}
         styleViewFooterLeft={styles.esquerda}
         styleViewFooterRight={styles.direita}
         renderViewTop={() => (

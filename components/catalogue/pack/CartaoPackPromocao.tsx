@@ -22,6 +22,8 @@ export type CartaoPackPromocaoProps = {
   /** Called after the card's "Eu Quero" took the pack. */
   onPackAdicionado?: (id: number) => void;
   onPress?: () => void;
+  /** The pack's title, read by screen readers. */
+  titulo?: string | null;
 };
 
 function CartaoPackPromocaoBase(props: CartaoPackPromocaoProps) {
@@ -38,6 +40,7 @@ function CartaoPackPromocaoBase(props: CartaoPackPromocaoProps) {
     <CartaoPackBasico
       testID={`cartao-pack-${props.id}`}
       onPress={props.onPress}
+      accessibilityLabel={props.titulo ?? undefined}
       styleViewFooterLeft={styles.esquerda}
       styleViewFooterRight={styles.direita}
       renderViewTop={() => <ImagemPack hashImagem={props.image} dataFim={props.dataFim} />}

@@ -29,7 +29,13 @@ function CartaoProdutoBasicoBase({ produto, onPress, style }: CartaoProdutoBasic
   const temMaxima = produto.qtdeMaxima !== null && produto.qtdeMaxima !== undefined;
   return (
     <View style={[styles.moldura, style]}>
-      <Touchable opacity onPress={onPress} disabled={!onPress} style={styles.conteudo}>
+      <Touchable
+        opacity
+        onPress={onPress}
+        disabled={!onPress}
+        accessibilityLabel={produto.subTitulo ? produto.subTitulo : (produto.titulo ?? undefined)}
+        style={styles.conteudo}
+      >
         {tomado ? <Text style={styles.adicionado}>Produto Adicionado</Text> : null}
         <Image
           source={{ uri: urlArquivo(produto.hashImagem ?? "") }}

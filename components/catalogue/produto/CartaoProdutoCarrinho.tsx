@@ -34,6 +34,7 @@ function CartaoProdutoCarrinhoBase(props: CartaoProdutoCarrinhoProps) {
   return (
     <CartaoBasico
       onPress={props.onPress}
+      accessibilityLabel={props.titulo ?? undefined}
       renderViewFlutuantePreco={() => null}
       renderViewImagem={() => (
         <Image source={{ uri: props.image }} style={styles.imagem} contentFit="contain" />

@@ -31,6 +31,7 @@ function CartaoProdutoEsgotadoBase(props: CartaoProdutoEsgotadoProps) {
   return (
     <CartaoBasico
       onPress={props.onPress}
+      accessibilityLabel={props.titulo ?? undefined}
       styleViewEsquerda={styles.esquerda}
       styleViewDireita={styles.direita}
       styleViewImagem={props.styleViewImagem}

@@ -96,6 +96,7 @@ function DesenhoBase(props: DesenhoProps) {
     <CartaoBasico
       testID={`cartao-produto-${props.id}`}
       onPress={props.aoPressionar}
+      accessibilityLabel={props.titulo ?? undefined}
       styleMainContainer={isRecomendado ? styles.molduraRecomendado : undefined}
       renderViewFlutuantePreco={() => null}
       renderViewImagem={() => (

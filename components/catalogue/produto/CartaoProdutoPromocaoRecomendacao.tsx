@@ -26,6 +26,7 @@ function CartaoProdutoPromocaoRecomendacaoBase({
     <Touchable
       opacity
       onPress={onPress}
+      accessibilityLabel={produto.titulo ?? undefined}
       style={styles.cartao}
       testID={`recomendacao-${produto.id}`}
     >

@@ -14,6 +14,8 @@ export type CartaoMarcaPromocaoProps = {
   size?: string;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** The promotion's title, read by screen readers (the tile shows only its picture). */
+  titulo?: string;
 };
 
 const JANELA = Dimensions.get("window");
@@ -44,12 +46,14 @@ function CartaoMarcaPromocaoBase({
   size,
   style,
   onPress,
+  titulo,
 }: CartaoMarcaPromocaoProps) {
   return (
     <Touchable
       opacity
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={titulo}
       style={[styles.cartao, estiloBordaMarca, sizing(size, backgroundColor), style]}
     >
       {image ? (

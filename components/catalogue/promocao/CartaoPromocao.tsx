@@ -17,7 +17,13 @@ export const LARGURA_CARTAO_PROMOCAO = Dimensions.get("window").width * 0.76;
 
 function CartaoPromocaoBase({ image, descricao, onPress, style }: CartaoPromocaoProps) {
   return (
-    <Touchable opacity onPress={onPress} accessibilityRole="button" style={[styles.cartao, style]}>
+    <Touchable
+      opacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={descricao}
+      style={[styles.cartao, style]}
+    >
       <Image
         source={{ uri: image }}
         style={StyleSheet.absoluteFill}

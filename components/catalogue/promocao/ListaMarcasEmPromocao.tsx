@@ -49,6 +49,7 @@ function ListaMarcasEmPromocaoBase({ promocoes, navigation }: ListaMarcasEmPromo
       renderItem={({ item }) => (
         <CartaoMarcaPromocao
           image={item.image}
+          titulo={item.promocao.titulo ?? undefined}
           backgroundColor={item.cor}
           size={tamanho}
           onPress={() => void abrir(item)}
