@@ -103,9 +103,11 @@ type Caso = {
   preparar?: (b: BackendDeTeste) => Promise<void>;
   /** a request from outside that reaches the router while it waits */
   acessoRemoto?: unknown;
+  /** what happens after the mount, while the router waits */
+  durante?: () => void;
   rota: string;
   params?: object;
-  conferir?: (b: BackendDeTeste) => Promise<void>;
+  conferir?: (b: BackendDeTeste, ref: Ref) => Promise<void>;
 };
 
 const logado = async (b: BackendDeTeste) => {
@@ -249,49 +251,65 @@ const casos: [string, Caso][] = [
       conferir: migracaoRemovida,
     },
   ],
+  [
+    "gone away during the wait: decides nothing",
+    {
+      preparar: logado,
+      durante: () => NavigationService.navigate("Entrar"),
+      rota: "Entrar",
+      conferir: async (_b, ref) => {
+        await dormir(2000);
+        expect(onde(ref)).toEqual({ fluxo: "AuthNavigator", pilha: ["Introducao", "Entrar"] });
+        expect(sincronizacoes).toEqual([]);
+        expect(LoginService.isLogado).not.toHaveBeenCalled();
+      },
+    },
+  ],
+  // Last: the lock is remembered for the rest of the run (here, of this file).
+  [
+    "a 403 during the awaited synchronisation: the version lock, and nothing after it",
+    {
+      preparar: async (b) => {
+        await logado(b);
+        b.controle.versaoBloqueada = true;
+      },
+      acessoRemoto: PEDIDO_LISTA,
+      rota: "BloqueioVersao",
+      conferir: async (_b, ref) => {
+        expect(sincronizacoes).toHaveLength(1);
+        await act(async () => {
+          await sincronizacoes[0].catch(() => undefined);
+        });
+        await dormir(50);
+        expect(onde(ref)).toEqual({ fluxo: "VersionLockNavigator", pilha: ["BloqueioVersao"] });
+        // A link that reaches the router later in the same run leads back to the lock.
+        act(() => NavigationService.navigate("Carregamento", { acessoRemoto: PEDIDO_LISTA }));
+        expect(onde(ref).fluxo).toBe("LoadingNavigator");
+        await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe("BloqueioVersao"));
+      },
+    },
+  ],
 ];
 
 describe("Carregamento", () => {
+  it("sets a red status bar with dark content when it gains focus", async () => {
+    const ref = montar();
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    expect(barraDeStatusAplicada()).toMatchObject({ estilo: "dark", fundo: Colors.red.alt1 });
+  });
+
   it.each(casos)("%s", async (_nome, caso) => {
     await caso.preparar?.(backend.atual);
+    jest.spyOn(LoginService, "isLogado");
     const ref = montar();
     await waitFor(() => expect(ref.isReady()).toBe(true));
     expect(onde(ref)).toEqual({ fluxo: "LoadingNavigator", pilha: ["Carregamento"] });
     if (caso.acessoRemoto) {
       act(() => NavigationService.navigate("Carregamento", { acessoRemoto: caso.acessoRemoto }));
     }
+    if (caso.durante) act(caso.durante);
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(caso.rota));
     expect(ref.getCurrentRoute()?.params).toEqual(caso.params);
-    await caso.conferir?.(backend.atual);
-  });
-
-  it("a 403 during the awaited synchronisation leaves the app on the version lock", async () => {
-    await entrarComoClienteExemplo(backend.atual);
-    backend.atual.controle.versaoBloqueada = true;
-    const ref = montar();
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe("BloqueioVersao"));
-    expect(sincronizacoes).toHaveLength(1);
-    await act(async () => {
-      await sincronizacoes[0].catch(() => undefined);
-    });
-    await dormir(50);
-    expect(onde(ref)).toEqual({ fluxo: "VersionLockNavigator", pilha: ["BloqueioVersao"] });
-  });
-
-  it("does nothing once it has gone away during the wait", async () => {
-    await entrarComoClienteExemplo(backend.atual);
-    const sessao = jest.spyOn(LoginService, "isLogado");
-    const ref = montar();
-    await waitFor(() => expect(ref.isReady()).toBe(true));
-    act(() => NavigationService.navigate("Entrar"));
-    await dormir(2000);
-    expect(onde(ref)).toEqual({ fluxo: "AuthNavigator", pilha: ["Introducao", "Entrar"] });
-    expect(sessao).not.toHaveBeenCalled();
-  });
-
-  it("sets a red status bar with dark content when it gains focus", async () => {
-    const ref = montar();
-    await waitFor(() => expect(ref.isReady()).toBe(true));
-    expect(barraDeStatusAplicada()).toMatchObject({ estilo: "dark", fundo: Colors.red.alt1 });
+    await caso.conferir?.(backend.atual, ref);
   });
 });

@@ -16,8 +16,9 @@ export const ESPERA_CARREGAMENTO_MS = 1500;
 
 /**
  * The start-up router: shows the loading view, waits, then opens the flow and
- * screen the decision picks, once per mount. After the version lock fired or
- * once unmounted it opens nothing.
+ * screen the decision picks, once per mount. When the version lock fires while
+ * it decides, or once unmounted, it opens nothing; after a lock earlier in the
+ * run it opens the lock again.
  */
 export function Carregamento({ navigation, route }: PropsDeTela) {
   useBarraDeStatusAoFocar({ estilo: "dark", fundo: Colors.red.alt1 });
@@ -36,6 +37,11 @@ export function Carregamento({ navigation, route }: PropsDeTela) {
       navigation.navigate(rota, parametros);
     };
     const espera = setTimeout(() => {
+      // Locked earlier in this run (a link reached the router): back to the lock.
+      if (bloqueiosNaMontagem > 0) {
+        navegar("BloqueioVersao");
+        return;
+      }
       carregarPrioridade({ lerAcessoRemoto: () => params.current?.acessoRemoto, navegar }).catch(
         (erro: unknown) =>
           console.log("carregamento: decisão falhou", erro instanceof Error ? erro.message : ""),
