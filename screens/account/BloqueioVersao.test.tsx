@@ -8,9 +8,7 @@ import * as lojaIos from "../../app/platform/lojaDoApp.ios";
 import * as lojaWeb from "../../app/platform/lojaDoApp.web";
 import { barraDeStatusAplicada } from "../../app/platform/statusBar";
 import { Colors } from "../../components/base/theme/Colors";
-import { montarApp, onde } from "./testes/montarApp";
-
-afterEach(() => NavigationService.setTopLevelNavigator(null));
+import { montarApp, onde } from "../../testes/appNavegavel";
 
 describe("store links", () => {
   const ambiente = Environment as unknown as Record<string, string>;

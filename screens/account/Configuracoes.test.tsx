@@ -9,9 +9,9 @@ import { cidadeFilialActions, store } from "../../app/store";
 import { Colors } from "../../components/base/theme/Colors";
 import { usarBackendLocal } from "../../local-backend/testes/backendDeTeste";
 import ClienteService from "../../services/ClienteService";
-import { usarAparelhoLimpo } from "../../services/testes/aparelhoLimpo";
-import { entrarComoClienteExemplo } from "../../services/testes/sessaoDeTeste";
-import { montarApp, onde, type Ref } from "./testes/montarApp";
+import { usarAparelhoLimpo } from "../../testes/aparelhoLimpo";
+import { entrarComoClienteExemplo } from "../../testes/sessao";
+import { montarApp, onde, type Ref } from "../../testes/appNavegavel";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();
@@ -19,7 +19,6 @@ usarAparelhoLimpo();
 beforeEach(() => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
-afterEach(() => NavigationService.setTopLevelNavigator(null));
 
 async function abrirAjustes(): Promise<Ref> {
   const ref = await montarApp();

@@ -1,16 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import {
-  createNavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-} from "@react-navigation/native";
-import { act, render, waitFor } from "@testing-library/react-native";
-import { Provider } from "react-redux";
+import { act, waitFor } from "@testing-library/react-native";
 
 import { lerToken } from "../../../app/api";
 import { conexaoRealm } from "../../../app/db";
 import { trocarArquivoDoBanco } from "../../../app/db/conexaoRealm";
-import { AppNavigator } from "../../../app/navigation/AppNavigator";
 import { NavigationService } from "../../../app/navigation/NavigationService";
 import { barraDeStatusAplicada } from "../../../app/platform/statusBar";
 import { sincronizacaoActions, store } from "../../../app/store";
@@ -22,14 +15,13 @@ import {
 } from "../../../local-backend/testes/backendDeTeste";
 import LoginService from "../../../services/LoginService";
 import SincronizacaoService from "../../../services/SincronizacaoService";
-import { CPF_EXEMPLO, usarAparelhoLimpo } from "../../../services/testes/aparelhoLimpo";
-import { entrarComoClienteExemplo } from "../../../services/testes/sessaoDeTeste";
+import { CPF_EXEMPLO, usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
+import { montarApp, onde } from "../../../testes/appNavegavel";
+import { entrarComoClienteExemplo } from "../../../testes/sessao";
 import { TEXTO_NAO_LOGADO } from "./carregarPrioridade";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();
-
-type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
 // Every synchronisation the router starts, as it runs against the back end.
 let sincronizacoes: Promise<void>[] = [];
@@ -47,28 +39,8 @@ beforeEach(() => {
       return sincronizacao;
     });
 });
-afterEach(() => NavigationService.setTopLevelNavigator(null));
 
 const PEDIDO_LISTA = { screen: "ListaDeCompras", params: { idListaCompras: 42 } };
-
-function montar(): Ref {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <AppNavigator ref={ref} />
-    </Provider>,
-  );
-  NavigationService.setTopLevelNavigator(ref);
-  return ref;
-}
-
-/** The shown flow and its stack's routes. */
-function onde(ref: Ref) {
-  const raiz = ref.getRootState() as NavigationState;
-  const fluxo = raiz.routes[raiz.index];
-  const pilha = fluxo.state as NavigationState | undefined;
-  return { fluxo: fluxo.name, pilha: pilha?.routes.map((r) => r.name) ?? [] };
-}
 
 const dormir = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
@@ -107,7 +79,7 @@ type Caso = {
   durante?: () => void;
   rota: string;
   params?: object;
-  conferir?: (b: BackendDeTeste, ref: Ref) => Promise<void>;
+  conferir?: (b: BackendDeTeste, ref: Awaited<ReturnType<typeof montarApp>>) => Promise<void>;
 };
 
 const logado = async (b: BackendDeTeste) => {
@@ -293,16 +265,14 @@ const casos: [string, Caso][] = [
 
 describe("Carregamento", () => {
   it("sets a red status bar with dark content when it gains focus", async () => {
-    const ref = montar();
-    await waitFor(() => expect(ref.isReady()).toBe(true));
+    await montarApp();
     expect(barraDeStatusAplicada()).toMatchObject({ estilo: "dark", fundo: Colors.red.alt1 });
   });
 
   it.each(casos)("%s", async (_nome, caso) => {
     await caso.preparar?.(backend.atual);
     jest.spyOn(LoginService, "isLogado");
-    const ref = montar();
-    await waitFor(() => expect(ref.isReady()).toBe(true));
+    const ref = await montarApp();
     expect(onde(ref)).toEqual({ fluxo: "LoadingNavigator", pilha: ["Carregamento"] });
     if (caso.acessoRemoto) {
       act(() => NavigationService.navigate("Carregamento", { acessoRemoto: caso.acessoRemoto }));

@@ -1,5 +1,5 @@
-// Test helper of the account screens: the app's navigation and store, held by
-// NavigationService as the root holds them.
+// The app's navigation and store as the root mounts them: the container held by
+// NavigationService and a refused version opening the version lock.
 import {
   createNavigationContainerRef,
   type NavigationState,
@@ -8,13 +8,23 @@ import {
 import { render, waitFor } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
-import { AppNavigator } from "../../../app/navigation/AppNavigator";
-import { NavigationService } from "../../../app/navigation/NavigationService";
-import { store } from "../../../app/store";
+import { AppNavigator } from "../app/navigation/AppNavigator";
+import { abrirBloqueioAoRecusarVersao } from "../app/navigation/bloqueioDeVersao";
+import { NavigationService } from "../app/navigation/NavigationService";
+import { store } from "../app/store";
 
 export type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
+let pararBloqueio: (() => void) | undefined;
+afterEach(() => {
+  pararBloqueio?.();
+  pararBloqueio = undefined;
+  NavigationService.setTopLevelNavigator(null);
+});
+
+/** Mounts the app's navigation; ready when it resolves. */
 export async function montarApp(): Promise<Ref> {
+  pararBloqueio ??= abrirBloqueioAoRecusarVersao();
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>
