@@ -31,7 +31,8 @@ export type DadosDeCadastro = {
   senha?: string;
 };
 
-export type UserInfo = { name?: string; cpf?: string; id?: string | number };
+/** The customer as the chat knows him: name, CPF text and the customer id as decimal text. */
+export type UserInfo = { name?: string; document?: string; tag?: string };
 
 export type ChatParamList = {
   Faq: { project?: string; userInfo?: UserInfo } | undefined;
