@@ -26,6 +26,7 @@ async function principal(): Promise<void> {
       recomendacao: porta("PORTA_RECOMENDACAO"),
       pack: porta("PORTA_PACK"),
       arquivos: portaDoHost(lerConfiguracao("FILE_HOST")),
+      chat: portaDoHost(lerConfiguracao("CHAT_API_URL")),
     },
     controle: portaControle !== undefined ? { porta: Number(portaControle) } : false,
     catalogo: produtos ? { produtos: Number(produtos) } : undefined,
@@ -33,7 +34,7 @@ async function principal(): Promise<void> {
   const p = backend.portas;
   console.log(
     `[local-backend] promocoes ${p.promocoes}, cadastro ${p.cadastro}, cupons ${p.cupons}, ` +
-      `listacompras ${p.listacompras}, recomendacao ${p.recomendacao}, pack ${p.pack}, arquivos ${p.arquivos}` +
+      `listacompras ${p.listacompras}, recomendacao ${p.recomendacao}, pack ${p.pack}, arquivos ${p.arquivos}, chat ${p.chat}` +
       (backend.portaControle ? `, controle 127.0.0.1:${backend.portaControle}` : ""),
   );
   const parar = () => {

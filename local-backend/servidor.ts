@@ -6,13 +6,16 @@ import type { Express } from "express";
 
 import { appDeArquivos } from "./arquivos";
 import type { OpcoesCatalogo } from "./catalogo/gerador";
+import { appDoChat } from "./chat/appDoChat";
+import { EstadoDoChat } from "./chat/estadoDoChat";
+import { lerConfiguracao } from "./configuracao";
 import { appDeControle, Controle } from "./controle";
 import { ENDPOINTS } from "./endpoints";
 import { EstadoBackend, type TipoDeDado } from "./estado";
 import { montarApp } from "./montarApp";
 import { SERVICOS, type Endpoint, type Servico } from "./tipos";
 
-export type NomePorta = Servico | "arquivos";
+export type NomePorta = Servico | "arquivos" | "chat";
 
 export type OpcoesBackend = {
   /** address to listen on; loopback unless told otherwise */
@@ -23,6 +26,8 @@ export type OpcoesBackend = {
   controle?: boolean | { porta?: number };
   catalogo?: OpcoesCatalogo;
   endpoints?: readonly Endpoint[];
+  /** the bearer token the chat back end accepts; the CHAT_TOKEN setting by default */
+  tokenDoChat?: string;
 };
 
 export type BackendLocal = {
@@ -31,6 +36,8 @@ export type BackendLocal = {
   portaControle?: number;
   /** the current in-memory state (replaced by `reiniciar`) */
   readonly estado: EstadoBackend;
+  /** the help-desk chat back end's state (replaced by `reiniciar`) */
+  readonly estadoDoChat: EstadoDoChat;
   controle: Controle;
   /** fresh state and no faults */
   reiniciar(): void;
@@ -59,11 +66,17 @@ export async function iniciarBackendLocal(opcoes: OpcoesBackend = {}): Promise<B
   const host = opcoes.host ?? "127.0.0.1";
   let estado = new EstadoBackend(opcoes.catalogo);
   const controle = new Controle();
+  const portas = {} as Record<NomePorta, number>;
+  const ipDoApp = host === "0.0.0.0" ? "localhost" : host;
+  const novoEstadoDoChat = () =>
+    new EstadoDoChat({
+      enderecoDeImagem: (nome) => `http://${ipDoApp}:${portas.arquivos}/download/${nome}`,
+    });
+  let estadoDoChat = novoEstadoDoChat();
   const ambiente = { estado: () => estado, controle };
   const endpoints = opcoes.endpoints ?? ENDPOINTS;
 
   const servidores: Server[] = [];
-  const portas = {} as Record<NomePorta, number>;
   try {
     for (const servico of SERVICOS) {
       const s = await escutar(
@@ -81,6 +94,17 @@ export async function iniciarBackendLocal(opcoes: OpcoesBackend = {}): Promise<B
     );
     servidores.push(arquivos);
     portas.arquivos = portaDe(arquivos);
+    const chat = await escutar(
+      appDoChat({
+        estado: () => estadoDoChat,
+        controle,
+        token: opcoes.tokenDoChat ?? lerConfiguracao("CHAT_TOKEN"),
+      }),
+      opcoes.portas?.chat ?? 0,
+      host,
+    );
+    servidores.push(chat);
+    portas.chat = portaDe(chat);
   } catch (erro) {
     await Promise.all(servidores.map(fechar));
     throw erro;
@@ -91,16 +115,20 @@ export async function iniciarBackendLocal(opcoes: OpcoesBackend = {}): Promise<B
     get estado() {
       return estado;
     },
+    get estadoDoChat() {
+      return estadoDoChat;
+    },
     controle,
     reiniciar() {
       estado = new EstadoBackend(opcoes.catalogo);
+      estadoDoChat = novoEstadoDoChat();
       controle.limpar();
     },
     mudar(tipo) {
       estado.mudou(tipo);
     },
     configuracaoDoApp() {
-      const ip = host === "0.0.0.0" ? "localhost" : host;
+      const ip = ipDoApp;
       return {
         ENV: "development",
         IP_DEV: ip,
@@ -112,6 +140,7 @@ export async function iniciarBackendLocal(opcoes: OpcoesBackend = {}): Promise<B
         PORTA_PACK: String(portas.pack),
         FILE_HOST: `http://${ip}:${portas.arquivos}`,
         URL_REMOTE_CONFIG: `http://${ip}:${portas.promocoes}/api/remote-config`,
+        CHAT_API_URL: `http://${ip}:${portas.chat}`,
       };
     },
     async parar() {

@@ -1,6 +1,6 @@
+import { Chatbot as buildChatRoutes } from "../../chat/ChatIndex";
 import { Environment } from "../environment";
 import { aplicarEstiloPadraoDeNavegacao } from "./aplicarEstiloPadraoDeNavegacao";
-import { buildChatRoutes } from "./chatProvisorio";
 import { criarPilha } from "./criarPilha";
 import {
   rotasAuthStack,

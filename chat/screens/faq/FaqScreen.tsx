@@ -1,0 +1,105 @@
+import { useEffect, useState } from "react";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
+
+import { abrirLink } from "../../../app/platform/links";
+import { buildAccess, buildAnalytics, buildSocket } from "../../api/chatEndpointBuilders";
+import { FaqApi } from "../../api/FaqApi";
+import type { Section } from "../../api/faqTypes";
+import { logChatFailure } from "../../chatLog";
+import { routeParam, type ChatScreenProps, type UserInfo } from "../../chatTypes";
+import { setProject } from "../../store/chatActions";
+import { chatStore } from "../../store/chatStore";
+import { ChatColors } from "../../theme";
+import { whatsappLink } from "../../whatsappLink";
+import { useMountedRef } from "../useMountedRef";
+import { FaqSearchButton } from "./FaqSearchButton";
+import { FaqSectionList } from "./FaqSectionList";
+import { ServiceDownNotice } from "./ServiceDownNotice";
+import { TalkToAgentButton } from "./TalkToAgentButton";
+
+export const DEFAULT_PROJECT = "brivonapp";
+export const CHATBOT_SETTING = "chatbot_is_enabled";
+
+/** Chooses the project and dispatches its three addresses; the clients follow at once. */
+export function _loadProjects(project: string | undefined): void {
+  chatStore.dispatch(setProject(project ? project : DEFAULT_PROJECT));
+  buildAnalytics();
+  buildAccess();
+  buildSocket();
+}
+
+/** The questions' home, the one entry of the help-desk chat. */
+export function FaqScreen({
+  navigation,
+  route,
+  token,
+  whatsappNumber,
+  whatsappMessage,
+}: ChatScreenProps) {
+  const userInfo = routeParam<UserInfo | undefined>(route, "userInfo", undefined);
+  const [state, setState] = useState({ loading: true, available: false, data: [] as Section[] });
+  const mounted = useMountedRef();
+
+  useEffect(() => {
+    _loadProjects(routeParam<string | undefined>(route, "project", undefined));
+    FaqApi.addVisualization(token).catch((e) => logChatFailure("addVisualization", e));
+    FaqApi.getInfoValue(token, CHATBOT_SETTING).then(
+      (setting) => {
+        if (!setting) return;
+        // A service switched off sends the customer to the messaging app instead.
+        if (!setting.value && mounted.current) {
+          navigation.goBack();
+          abrirLink(whatsappLink(whatsappNumber, whatsappMessage));
+        }
+      },
+      (e) => logChatFailure("getInfoValue", e),
+    );
+    FaqApi.getCategories(token)
+      .then((sections) => {
+        if (!Array.isArray(sections)) throw new Error("no section list");
+        if (mounted.current) setState({ loading: false, available: true, data: [...sections] });
+      })
+      .catch((e) => {
+        logChatFailure("getCategories", e);
+        if (mounted.current) setState({ loading: false, available: false, data: [] });
+      });
+    // Runs once per mount: the route's parameters are read when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _onClickSearch = () => navigation.navigate("Search", { userInfo });
+  const _onClickItem = (section: Section) =>
+    navigation.navigate("Result", { title: section.sectionName, id: section.id, userInfo });
+  const _onClickChatbot = () => navigation.navigate("Chatbot", { userInfo });
+
+  return (
+    <View style={styles.screen} testID="tela-Faq">
+      {state.loading ? (
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={ChatColors.blue} />
+        </View>
+      ) : state.available ? (
+        <>
+          <FaqSearchButton onClick={_onClickSearch} />
+          <View style={styles.list}>
+            <FaqSectionList data={state.data} onClick={_onClickItem} />
+          </View>
+          <TalkToAgentButton onClick={_onClickChatbot} />
+        </>
+      ) : (
+        <>
+          <ServiceDownNotice />
+          <TalkToAgentButton onClick={_onClickChatbot} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ChatColors.background },
+  center: { flex: 1, alignItems: "center", justifyContent: "center" },
+  list: { flex: 1 },
+});
+
+export default FaqScreen;

@@ -1,0 +1,34 @@
+import { StyleSheet } from "react-native";
+
+import { SearchDrawing } from "../../drawings/ChatDrawings";
+import { ChatColors } from "../../theme";
+import { ChatBaseButton } from "../../widgets/ChatBaseButton";
+
+export type FaqSearchButtonProps = { onClick?: () => void };
+
+/** Looks like a search field and opens the search screen. */
+export function FaqSearchButton({ onClick }: FaqSearchButtonProps) {
+  return (
+    <ChatBaseButton
+      text="Qual a sua dúvida?"
+      accessibilityLabel="Pesquisar uma dúvida"
+      icon={<SearchDrawing size={16} />}
+      buttonStyle={styles.button}
+      textStyle={styles.text}
+      onClick={onClick}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    justifyContent: "flex-start",
+    borderColor: ChatColors.lightGrey,
+    margin: 16,
+    paddingVertical: 10,
+    gap: 8,
+  },
+  text: { color: ChatColors.grey },
+});
+
+export default FaqSearchButton;

@@ -1,0 +1,62 @@
+import { useEffect, useState } from "react";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
+
+import { FaqApi } from "../../api/FaqApi";
+import type { Category } from "../../api/faqTypes";
+import { logChatFailure } from "../../chatLog";
+import { routeParam, type ChatScreenProps, type UserInfo } from "../../chatTypes";
+import { ChatColors } from "../../theme";
+import { TalkToAgentButton } from "../faq/TalkToAgentButton";
+import { useMountedRef } from "../useMountedRef";
+import { SubcategoryList } from "./SubcategoryList";
+
+/** One section's questions. */
+export function ResultScreen({ navigation, route, token }: ChatScreenProps) {
+  const id = routeParam(route, "id", "");
+  const title = routeParam(route, "title", "");
+  const userInfo = routeParam<UserInfo | undefined>(route, "userInfo", undefined);
+  const [loading, setLoading] = useState(true);
+  const [data, setData] = useState<Category[]>([]);
+  const mounted = useMountedRef();
+
+  useEffect(() => {
+    FaqApi.getSubcategoriesByCategoryId(token, String(id))
+      .then((section) => {
+        if (!section || !Array.isArray(section.categories)) throw new Error("no categories");
+        if (!mounted.current) return;
+        setData([...section.categories]);
+        setLoading(false);
+      })
+      .catch((e) => {
+        logChatFailure("getSubcategoriesByCategoryId", e);
+        if (mounted.current) setLoading(false);
+      });
+    // Fetched once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _onClickItem = (category: Category) =>
+    navigation.navigate("Answer", { title, id: category.id, userInfo });
+  const _onClickChat = () => navigation.navigate("Chatbot", { userInfo });
+
+  return (
+    <View style={styles.screen} testID="tela-Result">
+      <View style={styles.list}>
+        {loading ? (
+          <ActivityIndicator size="large" color={ChatColors.blue} style={styles.spinner} />
+        ) : (
+          <SubcategoryList data={data} onClick={_onClickItem} />
+        )}
+      </View>
+      <TalkToAgentButton onClick={_onClickChat} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ChatColors.background },
+  list: { flex: 1 },
+  spinner: { marginTop: 32 },
+});
+
+export default ResultScreen;

@@ -1,0 +1,20 @@
+// The chat's own colours and sizes; it draws nothing with the app's kit.
+export const ChatColors = {
+  blue: "#1F6FD1",
+  accentBlue: "#2D8CFF",
+  darkGrey: "#3C3C3C",
+  grey: "#8A8A8A",
+  lightGrey: "#D6D6D6",
+  disabledGrey: "#E4E4E4",
+  line: "#E8E8E8",
+  background: "#FFFFFF",
+  imageBackground: "#EEEEEE",
+  red: "#D93025",
+  whatsappGreen: "#25D366",
+};
+
+export const ChatFonts = {
+  regular: undefined as string | undefined,
+  boldWeight: "700" as const,
+  mediumWeight: "500" as const,
+};

@@ -1,0 +1,69 @@
+import { buildSchema } from "graphql";
+
+// The chat back end's GraphQL schema (questions and answers, their counters,
+// and the chat's settings). `content` and `value` are JSON values.
+export const ESQUEMA_DO_CHAT = buildSchema(/* GraphQL */ `
+  scalar JSON
+
+  type Section {
+    id: String!
+    sectionName: String!
+    description: String!
+    categories: [Category]
+  }
+
+  type Category {
+    id: String!
+    categoryName: String!
+    content: JSON
+    redirect: Boolean!
+  }
+
+  type SearchHit {
+    id: String!
+    sectionName: String!
+    categoryName: String!
+  }
+
+  type Info {
+    information: String!
+    value: JSON
+    updatedAt: String!
+  }
+
+  type Visualization {
+    createdAt: String!
+  }
+
+  type RedirectResult {
+    error: String
+  }
+
+  type RecordedSearch {
+    id: String!
+  }
+
+  input Topic {
+    id: String!
+    sectionName: String
+    categoryName: String
+  }
+
+  type Query {
+    findSections: [Section]
+    findSectionById(id: String!): Section
+    findResponseByString(search: String!): [SearchHit]
+    findCategoryById(id: String!): Category
+    checkInfoByName(name: String!): Info
+  }
+
+  type Mutation {
+    addVisualization: Visualization
+    updateCategoryVisualization(id: String!): Boolean
+    addCategoryFeedback(id: String!, type: String!): Boolean
+    addOneRedirectById(id: String!): RedirectResult
+    insertWordWithTopics(searched: String!, topics: [Topic]!): RecordedSearch
+    insertTopicsFromSearch(id: String!, topics: [Topic]!): Boolean
+    updateClickToTopic(searchId: String!, topicId: String!): Boolean
+  }
+`);
