@@ -56,6 +56,7 @@ export function ChatBaseButton({
   if (disabled) {
     return (
       <View
+        accessible
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? text}
         accessibilityState={{ disabled: true }}

@@ -33,6 +33,7 @@ function Thumb({ chosen, down, onPress }: { chosen: boolean; down: boolean; onPr
   if (chosen) {
     return (
       <View
+        accessible
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled: true, selected: true }}

@@ -1,0 +1,86 @@
+import Environment from "../../app/environment";
+import { access_api, analytics_api, socket_api } from "../api/ChatApiClients";
+import { chatProjects } from "../api/chatProjects";
+import { _loadProjects } from "../screens/faq/FaqScreen";
+import { setAccess, setAnalytics, setProject, setSocket } from "./chatActions";
+import { chatReducer, initialChatState } from "./chatReducer";
+import { chatStore } from "./chatStore";
+
+const ambiente = Environment as unknown as Record<string, string>;
+const anterior = { CHAT_API_URL: ambiente.CHAT_API_URL, IP_DEV: ambiente.IP_DEV };
+beforeAll(() => {
+  ambiente.CHAT_API_URL = "https://chat.brivon.test";
+  ambiente.IP_DEV = "10.0.2.2";
+});
+afterAll(() => Object.assign(ambiente, anterior));
+
+describe("chat store", () => {
+  it("replaces one field per action and ignores other actions", () => {
+    let state = chatReducer(undefined, { type: "@@INIT" });
+    expect(state).toEqual({ project: "brivonapp", analytics: "", access: "", socket: "" });
+    const steps = [setProject("p"), setAnalytics("a"), setAccess("b"), setSocket("c")];
+    for (const action of steps) state = chatReducer(state, action);
+    expect(state).toEqual({ project: "p", analytics: "a", access: "b", socket: "c" });
+    expect(chatReducer(state, { type: "LIMPAR_STATE", value: "x" })).toBe(state);
+    expect(chatReducer(initialChatState, setProject("q"))).not.toBe(initialChatState);
+  });
+
+  it.each([
+    [
+      "brivonapp by default",
+      undefined,
+      {
+        project: "brivonapp",
+        analytics: "https://chat.brivon.test:8094/api/brivonapp/analytics",
+        access: "https://chat.brivon.test:8094/api/brivonapp/access",
+        socket: "https://chat.brivon.test:8094/api/brivonapp/socket",
+      },
+    ],
+    [
+      "brivonapp for an empty project",
+      "",
+      { project: "brivonapp", socket: "https://chat.brivon.test:8094/api/brivonapp/socket" },
+    ],
+    [
+      "a project without a socket",
+      "brivoninstitucional",
+      {
+        project: "brivoninstitucional",
+        analytics: "https://chat.brivon.test:8094/api/brivoninstitucional/analytics",
+        access: "https://chat.brivon.test:8094/api/brivoninstitucional/access",
+        socket: "",
+      },
+    ],
+    [
+      "an unknown project",
+      "toString",
+      { project: "toString", analytics: "", access: "", socket: "" },
+    ],
+  ])("a Faq mount with %s dispatches the production addresses", (_, project, expected) => {
+    _loadProjects(project);
+    expect(chatStore.getState()).toMatchObject(expected);
+  });
+
+  it("rebuilds the clients on every dispatch; a second mount gives the same state", () => {
+    _loadProjects(undefined);
+    const first = chatStore.getState();
+    const client = analytics_api();
+    _loadProjects(undefined);
+    expect(chatStore.getState()).toEqual(first);
+    expect(analytics_api()).not.toBe(client);
+    expect(analytics_api().defaults).toMatchObject({ baseURL: first.analytics, timeout: 5000 });
+    expect(access_api().defaults).toMatchObject({ baseURL: first.access, timeout: 5000 });
+    expect(socket_api()).toBe(first.socket);
+  });
+
+  it("keeps the staging and development tables beside production", () => {
+    expect(chatProjects.brivononline.access).toEqual({
+      development: "http://10.0.2.2:5620/api/brivononline/access",
+      staging: "https://brivononline-access.chat-staging.brivon.com.br/api/brivononline/access",
+      production: "https://chat.brivon.test:8094/api/brivononline/access",
+    });
+    expect(chatProjects.brivonapp.socket?.development).toBe(
+      "http://10.0.2.2:5040/api/brivonapp/socket",
+    );
+  });
+});
