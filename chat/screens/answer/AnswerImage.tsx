@@ -12,6 +12,7 @@ export function AnswerImage({ image }: AnswerImageProps) {
     <View style={styles.frame} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <Image
         source={{ uri: image }}
+        accessible
         accessibilityRole="image"
         accessibilityLabel="Imagem da resposta"
         style={[styles.image, { width, height: width }]}
