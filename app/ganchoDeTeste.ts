@@ -1,14 +1,17 @@
 // What a browser test drives while the screens that would do it are missing:
-// the service index and a read of the store, as `globalThis.__brivonTeste`.
-// Off unless the build sets GANCHO_DE_TESTE to "true" (the browser tests'
-// export does); a production build never exposes it.
+// the service index, a read of the store and opening a route, as
+// `globalThis.__brivonTeste`. Off unless the build sets GANCHO_DE_TESTE to
+// "true" (the browser tests' export does); a production build never exposes it.
 import ServiceIndex from "../services/ServiceIndex";
 import Environment from "./environment";
+import { NavigationService } from "./navigation/NavigationService";
 import { store, type RootState } from "./store";
 
 export type GanchoDeTeste = {
   servicos: typeof ServiceIndex;
   estado: () => RootState;
+  /** opens a route as a screen's button would, for entries whose screen is not built yet */
+  navegar: (rota: string, params?: object) => void;
 };
 
 export const NOME_DO_GANCHO = "__brivonTeste";
@@ -22,7 +25,11 @@ export function exporGanchoDeTeste(
   ambiente: string = Environment.ENV,
 ): boolean {
   if (pedido !== "true" || ambiente === "production") return false;
-  const gancho: GanchoDeTeste = { servicos: ServiceIndex, estado: () => store.getState() };
+  const gancho: GanchoDeTeste = {
+    servicos: ServiceIndex,
+    estado: () => store.getState(),
+    navegar: (rota, params) => NavigationService.navigate(rota, params),
+  };
   (globalThis as Record<string, unknown>)[NOME_DO_GANCHO] = gancho;
   return true;
 }

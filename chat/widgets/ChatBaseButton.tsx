@@ -59,7 +59,7 @@ export function ChatBaseButton({
         accessible
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? text}
-        accessibilityState={{ disabled: true }}
+        aria-disabled
         style={[styles.button, buttonStyle, styles.buttonDisabled, buttonDisabledStyle]}
         testID={testID}
       >

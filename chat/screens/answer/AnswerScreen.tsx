@@ -36,7 +36,8 @@ function Thumb({ chosen, down, onPress }: { chosen: boolean; down: boolean; onPr
         accessible
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: true, selected: true }}
+        aria-disabled
+        aria-selected
       >
         <ThumbDrawing size={28} down={down} filled color={ChatColors.accentBlue} />
       </View>
