@@ -1,5 +1,6 @@
 import ServiceIndex from "../services/ServiceIndex";
 import { exporGanchoDeTeste, NOME_DO_GANCHO, type GanchoDeTeste } from "./ganchoDeTeste";
+import { NavigationService } from "./navigation/NavigationService";
 import { store } from "./store";
 
 const global = globalThis as Record<string, unknown>;
@@ -30,4 +31,12 @@ it("reaches the service index and reads the app's store", () => {
   const gancho = global[NOME_DO_GANCHO] as GanchoDeTeste;
   expect(gancho.servicos).toBe(ServiceIndex);
   expect(gancho.estado()).toBe(store.getState());
+});
+
+it("opens a route through the navigation holder", () => {
+  exporGanchoDeTeste("development");
+  const navegar = jest.spyOn(NavigationService, "navigate").mockImplementation(() => undefined);
+  (global[NOME_DO_GANCHO] as GanchoDeTeste).navegar("Faq", { project: "brivonapp" });
+  expect(navegar).toHaveBeenCalledWith("Faq", { project: "brivonapp" });
+  navegar.mockRestore();
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { ActivityIndicator } from "react-native";
 
 import { CUSTOMER, openFaq } from "../../testing/chatApp";
 import { useChatBackend } from "../../testing/chatBackend";
@@ -70,9 +71,41 @@ describe("section questions and answers", () => {
   it("a section that fails to load shows an empty list and still leads to the chat", async () => {
     ctx.backend.controle.falhas.set("chat.findSectionById", { malformado: "nulo" });
     const app = await openSection("Listas de compras");
-    await screen.findByRole("button", { name: "Conversar com atendente" });
+    await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
     expect(screen.queryByText(/Como crio uma lista/)).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Conversar com atendente" }));
     expect(app.stack().at(-1)).toBe("Chatbot");
+  });
+
+  it("draws the first text of a question, nothing for an empty or picture start, and text over picture", async () => {
+    (ctx.chat as { secoes: unknown[] }).secoes = [
+      {
+        id: "sec-teste",
+        sectionName: "Seção de teste",
+        description: "Perguntas de teste",
+        categories: [
+          { id: "c-vazia", categoryName: "Sem resposta", redirect: false, content: [] },
+          {
+            id: "c-figura",
+            categoryName: "Começa com figura",
+            redirect: true,
+            content: [{ imagem: "faq-figura" }, { text: "Depois da figura" }],
+          },
+        ],
+      },
+    ];
+    const texto = { text: "Só o texto aparece", image: "http://127.0.0.1:1/download/x" };
+    await openSection("Seção de teste");
+    await screen.findByText("Sem resposta");
+    expect(screen.getByText("Começa com figura")).toBeTruthy();
+    expect(screen.queryByText("Depois da figura")).toBeNull();
+    // An entry holding both a text and a picture shows the text alone.
+    (ctx.chat.secoes[0].categories[1] as { content: unknown[] }).content = [texto];
+    fireEvent.press(screen.getByRole("button", { name: "Abrir a resposta de Começa com figura" }));
+    await screen.findByText("Só o texto aparece");
+    expect(screen.queryByRole("image", { name: "Imagem da resposta" })).toBeNull();
+    expect(
+      screen.getAllByRole("button", { name: "Conversar com atendente" }).length,
+    ).toBeGreaterThan(0);
   });
 });
