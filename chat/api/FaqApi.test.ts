@@ -1,10 +1,10 @@
 import Environment from "../../app/environment";
-import { useChatBackend } from "../testing/chatBackend";
+import { withChatBackend } from "../testing/chatBackend";
 import { analytics_api } from "./ChatApiClients";
 import { FaqApi } from "./FaqApi";
 import { FaqSearchTopicsApi } from "./FaqSearchTopicsApi";
 
-const ctx = useChatBackend();
+const ctx = withChatBackend();
 const token = Environment.CHAT_TOKEN;
 
 beforeEach(() => jest.spyOn(console, "warn").mockImplementation(() => undefined));

@@ -84,3 +84,11 @@ describe("chat store", () => {
     );
   });
 });
+
+it("a call before the first dispatch fails instead of reaching any address", async () => {
+  let FaqApiFresh: typeof import("../api/FaqApi").FaqApi | undefined;
+  jest.isolateModules(() => {
+    FaqApiFresh = require("../api/FaqApi").FaqApi;
+  });
+  await expect(FaqApiFresh!.getCategories("t")).rejects.toThrow("not configured");
+});

@@ -11,7 +11,7 @@ export type ChatRequest = {
   body: { query: string; variables?: Record<string, unknown> };
 };
 
-export function useChatBackend() {
+export function withChatBackend() {
   const backend = usarBackendLocal();
   const requests: ChatRequest[] = [];
   beforeEach(() => {

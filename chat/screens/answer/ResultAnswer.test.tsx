@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { ActivityIndicator } from "react-native";
 
 import { CUSTOMER, openFaq } from "../../testing/chatApp";
-import { useChatBackend } from "../../testing/chatBackend";
+import { withChatBackend } from "../../testing/chatBackend";
 
-const ctx = useChatBackend();
+const ctx = withChatBackend();
 
 beforeEach(() => jest.spyOn(console, "warn").mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
 import { CUSTOMER, openFaq } from "../../testing/chatApp";
-import { useChatBackend } from "../../testing/chatBackend";
+import { withChatBackend } from "../../testing/chatBackend";
 
-const ctx = useChatBackend();
+const ctx = withChatBackend();
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {

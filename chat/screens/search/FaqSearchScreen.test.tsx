@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { CUSTOMER, openFaq, type ChatApp } from "../../testing/chatApp";
-import { useChatBackend } from "../../testing/chatBackend";
+import { withChatBackend } from "../../testing/chatBackend";
 
-const ctx = useChatBackend();
+const ctx = withChatBackend();
 // The back end answers on the real clock's I/O; the screen's timers are faked.
 const realTimeout = global.setTimeout;
 const realTurn = () => new Promise((r) => realTimeout(r, 5));
