@@ -3,7 +3,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from "@react-navigation/native-stack";
-import type { ComponentType } from "react";
+import type { ComponentType, ReactElement } from "react";
 
 import { chatSettings, DEFAULT_WHATSAPP_MESSAGE } from "./chatSettings";
 import type { ChatScreenProps } from "./chatTypes";
@@ -23,7 +23,7 @@ export type ChatRouteOptions =
   NativeStackNavigationOptions | ((props: NavigatorProps) => NativeStackNavigationOptions);
 
 export type ChatRouteConfig = {
-  screen: ComponentType<NavigatorProps>;
+  screen: (props: NavigatorProps) => ReactElement;
   options: ChatRouteOptions;
 };
 

@@ -28,7 +28,7 @@ function semAcento(texto: string): string {
 
 /** What the chat back end holds in memory: the questions, the settings and the counters. */
 export class EstadoDoChat {
-  readonly secoes: readonly Secao[] = SECOES;
+  secoes: Secao[] = structuredClone(SECOES) as Secao[];
   configuracoes = new Map<string, Configuracao>([
     [
       "chatbot_is_enabled",

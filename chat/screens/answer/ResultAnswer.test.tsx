@@ -78,7 +78,7 @@ describe("section questions and answers", () => {
   });
 
   it("draws the first text of a question, nothing for an empty or picture start, and text over picture", async () => {
-    (ctx.chat as { secoes: unknown[] }).secoes = [
+    ctx.chat.secoes = [
       {
         id: "sec-teste",
         sectionName: "Seção de teste",
@@ -100,7 +100,7 @@ describe("section questions and answers", () => {
     expect(screen.getByText("Começa com figura")).toBeTruthy();
     expect(screen.queryByText("Depois da figura")).toBeNull();
     // An entry holding both a text and a picture shows the text alone.
-    (ctx.chat.secoes[0].categories[1] as { content: unknown[] }).content = [texto];
+    ctx.chat.secoes[0].categories[1].content = [texto as { text: string }];
     fireEvent.press(screen.getByRole("button", { name: "Abrir a resposta de Começa com figura" }));
     await screen.findByText("Só o texto aparece");
     expect(screen.queryByRole("image", { name: "Imagem da resposta" })).toBeNull();

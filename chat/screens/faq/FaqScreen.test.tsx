@@ -78,7 +78,7 @@ describe("questions' home", () => {
   });
 
   it("an empty section list still shows the search and the agent button", async () => {
-    (ctx.chat as { secoes: unknown[] }).secoes = [];
+    ctx.chat.secoes = [];
     await openFaq();
     await screen.findByRole("button", { name: "Pesquisar uma dúvida" });
     expect(screen.getByRole("button", { name: "Conversar com atendente" })).toBeTruthy();
