@@ -34,7 +34,7 @@ it("reaches the service index and reads the app's store", () => {
 });
 
 it("opens a route through the navigation holder", () => {
-  exporGanchoDeTeste("development");
+  exporGanchoDeTeste("true", "development");
   const navegar = jest.spyOn(NavigationService, "navigate").mockImplementation(() => undefined);
   (global[NOME_DO_GANCHO] as GanchoDeTeste).navegar("Faq", { project: "brivonapp" });
   expect(navegar).toHaveBeenCalledWith("Faq", { project: "brivonapp" });

@@ -7,9 +7,9 @@ import {
 } from "@react-navigation/native";
 import { act, render, waitFor } from "@testing-library/react-native";
 
-import { AppNavigator } from "../../app/navigation/AppNavigator";
-import { NavigationService } from "../../app/navigation/NavigationService";
-import type { UserInfo } from "../chatTypes";
+import { AppNavigator } from "../app/navigation/AppNavigator";
+import { NavigationService } from "../app/navigation/NavigationService";
+import type { UserInfo } from "../chat/chatTypes";
 
 export const CUSTOMER: UserInfo = { name: "Maria da Silva", document: "529.982.247-25", tag: "42" };
 
