@@ -52,12 +52,23 @@ function camposRaiz(operacao: OperationDefinitionNode): string[] {
   );
 }
 
+/**
+ * Root fields whose object arguments may hold the app's own fixed texts beside
+ * variables (none of the questions' fields does).
+ */
+export const CAMPOS_COM_TEXTOS_FIXOS = new Set<string>();
+
 /** Values belong in `variables`: an argument written as a literal is refused. */
 function argumentosLiterais(documento: DocumentNode): string[] {
   const literais: string[] = [];
   visit(documento, {
-    Argument(argumento) {
-      if (argumento.value.kind !== Kind.VARIABLE) literais.push(argumento.name.value);
+    Field(campo) {
+      for (const argumento of campo.arguments ?? []) {
+        const valor = argumento.value;
+        if (valor.kind === Kind.VARIABLE) continue;
+        if (valor.kind === Kind.OBJECT && CAMPOS_COM_TEXTOS_FIXOS.has(campo.name.value)) continue;
+        literais.push(`${campo.name.value}.${argumento.name.value}`);
+      }
     },
   });
   return literais;
