@@ -4,33 +4,54 @@ import { after, beforeEach, describe, it } from "node:test";
 import type { Page } from "playwright-core";
 
 import type { GanchoDeTeste } from "../app/ganchoDeTeste";
+import { CLIENTE_EXEMPLO } from "../local-backend/estado";
 import { abrirApp, controle, fecharNavegador } from "./contexto";
 
 beforeEach(() => controle("/reset"));
 after(() => fecharNavegador());
 
-const CLIENTE = { name: "Maria da Silva", document: "529.982.247-25", tag: "1" };
+/** Arranges a signed-in customer with a chosen city and store, as the sign-in screens would. */
+async function entrarComLojaEscolhida(pagina: Page): Promise<void> {
+  await pagina.waitForFunction(() => "__brivonTeste" in globalThis, undefined, { timeout: 20000 });
+  await pagina.evaluate(async ({ cpf, senha }) => {
+    const { servicos } = (globalThis as unknown as { __brivonTeste: GanchoDeTeste }).__brivonTeste;
+    const login = await servicos.AutenticacaoService.efetuarLogin(cpf, senha);
+    if (!login.status) throw new Error("login recusado");
+    const cidades = await servicos.CidadeService.getCidades();
+    if (cidades.erro) throw new Error(cidades.message);
+    await servicos.ClienteService.salvarCidadeSelecionada(
+      cidades.data[0].id,
+      cidades.data[0].descricao,
+    );
+    const [loja] = await servicos.FilialService.recuperarFiliaisAtivas();
+    await servicos.ClienteService.salvarLoja(loja);
+  }, CLIENTE_EXEMPLO);
+}
 
-/**
- * The settings screen's help entry, until that screen is built: it opens the
- * questions' home with the signed-in customer, as its menu does.
- */
-async function abrirAjudaDasConfiguracoes(pagina: Page): Promise<void> {
-  // The navigation container is held once the first screen is drawn.
-  await pagina.getByTestId("tela-Carregamento").waitFor({ timeout: 20000 });
-  await pagina.evaluate((userInfo) => {
-    const gancho = (globalThis as unknown as { __brivonTeste: GanchoDeTeste }).__brivonTeste;
-    gancho.navegar("Configuracoes");
-    gancho.navegar("Faq", { userInfo });
-  }, CLIENTE);
+/** Home's menu is not built yet: the settings screen is opened as its entry would. */
+async function abrirConfiguracoes(pagina: Page): Promise<void> {
+  await pagina.getByTestId("tela-Home").waitFor({ timeout: 20000 });
+  await pagina.evaluate(() =>
+    (globalThis as unknown as { __brivonTeste: GanchoDeTeste }).__brivonTeste.navegar(
+      "Configuracoes",
+    ),
+  );
+  await pagina.getByTestId("tela-Configuracoes").waitFor({ timeout: 10000 });
 }
 
 describe("help-desk questions", () => {
   it("searches a question, reads its answer and rates it", async () => {
     const { pagina, erros, fechar } = await abrirApp();
     try {
-      await abrirAjudaDasConfiguracoes(pagina);
+      await entrarComLojaEscolhida(pagina);
+      await pagina.reload();
+      await abrirConfiguracoes(pagina);
+      const pedidoDaAbertura = pagina.waitForRequest((r) =>
+        (r.postData() ?? "").includes("CREATE_VISUALIZATION"),
+      );
+      await pagina.getByRole("button", { name: "Precisa de Ajuda?" }).click();
       await pagina.getByTestId("tela-Faq").waitFor({ timeout: 20000 });
+      assert.match((await pedidoDaAbertura).headers().authorization ?? "", /^Bearer \S+$/);
       await pagina.getByText("Cadastro e acesso").waitFor({ timeout: 20000 });
 
       await pagina.getByRole("button", { name: "Pesquisar uma dúvida" }).click();

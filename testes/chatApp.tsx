@@ -1,15 +1,11 @@
-// Test helper: the app's real navigation frame, opened on the questions' home
-// from the settings screen, as a signed-in customer opens it.
-import {
-  createNavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-} from "@react-navigation/native";
-import { act, render, waitFor } from "@testing-library/react-native";
+// Test helper: the app's real navigation frame and store, opened on the
+// questions' home from a signed-in screen.
+import type { NavigationState } from "@react-navigation/native";
+import { act } from "@testing-library/react-native";
 
-import { AppNavigator } from "../app/navigation/AppNavigator";
 import { NavigationService } from "../app/navigation/NavigationService";
 import type { UserInfo } from "../chat/chatTypes";
+import { montarApp } from "./appNavegavel";
 
 export const CUSTOMER: UserInfo = { name: "Maria da Silva", document: "529.982.247-25", tag: "42" };
 
@@ -25,11 +21,8 @@ export async function openFaq(params?: {
   project?: string;
   userInfo?: UserInfo;
 }): Promise<ChatApp> {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(<AppNavigator ref={ref} />);
-  await waitFor(() => expect(ref.isReady()).toBe(true));
-  NavigationService.setTopLevelNavigator(ref);
-  act(() => NavigationService.navigate("Configuracoes"));
+  const ref = await montarApp();
+  act(() => NavigationService.navigate("Home"));
   act(() => NavigationService.navigate("Faq", params));
   const shown = () => {
     const root = ref.getRootState() as NavigationState;
@@ -41,5 +34,3 @@ export async function openFaq(params?: {
     goBack: () => act(() => ref.goBack()),
   };
 }
-
-afterEach(() => NavigationService.setTopLevelNavigator(null));

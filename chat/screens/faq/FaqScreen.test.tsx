@@ -42,7 +42,7 @@ describe("questions' home", () => {
     ctx.chat.configuracoes.get("chatbot_is_enabled")!.value = false;
     const app = await openFaq();
     await waitFor(() => expect(openURL).toHaveBeenCalled());
-    expect(app.stack()).toEqual(["Home", "Configuracoes"]);
+    expect(app.stack()).toEqual(["Home"]);
     expect(openURL).toHaveBeenCalledWith(
       "https://api.whatsapp.com/send?phone=5511999990000&text=BrivonApp%2C%20me%20ajude!",
     );
