@@ -104,6 +104,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // Metro keeps every export of a module it bundles: these roots bring a whole
+    // library into the web build, so the app imports each part by its own path.
+    ignores: [
+      "local-backend/**",
+      "bench/**",
+      "e2e/**",
+      "scripts/**",
+      "**/testes/**",
+      "**/*.test.ts",
+      "**/*.test.tsx",
+    ],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "date-fns",
+              message: "Import the function from its own path (date-fns/parseISO).",
+            },
+            { name: "date-fns/locale", message: "Import the one locale (date-fns/locale/pt-BR)." },
+            { name: "crypto-js", message: "Import the parts (crypto-js/core, crypto-js/aes)." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ["**/*.test.ts", "**/*.test.tsx", "jest.setup.ts", "**/__mocks__/**", "*.config.js"],
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },

@@ -1,8 +1,6 @@
-import { format } from "date-fns";
-
 import { Colors } from "./Colors";
 import { global_constants } from "../global_constants";
-import { paraData } from "./datas";
+import { diaMes, horaMinuto, paraData } from "./datas";
 import { formatarNumero } from "./numeros";
 import { removerPontos } from "./UtilitariosTexto";
 
@@ -65,7 +63,7 @@ export function acabaEmDias(dia: unknown, hora: unknown): string {
 export function tempoParaAcabar(valor?: unknown): string {
   const data = paraData(valor);
   if (!data) return "Acaba em ?";
-  return acabaEmDias(format(data, "dd/MM"), format(data, "HH:mm"));
+  return acabaEmDias(diaMes(data), horaMinuto(data));
 }
 
 /** The discount value text, or null when there is nothing to show. */

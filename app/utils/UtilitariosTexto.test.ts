@@ -1,4 +1,4 @@
-import { createDecipheriv, createHash } from "crypto";
+import { createCipheriv, createDecipheriv, createHash } from "crypto";
 import { Share } from "react-native";
 
 import Environment from "../environment";
@@ -39,6 +39,26 @@ describe("criptografar", () => {
     expect(a).not.toBe(b);
     expect(decifrar(a, Environment.CRYPTO_PASSPHRASE)).toBe("senha@Forte1ção");
     expect(decifrar(b, Environment.CRYPTO_PASSPHRASE)).toBe("senha@Forte1ção");
+  });
+
+  it("gives exactly OpenSSL's bytes for its salt", () => {
+    const cifrada = criptografar("senha@Forte1ção");
+    const salt = Buffer.from(cifrada, "base64").subarray(8, 16);
+    const passphrase = Buffer.from(Environment.CRYPTO_PASSPHRASE);
+    const d1 = createHash("md5")
+      .update(Buffer.concat([passphrase, salt]))
+      .digest();
+    const d2 = createHash("md5")
+      .update(Buffer.concat([d1, passphrase, salt]))
+      .digest();
+    const d3 = createHash("md5")
+      .update(Buffer.concat([d2, passphrase, salt]))
+      .digest();
+    const cifra = createCipheriv("aes-256-cbc", Buffer.concat([d1, d2]), d3);
+    const corpo = Buffer.concat([cifra.update("senha@Forte1ção", "utf8"), cifra.final()]);
+    expect(cifrada).toBe(
+      Buffer.concat([Buffer.from("Salted__", "latin1"), salt, corpo]).toString("base64"),
+    );
   });
 
   it("uses a 32-hex-digit passphrase setting", () => {

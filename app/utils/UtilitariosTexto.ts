@@ -1,4 +1,7 @@
-import CryptoJS from "crypto-js";
+// Only the parts the sign-in cipher needs: aes brings cipher-core (CBC, PKCS#7,
+// the OpenSSL key derivation and format), evpkdf, md5 and Base64 onto core.
+import AES from "crypto-js/aes";
+import CryptoJS from "crypto-js/core";
 
 import Environment from "../environment";
 import { bytesAleatorios } from "../platform/random";
@@ -98,7 +101,7 @@ export function criptografar(valor: unknown): string {
     128 / 32,
     paraWordArray(bytesAleatorios(8)),
   );
-  const cifrado = CryptoJS.AES.encrypt(texto(valor), derivado.key, { iv: derivado.iv });
+  const cifrado = AES.encrypt(texto(valor), derivado.key, { iv: derivado.iv });
   return CryptoJS.lib.CipherParams.create({
     ciphertext: cifrado.ciphertext,
     salt: derivado.salt,

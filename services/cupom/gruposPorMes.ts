@@ -1,11 +1,10 @@
-import { format } from "date-fns";
-import { ptBR } from "date-fns/locale";
+import { mesAno } from "../../app/utils/datas";
 
 export type GrupoCupons<T> = { title: string; data: T[] };
 
 /** "jan 2024": the abbreviated pt-BR month name, a blank and the four-digit year. */
 export function tituloMes(data: Date): string {
-  return format(data, "MMM yyyy", { locale: ptBR });
+  return mesAno(data);
 }
 
 /**

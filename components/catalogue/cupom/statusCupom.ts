@@ -1,7 +1,5 @@
-import { format } from "date-fns";
-
 import { statusCupom } from "../../../app/global_constants";
-import { paraData } from "../../../app/utils/datas";
+import { diaMesAno, paraData } from "../../../app/utils/datas";
 import { corOuPadrao } from "../../base/theme/Colors";
 
 export type StatusCupomWidget = {
@@ -43,5 +41,5 @@ export function formatarChaveAcesso(chave: string | null | undefined): string {
 /** "DD/MM/YYYY", or nothing when the value is not a date. */
 export function formatarDataCurta(valor: unknown): string {
   const data = paraData(valor);
-  return data ? format(data, "dd/MM/yyyy") : "";
+  return data ? diaMesAno(data) : "";
 }

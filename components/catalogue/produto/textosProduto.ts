@@ -1,7 +1,5 @@
-import { format } from "date-fns";
-
 import { global_constants } from "../../../app/global_constants";
-import { paraData } from "../../../app/utils/datas";
+import { diaMes, horaMinuto, paraData } from "../../../app/utils/datas";
 
 /** A discount is a percentage only when its kind is PERCENTUAL; any other kind reads as reais. */
 export function ehPercentual(tipoDesconto: unknown): boolean {
@@ -12,7 +10,7 @@ export function ehPercentual(tipoDesconto: unknown): boolean {
 export function textoAdicionadoEm(dataAdicionado: unknown): string {
   const data = paraData(dataAdicionado);
   if (!data) return "Adicionado em ";
-  return "Adicionado em " + format(data, "dd/MM") + " às " + format(data, "HH:mm");
+  return "Adicionado em " + diaMes(data) + " às " + horaMinuto(data);
 }
 
 /** A number in its plain form ("0.5", "3"). */
