@@ -95,7 +95,9 @@ const zonas = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ["dist/*", "e2e/.dist/*", ".expo/*", "node_modules/*", "coverage/*"] },
+  {
+    ignores: ["dist/*", "e2e/.dist/*", "bench/.dist/*", ".expo/*", "node_modules/*", "coverage/*"],
+  },
   {
     rules: {
       "react/display-name": "off",

@@ -22,8 +22,27 @@ const TIPOS: Record<string, string> = {
 export type ServidorEstatico = { url: string; parar(): Promise<void> };
 
 export async function servirPasta(pasta: string): Promise<ServidorEstatico> {
-  const raiz = resolve(pasta);
+  return servirPastas({}, pasta);
+}
+
+/**
+ * One server for several builds, each on its own origin: `http://<nome>.localhost:<porta>`
+ * serves `porNome[nome]` (browsers resolve every *.localhost to loopback); any other
+ * host name serves `padrao`, when given.
+ */
+export async function servirPastas(
+  porNome: Record<string, string>,
+  padrao?: string,
+): Promise<ServidorEstatico & { urlDe(nome: string): string }> {
+  const raizes = new Map(Object.entries(porNome).map(([nome, pasta]) => [nome, resolve(pasta)]));
+  const raizPadrao = padrao === undefined ? undefined : resolve(padrao);
   const servidor: Server = createServer(async (req, res) => {
+    const nome = (req.headers.host ?? "").split(".localhost")[0];
+    const raiz = (req.headers.host ?? "").includes(".localhost") ? raizes.get(nome) : raizPadrao;
+    if (raiz === undefined) {
+      res.writeHead(404).end();
+      return;
+    }
     let caminho: string;
     try {
       caminho = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
@@ -50,6 +69,7 @@ export async function servirPasta(pasta: string): Promise<ServidorEstatico> {
   const porta = (servidor.address() as AddressInfo).port;
   return {
     url: `http://127.0.0.1:${porta}`,
+    urlDe: (nome) => `http://${nome}.localhost:${porta}`,
     parar: () =>
       new Promise((r) => {
         servidor.close(() => r());

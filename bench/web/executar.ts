@@ -1,0 +1,83 @@
+// npm run bench:web: exports the app and the blank Expo web app beside it
+// (bench/web-em-branco, same node_modules, same SDK), serves both from one static
+// server, loads each scenario in chromium alternately and prints the app's
+// medians as ratios of the blank app's.
+import { spawn } from "node:child_process";
+import { join, resolve } from "node:path";
+
+import { abrirChromium, caminhoDoChromium } from "../../e2e/chromium";
+import { servirPastas } from "../../e2e/servidorEstatico";
+import { CENARIOS, type Medidas } from "./cenarios";
+
+const RAIZ = resolve(__dirname, "../..");
+const SAIDA = join(RAIZ, "bench", ".dist");
+const BUILDS = {
+  app: { pasta: RAIZ, saida: join(SAIDA, "app") },
+  "em-branco": { pasta: join(RAIZ, "bench", "web-em-branco"), saida: join(SAIDA, "em-branco") },
+};
+const CARGAS = 7;
+
+function exportar(pasta: string, saida: string): Promise<void> {
+  return new Promise((ok, falha) => {
+    // --clear: the app's settings are baked into the bundle, a cached one could keep others.
+    const filho = spawn("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", saida], {
+      cwd: pasta,
+      env: { ...process.env, CI: "1", EXPO_OFFLINE: "1" },
+      stdio: ["ignore", "ignore", "inherit"],
+    });
+    filho.on("error", falha);
+    filho.on("exit", (codigo) =>
+      codigo === 0 ? ok() : falha(new Error(`expo export in ${pasta} exited with ${codigo}`)),
+    );
+  });
+}
+
+function mediana(valores: number[]): number {
+  const ordenados = [...valores].sort((a, b) => a - b);
+  return ordenados[Math.floor(ordenados.length / 2)];
+}
+
+async function principal(): Promise<void> {
+  caminhoDoChromium(); // fail early with a clear message
+  if (!process.env.BENCH_WEB_REUSAR)
+    for (const build of Object.values(BUILDS)) await exportar(build.pasta, build.saida);
+  const servidor = await servirPastas({
+    app: BUILDS.app.saida,
+    "em-branco": BUILDS["em-branco"].saida,
+  });
+  const navegador = await abrirChromium();
+  try {
+    for (const cenario of CENARIOS) {
+      const medidas: Record<keyof typeof BUILDS, Medidas[]> = { app: [], "em-branco": [] };
+      for (let i = 0; i < CARGAS; i++) {
+        for (const nome of i % 2 === 0
+          ? (["app", "em-branco"] as const)
+          : (["em-branco", "app"] as const)) {
+          // A fresh context per load: no cache, no storage left by the one before.
+          const contexto = await navegador.newContext();
+          try {
+            medidas[nome].push(await cenario.medir(await contexto.newPage(), servidor.urlDe(nome)));
+          } finally {
+            await contexto.close();
+          }
+        }
+      }
+      process.stdout.write(`web, ${cenario.nome} (medians of ${CARGAS} loads each):\n`);
+      for (const figura of Object.keys(medidas.app[0])) {
+        const app = mediana(medidas.app.map((m) => m[figura]));
+        const branco = mediana(medidas["em-branco"].map((m) => m[figura]));
+        process.stdout.write(
+          `  ${figura}: ${(app / branco).toFixed(2)}x the blank app (${app.toFixed(1)} vs ${branco.toFixed(1)})\n`,
+        );
+      }
+    }
+  } finally {
+    await navegador.close();
+    await servidor.parar();
+  }
+}
+
+principal().catch((erro) => {
+  console.error(erro instanceof Error ? erro.message : erro);
+  process.exit(1);
+});
