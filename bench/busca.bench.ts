@@ -1,4 +1,4 @@
-import { pesquisaEmTextoSemAcentoSemCase } from "../app/utils/UtilitariosTexto";
+import { dobrarParaBusca, IndiceDeBusca } from "../app/utils/UtilitariosTexto";
 import { comparar } from "./harness";
 
 const PALAVRAS = [
@@ -22,10 +22,21 @@ const titulos = Array.from({ length: 5000 }, (_, i) => {
 });
 
 it("search over 5,000 titles", async () => {
-  // Floor: a plain case-sensitive substring loop over the same titles.
+  const itens = titulos.map((text) => ({ text }));
+  // Floor: the titles folded beforehand, the query folded on each call, then a plain
+  // substring loop. Each keystroke must at least fold what was typed and look for it in
+  // every title; folding the titles belongs to the list, done once.
+  const dobrados = titulos.map(dobrarParaBusca);
+  const indice = new IndiceDeBusca(itens, (item) => item.text);
   await comparar(
-    "accent- and case-insensitive search, 5,000 titles",
-    () => titulos.filter((t) => t.includes("Pilão")).length,
-    () => titulos.filter((t) => pesquisaEmTextoSemAcentoSemCase(t, "PILAO")).length,
+    "accent- and case-insensitive search, 5,000 titles, vs a loop over pre-folded titles",
+    () => {
+      const procurado = dobrarParaBusca("PILAO");
+      const achados = [];
+      for (let i = 0; i < dobrados.length; i++)
+        if (dobrados[i].includes(procurado)) achados.push(itens[i]);
+      return achados.length;
+    },
+    () => indice.filtrar("PILAO").length,
   );
 });

@@ -84,18 +84,37 @@ const tomada = (id: number): TomadaProduto => ({
 const tomadas = (ids: number[]) => ids.map(tomada);
 const idsTomados = Array.from({ length: TOMADOS }, (_, i) => 3 + i * 9);
 
+// Looked up once: a global lookup per call is measurable under Jest's sandbox.
+const F64 = Float64Array;
+
+function emOrdemDePesoFloor(lista: readonly ItemDesconto[]): ItemDesconto[] {
+  const n = lista.length;
+  const chaves = new F64(n);
+  for (let i = 0; i < n; i++) chaves[i] = -(lista[i].peso ?? 0) * n + i;
+  chaves.sort();
+  const ordenados: ItemDesconto[] = new Array(n);
+  for (let i = 0; i < n; i++) ordenados[i] = lista[((chaves[i] % n) + n) % n];
+  return ordenados;
+}
+
 it("main discount list rows: 2,000 items, 200 taken records", async () => {
   const itens = catalogo();
   const peso = (x: ItemDesconto) => Number(x.peso) || 0;
   const presorted = [...itens].sort((a, b) => peso(b) - peso(a));
+  expect(emOrdemDePesoFloor(itens)).toEqual(presorted);
   const registros = tomadas(idsTomados);
 
-  // Floor: the items already in order, each laid over its taken record found in a Map.
+  // Floor of a first build: the items put in weight order (heaviest first, ties in list
+  // order), then each laid over its taken record found in a Map. A first build gets the
+  // list in any order and must order it and join the taken records: nothing less makes
+  // the rows. The order is the cheapest stable sort here: one native sort of numbers
+  // that hold the weight and the position (the weights of this list are whole numbers).
   await comparar(
-    "discount rows (merge + weight sort) vs a presorted Map lookup",
+    "discount rows, first build (merge + weight sort) vs native sort + Map lookup",
     () => {
+      const ordenados = emOrdemDePesoFloor(itens);
       const mapa = new Map(registros.map((t) => [t.idProdutoPromocionado, t]));
-      return presorted.map((item) => {
+      return ordenados.map((item) => {
         const t = mapa.get(item.id);
         return t ? { item, adicionado: t, produto: { ...item, ...t } } : { item };
       }).length;
@@ -104,13 +123,15 @@ it("main discount list rows: 2,000 items, 200 taken records", async () => {
     40,
   );
 
-  // Every later build: the same list, the taken records read afresh with one more.
+  // Every later build: the same list, the taken records read afresh with one more. Its
+  // floor has the order already (the list is the one sorted before) and only joins the
+  // taken records.
   const linhas = new LinhasDesconto();
   linhas.montar(itens, { produtosAdicionados: registros });
   const leituras = [tomadas([...idsTomados, 1003]), tomadas(idsTomados)];
   let vez = 0;
   await comparar(
-    "discount rows after one Eu Quero (same list, fresh taken records) vs the floor",
+    "discount rows after one Eu Quero (same list, fresh taken records) vs a presorted Map lookup",
     () => {
       const mapa = new Map(registros.map((t) => [t.idProdutoPromocionado, t]));
       return presorted.map((item) => {

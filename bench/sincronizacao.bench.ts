@@ -15,6 +15,7 @@ import ServiceIndex from "../services/ServiceIndex";
 import { respostasDoCatalogo } from "./catalogoCompleto";
 import { comparar } from "./harness";
 import { abrirDestinoDoFloor, linhasGuardadas, reinserir } from "./linhasGuardadas";
+import { objetosPorRegistro } from "./objetosNaStore";
 
 const RECOMENDACOES = 300;
 const TOMADOS = 200;
@@ -109,6 +110,9 @@ it("a full first synchronisation from the local back end to the filled store", a
   expect(estado.produtos).toHaveLength(5000);
   expect(estado.produtosAdicionados).toHaveLength(TOMADOS);
   expect(estado.recomendacao).toHaveLength(RECOMENDACOES);
+  process.stdout.write(
+    `product objects in the store per stored product after a first synchronisation: ${objetosPorRegistro(estado, "Produto").toFixed(2)} (goal 1)\n`,
+  );
 
   const leitura = await abrirDriverSqlite(arquivo);
   const insercoes = await linhasGuardadas(leitura, TABELAS_DO_CLIENTE);
@@ -116,11 +120,15 @@ it("a full first synchronisation from the local back end to the filled store", a
   const total = insercoes.reduce((n, i) => n + i.linhas.length, 0);
   process.stdout.write(`rows stored by a first synchronisation: ${total}\n`);
 
-  // Floor: the same replies fetched, then the same rows bulk-inserted in one transaction.
+  // Floor: the same replies fetched, the same rows bulk-inserted in one transaction,
+  // then every table written read back whole, as rows. The subject must fetch what it
+  // stores, store it, and hand the store its records, which it can only build from
+  // those rows: this is that work with no mapping, no checks and no objects built.
   const destino = await abrirDestinoDoFloor(join(pasta, "floor"));
   const floor = async () => {
     for (const descritor of DOWNLOADS) await executarServico(descritor());
     await reinserir(destino, insercoes);
+    for (const { tabela } of insercoes) await destino.consultarValores(`SELECT * FROM "${tabela}"`);
   };
 
   const resultado = await comparar(
@@ -140,15 +148,23 @@ it("the start-up fill from a full database to INICIALIZAR_STATE", async () => {
       "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name",
     )
   ).map((t) => t.name);
+  // Floor: every table read whole, as rows of values, on a second connection to the
+  // same file. The fill must read each stored record and list entry once to build the
+  // store; this is that reading with no objects built.
   const floor = async () => {
-    for (const tabela of tabelas) await leitura.consultar(`SELECT * FROM "${tabela}"`);
+    for (const tabela of tabelas) await leitura.consultarValores(`SELECT * FROM "${tabela}"`);
   };
   const preencher = async () => {
+    // The fill runs once, on the file just opened: nothing read before it.
+    await (await conexaoRealm()).esquecerRegistrosLidos();
     store.dispatch(sincronizacaoActions.limparState());
     await ServiceIndex.SincronizacaoService.inicializarStateApp();
   };
   await preencher();
   expect(store.getState().SincronizacaoState.produtos).toHaveLength(5000);
+  process.stdout.write(
+    `product objects in the store per stored product after the start-up fill: ${objetosPorRegistro(store.getState().SincronizacaoState, "Produto").toFixed(2)} (goal 1)\n`,
+  );
 
   const resultado = await comparar(
     "start-up fill from a full database (vs reading every table)",

@@ -5,18 +5,21 @@ import { TransacaoEscrita } from "./escrita";
 import { GeradorIds } from "./transacao/ids";
 import { FilaBanco } from "./fila";
 import { lerRegistros } from "./leitura";
+import { RegistrosCompartilhados } from "./registrosCompartilhados";
 import { nomeDoTipo, type TipoRegistro } from "./SchemaIndex";
 import { declaracao } from "./tabelas";
 import type { Registro } from "./tipos";
 
 /**
- * The open database. Reads hand out copies of the stored records; every change
- * happens inside `escrever`. Inside a write transaction, read through the
+ * The open database. Reads hand out the stored records as objects that later
+ * reads share until a write touches them or a record they hold: treat them as
+ * read-only; every change happens inside `escrever`. Inside a write transaction, read through the
  * transaction it gives (`tx.objetos`, ...), not through this handle: the handle
  * waits for the transaction to end.
  */
 export class BancoRealm {
   private readonly fila = new FilaBanco();
+  private readonly registros = new RegistrosCompartilhados();
 
   constructor(
     private readonly driver: DriverSqlite,
@@ -26,9 +29,7 @@ export class BancoRealm {
   /** The records of a type, optionally filtered and sorted. */
   objetos<N extends NomeTipo>(tipo: TipoRegistro<N>, consulta?: Consulta): Promise<Registro<N>[]> {
     const nome = nomeDoTipo(tipo);
-    return this.fila.executar(
-      async () => (await lerRegistros(this.driver, nome, consulta)) as Registro<N>[],
-    );
+    return this.fila.executar(async () => (await this.ler(nome, consulta)) as Registro<N>[]);
   }
 
   /** The first record of a read, or undefined. */
@@ -38,9 +39,19 @@ export class BancoRealm {
   ): Promise<Registro<N> | undefined> {
     const nome = nomeDoTipo(tipo);
     return this.fila.executar(
-      async () =>
-        (await lerRegistros(this.driver, nome, consulta, 1))[0] as Registro<N> | undefined,
+      async () => (await this.ler(nome, consulta, 1))[0] as Registro<N> | undefined,
     );
+  }
+
+  private async ler(tipo: NomeTipo, consulta?: Consulta, limite?: number) {
+    try {
+      const { construidos, anteriores } = this.registros;
+      return await lerRegistros(this.driver, tipo, consulta, limite, construidos, anteriores);
+    } catch (erro) {
+      // A read that failed half way may have left records without all their lists.
+      this.registros.esquecerTudo();
+      throw erro;
+    }
   }
 
   /** The record with that primary key, or undefined. */
@@ -62,7 +73,11 @@ export class BancoRealm {
    */
   escrever<T>(trabalho: (tx: TransacaoEscrita) => T | Promise<T>): Promise<T> {
     return this.fila.executar(async () => {
-      const tx = new TransacaoEscrita(this.driver, this.ids);
+      const tocados = new Set<NomeTipo>();
+      const tx = new TransacaoEscrita(
+        this.registros.anotandoEscritas(this.driver, tocados),
+        this.ids,
+      );
       // Links are checked at the commit: inserts are sent table by table (escrita.ts).
       await this.driver.script("BEGIN; PRAGMA defer_foreign_keys = ON");
       try {
@@ -74,6 +89,8 @@ export class BancoRealm {
         tx.reverter();
         await this.driver.script("ROLLBACK").catch(() => undefined);
         throw erro;
+      } finally {
+        this.registros.esquecer(tocados);
       }
     });
   }
@@ -86,6 +103,11 @@ export class BancoRealm {
   /** Deletes every record of every type in one write transaction. */
   apagarTudo(): Promise<void> {
     return this.escrever((tx) => tx.apagarTudo());
+  }
+
+  /** The reads after this build every record afresh, as after opening the file (benchmarks). */
+  esquecerRegistrosLidos(): Promise<void> {
+    return this.fila.executar(async () => this.registros.esquecerTudo());
   }
 
   /** Closes the file after the queued work; only tests and the app's end need it. */

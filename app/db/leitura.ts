@@ -3,12 +3,23 @@ import { compilarConsulta, type Consulta } from "./condicoes";
 import type { NomeTipo } from "./declaracoes";
 import { ehEscalar, ehListaDeValores, tipoDosMembros } from "./esquema";
 import { novoRegistro } from "./identidade";
+import { seContem } from "./registrosCompartilhados";
 import { camposDe, colunasDeLeitura, q, tabelaLista } from "./tabelas";
 import { lerJson } from "./valores";
 
 type Objeto = Record<string, unknown>;
-/** Records already built in one read, by type and row id (a member shared by owners is one object). */
-type Cache = Map<NomeTipo, Map<number, Objeto>>;
+/**
+ * Records already built, with their lists, by type and row id: a member shared by
+ * owners is one object, and a read finds here what an earlier one built.
+ */
+export type RegistrosConstruidos = Map<NomeTipo, Map<number, Objeto>>;
+
+/**
+ * What one read builds into (`construidos`), and the records built before the last
+ * change of their type (`anteriores`): a record read again with the same fields and
+ * the same members is that earlier object, so holders and the store keep one.
+ */
+type Cache = { construidos: RegistrosConstruidos; anteriores: RegistrosConstruidos | null };
 
 /** Fields computed from stored ones on each reading. */
 export function preencherComputados(tipo: NomeTipo, registro: Objeto): void {
@@ -104,7 +115,7 @@ async function carregarMembros(
   ids: readonly number[],
   cache: Cache,
 ): Promise<void> {
-  const doTipo = cache.get(tipo);
+  const doTipo = cache.construidos.get(tipo);
   const faltam: number[] = [];
   const vistos = new Set<number>();
   for (let i = 0; i < ids.length; i++) {
@@ -133,8 +144,8 @@ async function materializar(
   comListas = true,
 ): Promise<Objeto[]> {
   const plano = planoDe(tipo);
-  let doTipo = cache.get(tipo);
-  if (!doTipo) cache.set(tipo, (doTipo = new Map()));
+  let doTipo = cache.construidos.get(tipo);
+  if (!doTipo) cache.construidos.set(tipo, (doTipo = new Map()));
   const novos: Objeto[] = [];
   const ids: number[] = [];
   /** Per link step (by plan index): the linked row id of each new record, in `novos` order. */
@@ -182,7 +193,7 @@ async function materializar(
       if (passo.tipo === LINK) {
         const alvos = links[p].filter((id): id is number => id !== null);
         await carregarMembros(driver, alvo, alvos, cache);
-        const membros = cache.get(alvo)!;
+        const membros = cache.construidos.get(alvo)!;
         const doPasso = links[p];
         for (let i = 0; i < novos.length; i++) {
           const id = doPasso[i];
@@ -199,7 +210,7 @@ async function materializar(
           for (let j = 0; j < doDono.length; j++) alvos.push(doDono[j]);
         }
         await carregarMembros(driver, alvo, alvos, cache);
-        const membros = cache.get(alvo)!;
+        const membros = cache.construidos.get(alvo)!;
         for (let i = 0; i < itens.length; i++) {
           const lista = doTipo.get(itens[i][0] as number)![passo.nome] as unknown[];
           const doDono = porDono[i];
@@ -213,20 +224,75 @@ async function materializar(
     }
   }
   for (let i = 0; i < novos.length; i++) preencherComputados(tipo, novos[i]);
+  const antes = cache.anteriores?.get(tipo);
+  // A type that holds itself may have handed a new record to another one of this read.
+  if (antes && antes.size > 0 && comListas && !seContem(tipo)) {
+    let trocou = false;
+    for (let i = 0; i < novos.length; i++) {
+      const anterior = antes.get(ids[i]);
+      if (anterior === undefined) continue;
+      antes.delete(ids[i]);
+      if (!mesmosCampos(plano, anterior, novos[i])) continue;
+      doTipo.set(ids[i], anterior);
+      trocou = true;
+    }
+    if (trocou) {
+      for (let i = 0; i < linhas.length; i++)
+        registros[i] = doTipo.get(linhas[i][inicio] as number)!;
+    }
+  }
   return registros;
 }
 
-/** The records of a type that meet a read, in its order. */
+function mesmoValor(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  return a instanceof Data && b instanceof Data && a.getTime() === b.getTime();
+}
+
+/** Same stored fields, the same members in every list and link (computed fields follow them). */
+function mesmosCampos(plano: readonly Passo[], a: Objeto, b: Objeto): boolean {
+  for (let p = 0; p < plano.length; p++) {
+    const nome = plano[p].nome;
+    const x = a[nome];
+    const y = b[nome];
+    if (plano[p].tipo === LISTA_REGISTROS || plano[p].tipo === LISTA_VALORES) {
+      const lx = x as unknown[];
+      const ly = y as unknown[];
+      if (lx.length !== ly.length) return false;
+      for (let i = 0; i < lx.length; i++) if (lx[i] !== ly[i]) return false;
+    } else if (!mesmoValor(x, y)) return false;
+  }
+  return true;
+}
+
+/**
+ * The records of a type that meet a read, in its order. Records found in
+ * `construidos` are taken as they are, and the ones built are left there; one
+ * built again as it was in `anteriores` is that object. A read without lists
+ * builds its own.
+ */
 export async function lerRegistros(
   driver: DriverSqlite,
   tipo: NomeTipo,
   consulta?: Consulta,
   limite?: number,
+  construidos: RegistrosConstruidos = new Map(),
+  anteriores: RegistrosConstruidos | null = null,
 ): Promise<Objeto[]> {
   const { sql, params } = compilarConsulta(tipo, consulta, limite);
   const linhas = await driver.consultarValores(sql, params);
   if (consulta?.campos) return registrosParciais(tipo, linhas, consulta.campos);
-  return materializar(driver, tipo, linhas, 0, new Map(), consulta?.listas !== false);
+  if (consulta?.listas === false) {
+    return materializar(
+      driver,
+      tipo,
+      linhas,
+      0,
+      { construidos: new Map(), anteriores: null },
+      false,
+    );
+  }
+  return materializar(driver, tipo, linhas, 0, { construidos, anteriores });
 }
 
 /** Records holding only the given plain fields (the row holds `_id` and those fields, in order). */

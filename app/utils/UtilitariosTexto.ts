@@ -68,8 +68,8 @@ export function removerAcentos(valor: unknown): string {
   return inicio === 0 ? s : saida + s.slice(inicio);
 }
 
-// Searches run on every keystroke over the same catalogue titles: keep their
-// normalised forms, bounded so that memory stays flat.
+// The database folds every stored title on each rewrite, mostly the same titles
+// again: keep their folded forms, bounded so that memory stays flat.
 const NORMALIZADOS = new Map<string, string>();
 const LIMITE_NORMALIZADOS = 20000;
 
@@ -83,6 +83,38 @@ export function normalizarParaBusca(valor: unknown): string {
     NORMALIZADOS.set(s, normalizado);
   }
   return normalizado;
+}
+
+/** The same folded form, computed on each call: for a query, folded once per search. */
+export function dobrarParaBusca(valor: unknown): string {
+  return removerAcentos(texto(valor).toLowerCase());
+}
+
+/**
+ * A list searched on every keystroke: each item is kept with its text folded once,
+ * so a search folds only the query.
+ */
+export class IndiceDeBusca<T> {
+  private readonly dobrados: string[];
+
+  constructor(
+    private readonly itens: readonly T[],
+    textoDe: (item: T) => unknown,
+  ) {
+    this.dobrados = itens.map((item) => dobrarParaBusca(textoDe(item)));
+  }
+
+  /** The items whose text contains `busca`, ignoring case and accents, in their order. */
+  filtrar(busca: unknown): T[] {
+    const procurado = dobrarParaBusca(busca);
+    if (procurado === "") return this.itens.slice();
+    const achados: T[] = [];
+    const { itens, dobrados } = this;
+    for (let i = 0; i < dobrados.length; i++) {
+      if (dobrados[i].includes(procurado)) achados.push(itens[i]);
+    }
+    return achados;
+  }
 }
 
 /** True when `valor` contains `busca`, ignoring case and accents; "" is in every text. */

@@ -1,10 +1,10 @@
-import type { ComponentType } from "react";
+import { useMemo, type ComponentType } from "react";
 import { FlatList, StyleSheet, View, type FlatListProps } from "react-native";
 
 import { recursosDePlataforma } from "../plataforma/recursos";
 import { Colors } from "../theme/Colors";
 import { SearchItem } from "./SearchItem";
-import { filtrarSugestoes, sugestaoOculta } from "./sugestoes";
+import { indiceDeSugestoes, sugestaoOculta } from "./sugestoes";
 
 /** One suggestion entry. */
 export type SearchKeyProps = {
@@ -31,7 +31,9 @@ export function ListSearchItems({
   executaPesquisa,
   ...rest
 }: ListSearchItemsProps) {
-  const entradas = filtrarSugestoes(listaPesquisas, busca);
+  // Folded once per list, not on every keystroke.
+  const indice = useMemo(() => indiceDeSugestoes(listaPesquisas), [listaPesquisas]);
+  const entradas = indice.filtrar(busca);
   return (
     <FlatList
       keyboardShouldPersistTaps="always"

@@ -1,4 +1,4 @@
-import { pesquisaEmTextoSemAcentoSemCase } from "../../../app/utils/UtilitariosTexto";
+import { IndiceDeBusca } from "../../../app/utils/UtilitariosTexto";
 
 /** Entry texts that the suggestion list never draws (compared whole, lower case, accents kept). */
 export const PALAVRAS_IGNORADAS: readonly string[] = [
@@ -36,13 +36,18 @@ export const ERRO_ITEM_SEM_TEXTO =
 
 type ComTexto = { text?: unknown };
 
-/** Entries whose text contains `busca` (case and accents ignored), in their order. */
-export function filtrarSugestoes<T extends ComTexto>(lista: readonly T[], busca: string): T[] {
-  return lista.filter((item) => {
+/** The entries ready to search, their texts folded once; an entry without text is refused. */
+export function indiceDeSugestoes<T extends ComTexto>(lista: readonly T[]): IndiceDeBusca<T> {
+  for (const item of lista) {
     if (typeof item?.text !== "string" || item.text === "")
       throw new TypeError(ERRO_ITEM_SEM_TEXTO);
-    return busca === "" || pesquisaEmTextoSemAcentoSemCase(item.text, busca);
-  });
+  }
+  return new IndiceDeBusca(lista, (item) => item.text);
+}
+
+/** Entries whose text contains `busca` (case and accents ignored), in their order. */
+export function filtrarSugestoes<T extends ComTexto>(lista: readonly T[], busca: string): T[] {
+  return indiceDeSugestoes(lista).filtrar(busca);
 }
 
 /** A stop word or a weight/volume entry is drawn as nothing. */
