@@ -21,6 +21,10 @@ const titulos = Array.from({ length: 5000 }, (_, i) => {
   return `${p} ${m} ${100 + (i % 900)}g Embalagem Econômica nº ${i}`;
 });
 
+// Typing "pilão" in capitals, four times over: one search per keystroke.
+const TECLAS = ["P", "PI", "PIL", "PILA", "PILAO"];
+const DIGITACAO = [...TECLAS, ...TECLAS, ...TECLAS, ...TECLAS];
+
 it("search over 5,000 titles", async () => {
   const itens = titulos.map((text) => ({ text }));
   // Floor: the titles folded beforehand, the query folded on each call, then a plain
@@ -28,15 +32,23 @@ it("search over 5,000 titles", async () => {
   // every title; folding the titles belongs to the list, done once.
   const dobrados = titulos.map(dobrarParaBusca);
   const indice = new IndiceDeBusca(itens, (item) => item.text);
+  let achados = 0;
   await comparar(
-    "accent- and case-insensitive search, 5,000 titles, vs a loop over pre-folded titles",
+    `accent- and case-insensitive search, 5,000 titles, ${DIGITACAO.length} keystrokes, vs a loop over pre-folded titles`,
     () => {
-      const procurado = dobrarParaBusca("PILAO");
-      const achados = [];
-      for (let i = 0; i < dobrados.length; i++)
-        if (dobrados[i].includes(procurado)) achados.push(itens[i]);
-      return achados.length;
+      for (const busca of DIGITACAO) {
+        const procurado = dobrarParaBusca(busca);
+        const lista = [];
+        for (let i = 0; i < dobrados.length; i++) {
+          if (dobrados[i].includes(procurado)) lista.push(itens[i]);
+        }
+        achados += lista.length;
+      }
     },
-    () => indice.filtrar("PILAO").length,
+    () => {
+      for (const busca of DIGITACAO) achados += indice.filtrar(busca).length;
+    },
+    31,
   );
+  expect(achados).toBeGreaterThan(0);
 });

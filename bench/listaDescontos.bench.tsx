@@ -120,7 +120,7 @@ it("main discount list rows: 2,000 items, 200 taken records", async () => {
       }).length;
     },
     () => montarLinhasDesconto(itens, { produtosAdicionados: registros }).length,
-    40,
+    201,
   );
 
   // Every later build: the same list, the taken records read afresh with one more. Its
@@ -140,7 +140,7 @@ it("main discount list rows: 2,000 items, 200 taken records", async () => {
       }).length;
     },
     () => linhas.montar(itens, { produtosAdicionados: leituras[vez++ % 2] }).length,
-    40,
+    201,
   );
 });
 
