@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from "node:http";
 
 import express, { type Express } from "express";
 
+import type { Mensagem } from "./clientes/CaixaPostal";
 import { TIPOS_DE_DADO, type TipoDeDado } from "./estado";
 
 /** How an endpoint's replies are spoiled for a test. */
@@ -28,6 +29,8 @@ export type Falha = {
   semResposta?: boolean;
   /** handle the request, then drop the connection: the reply is lost on its way */
   perderResposta?: boolean;
+  /** reply 200 with this body instead of handling the request */
+  corpo?: unknown;
 };
 
 /** Test settings: version lock and per-endpoint faults. */
@@ -53,12 +56,15 @@ export type AcoesControle = {
   reiniciar(): void;
   mudar(tipo: TipoDeDado): void;
   controle: Controle;
+  /** what the back end has sent (reset codes), oldest first */
+  mensagens(cpf?: string): Mensagem[];
 };
 
 /**
  * The test control interface, on its own loopback-only port:
  * POST /reset, POST /bump/:tipo, POST /version-lock {bloqueada},
- * POST /endpoint/:nome {status,error,atrasoMs,malformado,semResposta,perderResposta}, DELETE /endpoint/:nome.
+ * POST /endpoint/:nome {status,error,atrasoMs,malformado,semResposta,perderResposta,corpo},
+ * DELETE /endpoint/:nome, GET /mailbox[?cpf=] (the e-mails and SMS sent, oldest first).
  */
 export function appDeControle(acoes: AcoesControle): Express {
   const app = express();
@@ -83,6 +89,10 @@ export function appDeControle(acoes: AcoesControle): Express {
   app.post("/endpoint/:nome", (req, res) => {
     acoes.controle.falhas.set(req.params.nome, (req.body ?? {}) as Falha);
     res.json({ ok: true });
+  });
+  app.get("/mailbox", (req, res) => {
+    const cpf = typeof req.query.cpf === "string" ? req.query.cpf : undefined;
+    res.json({ mensagens: acoes.mensagens(cpf) });
   });
   app.delete("/endpoint/:nome", (req, res) => {
     acoes.controle.falhas.delete(req.params.nome);

@@ -111,6 +111,10 @@ async function atender(
     res.status(falha.status).json({ error: falha.error ?? `Falha simulada em ${endpoint.nome}` });
     return;
   }
+  if (falha?.corpo !== undefined) {
+    res.status(200).json(falha.corpo);
+    return;
+  }
   const estado = ambiente.estado();
   const corpo = await endpoint.responder(pedidoDe(req, endpoint, estado), estado);
   if (falha?.perderResposta) {

@@ -8,6 +8,7 @@ import { appDeArquivos } from "./arquivos";
 import type { OpcoesCatalogo } from "./catalogo/gerador";
 import { appDoChat } from "./chat/appDoChat";
 import { EstadoDoChat } from "./chat/estadoDoChat";
+import type { Mensagem } from "./clientes/CaixaPostal";
 import { lerConfiguracao } from "./configuracao";
 import { appDeControle, Controle } from "./controle";
 import { ENDPOINTS } from "./endpoints";
@@ -43,6 +44,8 @@ export type BackendLocal = {
   reiniciar(): void;
   /** moves a data kind's hash for everyone */
   mudar(tipo: TipoDeDado): void;
+  /** the e-mails and SMS sent, oldest first; one CPF's when given */
+  mensagens(cpf?: string): Mensagem[];
   /** the app settings that point a build at this back end */
   configuracaoDoApp(): Record<string, string>;
   parar(): Promise<void>;
@@ -126,6 +129,9 @@ export async function iniciarBackendLocal(opcoes: OpcoesBackend = {}): Promise<B
     },
     mudar(tipo) {
       estado.mudou(tipo);
+    },
+    mensagens(cpf) {
+      return estado.caixaPostal.ler(cpf);
     },
     configuracaoDoApp() {
       const ip = ipDoApp;

@@ -7,8 +7,8 @@ import type { TelaDoApp } from "./tiposDeTela";
 
 export { Carregamento } from "../../screens/account/carregamento/Carregamento";
 export { Introducao } from "../../screens/account/Introducao";
-export const Entrar: TelaDoApp = TelaProvisoria;
-export const Ajuda: TelaDoApp = TelaProvisoria;
+export { Entrar } from "../../screens/account/entrar/Entrar";
+export { Ajuda } from "../../screens/account/Ajuda";
 export const EsqueciSenhaAutenticarCPF: TelaDoApp = TelaProvisoria;
 export const EsqueciSenhaEscolherMetodo: TelaDoApp = TelaProvisoria;
 export const EsqueciSenhaDigitarCodigo: TelaDoApp = TelaProvisoria;

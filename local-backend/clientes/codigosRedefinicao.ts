@@ -6,6 +6,8 @@ import type { CaixaPostal } from "./CaixaPostal";
 
 export const VALIDADE_CODIGO_MS = 15 * 60 * 1000;
 export const MAXIMO_TENTATIVAS_CODIGO = 5;
+/** The app types the code in five boxes. */
+export const DIGITOS_CODIGO = 5;
 
 type Pedido = { codigo: string; criadoEm: number; tentativas: number; validado: boolean };
 
@@ -19,7 +21,7 @@ export class CodigosRedefinicao {
 
   /** A fresh code for the CPF, replacing any earlier one, sent to `para`. */
   enviar(cpf: string, metodo: "EMAIL" | "SMS", para: string): void {
-    const codigo = String(randomInt(0, 1_000_000)).padStart(6, "0");
+    const codigo = String(randomInt(0, 10 ** DIGITOS_CODIGO)).padStart(DIGITOS_CODIGO, "0");
     this.pedidos.set(cpf, { codigo, criadoEm: this.agora(), tentativas: 0, validado: false });
     this.caixaPostal.enviar({
       metodo,
