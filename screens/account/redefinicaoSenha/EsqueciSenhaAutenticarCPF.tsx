@@ -1,0 +1,101 @@
+import { useEffect, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
+import { formatarCPF } from "../../../app/utils/Formatters";
+import { removerPontos } from "../../../app/utils/UtilitariosTexto";
+import { campoMinimo14Caracteres, camposSomenteNumeros } from "../../../app/utils/Validacoes";
+import { Button, Colors, Text, ViewAwareKeyboard } from "../../../components/base";
+import {
+  EnhancedTextInput,
+  type CampoValidadoHandle,
+  type RegraDeValidacao,
+} from "../../../components/base/membrosWidgets";
+import ServiceIndex from "../../../services/ServiceIndex";
+import { Cadeado } from "../comum/desenhos";
+import { useTecladoAberto } from "../comum/useTecladoAberto";
+
+/** The sample CPF of the field's hint. */
+export const CPF_DE_EXEMPLO = "123.456.789-09";
+
+const regrasCpf: RegraDeValidacao[] = [
+  camposSomenteNumeros,
+  campoMinimo14Caracteres,
+  (cpf) => ServiceIndex.ClienteService.verificarClienteExistentePorCPF(cpf),
+];
+
+/** First reset step: a registered CPF. */
+export function EsqueciSenhaAutenticarCPF({ navigation }: PropsDeTela) {
+  const [CPF, setCPF] = useState("");
+  const keyboardOpen = useTecladoAberto("ambos");
+  const campo = useRef<CampoValidadoHandle>(null);
+  const atual = useRef(CPF);
+  const emCurso = useRef(false);
+  const montada = useRef(true);
+  useEffect(() => {
+    atual.current = CPF;
+  });
+  useEffect(() => {
+    montada.current = true;
+    return () => {
+      montada.current = false;
+    };
+  }, []);
+
+  const continuar = async () => {
+    if (emCurso.current) return;
+    emCurso.current = true;
+    try {
+      const valido = await campo.current?.validate();
+      if (valido && montada.current) {
+        navigation.navigate("EsqueciSenhaEscolherMetodo", {
+          cpfCnpj: removerPontos(atual.current),
+        });
+      }
+    } finally {
+      emCurso.current = false;
+    }
+  };
+
+  const botao = (
+    <Button
+      type="primario"
+      height={48}
+      width="100%"
+      text="Continuar"
+      onPress={() => void continuar()}
+    />
+  );
+
+  return (
+    <ViewAwareKeyboard behavior="height" style={styles.tela}>
+      <View style={styles.meio}>
+        {keyboardOpen ? null : <Cadeado />}
+        <Text style={styles.titulo}>Digite o seu CPF</Text>
+        <EnhancedTextInput
+          ref={campo}
+          value={CPF}
+          onChangeText={(texto) => setCPF(formatarCPF(texto))}
+          placeholder="CPF"
+          accessibilityLabel="CPF"
+          keyboardType="numeric"
+          messageDefault={`Ex. ${CPF_DE_EXEMPLO}`}
+          validations={regrasCpf}
+          onSubmitEditing={() => void continuar()}
+        />
+        {keyboardOpen ? <View style={styles.botaoAcima}>{botao}</View> : null}
+      </View>
+      {keyboardOpen ? null : <View style={styles.rodape}>{botao}</View>}
+    </ViewAwareKeyboard>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: Colors.white.default, paddingHorizontal: 30 },
+  meio: { flex: 1, alignItems: "center", justifyContent: "center" },
+  titulo: { fontSize: 20, color: Colors.grey.alt1, marginVertical: 16 },
+  botaoAcima: { width: "100%", marginTop: 20 },
+  rodape: { paddingBottom: 30 },
+});
+
+export default EsqueciSenhaAutenticarCPF;
