@@ -34,6 +34,13 @@ export async function controle(
   if (!r.ok) throw new Error(`control ${caminho} answered ${r.status}`);
 }
 
+/** Reads from the control interface (the mailbox). */
+export async function lerControle<T>(caminho: string): Promise<T> {
+  const r = await fetch(URL_CONTROLE() + caminho);
+  if (!r.ok) throw new Error(`control ${caminho} answered ${r.status}`);
+  return (await r.json()) as T;
+}
+
 let navegador: Browser | undefined;
 
 export type Aba = { pagina: Page; erros: string[]; fechar(): Promise<void> };

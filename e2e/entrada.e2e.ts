@@ -1,0 +1,125 @@
+import assert from "node:assert/strict";
+import { after, beforeEach, describe, it } from "node:test";
+
+import type { Locator, Page } from "playwright-core";
+
+import type { GanchoDeTeste } from "../app/ganchoDeTeste";
+import type { Mensagem } from "../local-backend/clientes/CaixaPostal";
+import { CLIENTE_EXEMPLO } from "../local-backend/estado";
+import { abrirApp, controle, fecharNavegador, lerControle, type Aba } from "./contexto";
+
+beforeEach(() => controle("/reset"));
+after(() => fecharNavegador());
+
+const CPF_MASCARADO = "529.982.247-25";
+
+// Screens below in a stack stay in the page, hidden: act on the shown one.
+const visivel = (localizador: Locator) => localizador.filter({ visible: true });
+const botao = (pagina: Page, nome: string) =>
+  visivel(pagina.getByRole("button", { name: nome, exact: true }));
+const campo = (pagina: Page, placeholder: string) =>
+  visivel(pagina.getByPlaceholder(placeholder, { exact: true }));
+
+/**
+ * The sign-in screen of a signed-out browser. The start-up router is still a
+ * placeholder that routes nowhere, so the test hook opens the route that it
+ * opens without a session.
+ */
+async function abrirEntrar(): Promise<Aba> {
+  const aba = await abrirApp();
+  // Once the root holds its navigator, open the route as the app's code does.
+  await aba.pagina.waitForFunction(
+    () => {
+      const gancho = (globalThis as unknown as { __brivonTeste?: GanchoDeTeste }).__brivonTeste;
+      return !!gancho?.servicos.NavigationService.navigator;
+    },
+    undefined,
+    { timeout: 20000 },
+  );
+  // A request made before the container is ready is dropped: ask again.
+  for (let tentativa = 1; ; tentativa++) {
+    await aba.pagina.evaluate(() => {
+      const gancho = (globalThis as unknown as { __brivonTeste: GanchoDeTeste }).__brivonTeste;
+      gancho.servicos.NavigationService.navigate("Entrar");
+    });
+    try {
+      await campo(aba.pagina, "CPF").waitFor({ timeout: 5000 });
+      break;
+    } catch (erro) {
+      if (tentativa === 3) throw erro;
+    }
+  }
+  return aba;
+}
+
+async function comEntrar(corpo: (aba: Aba) => Promise<void>) {
+  const aba = await abrirEntrar();
+  try {
+    await corpo(aba);
+    assert.deepEqual(aba.erros, []);
+  } finally {
+    await aba.fechar();
+  }
+}
+
+async function entrarCom(pagina: Page, senha: string) {
+  await campo(pagina, "CPF").fill(CLIENTE_EXEMPLO.cpf);
+  assert.equal(await campo(pagina, "CPF").inputValue(), CPF_MASCARADO);
+  await campo(pagina, "Senha").fill(senha);
+  await botao(pagina, "Entre no App").click();
+}
+
+/** After a sign-in: the city choice, still the placeholder of its route. */
+async function esperarEscolhaDaCidade(pagina: Page) {
+  await pagina.getByTestId("tela-SelecaoCidades").waitFor({ timeout: 15000 });
+}
+
+describe("sign-in", () => {
+  it("signs the sample customer in and reaches the city choice", () =>
+    comEntrar(async ({ pagina }) => {
+      await entrarCom(pagina, CLIENTE_EXEMPLO.senha);
+      await esperarEscolhaDaCidade(pagina);
+    }));
+
+  it("a wrong password shows its text and stays on the sign-in", () =>
+    comEntrar(async ({ pagina }) => {
+      await entrarCom(pagina, "errada123");
+      await visivel(pagina.getByText("A senha informada está incorreta!")).waitFor();
+      assert.equal(await pagina.getByTestId("tela-SelecaoCidades").count(), 0);
+    }));
+
+  it("resets the password with the code sent by SMS and signs in with the new one", () =>
+    comEntrar(async ({ pagina }) => {
+      await botao(pagina, "Preciso de ajuda").click();
+      await botao(pagina, "Esqueci minha Senha").click();
+      await campo(pagina, "CPF").fill(CLIENTE_EXEMPLO.cpf);
+      await botao(pagina, "Continuar").click();
+
+      await visivel(pagina.getByText("(**) *****-4321")).waitFor({ timeout: 15000 });
+      await visivel(pagina.getByText("m***@e***.com.br")).waitFor();
+      await visivel(pagina.getByRole("radio", { name: "Via SMS" })).click();
+      await botao(pagina, "Continuar").click();
+      await visivel(pagina.getByText("Digite o código")).waitFor({ timeout: 15000 });
+
+      const { mensagens } = await lerControle<{ mensagens: Mensagem[] }>(
+        `/mailbox?cpf=${CLIENTE_EXEMPLO.cpf}`,
+      );
+      assert.equal(mensagens.length, 1);
+      assert.equal(mensagens[0].metodo, "SMS");
+      const codigo = mensagens[0].codigo;
+      assert.match(codigo, /^\d{5}$/);
+      // Typed as a customer does: each digit moves the focus to the next box.
+      await visivel(pagina.getByLabel("Dígito 1 do código")).click();
+      await pagina.keyboard.type(codigo);
+
+      await campo(pagina, "Nova Senha").fill("segredo9");
+      await campo(pagina, "Confirme sua Senha").fill("segredo9");
+      await botao(pagina, "Continuar").click();
+      await visivel(pagina.getByText("Senha Alterada")).waitFor({ timeout: 15000 });
+
+      // The sign-in screen returns by itself after the success view.
+      await botao(pagina, "Entre no App").waitFor({ timeout: 10000 });
+      await entrarCom(pagina, "segredo9");
+      await esperarEscolhaDaCidade(pagina);
+    }));
+});
