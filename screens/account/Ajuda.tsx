@@ -31,7 +31,7 @@ export const Ajuda: TelaDoApp = function Ajuda({ navigation }: PropsDeTela) {
     },
   ];
   return (
-    <View style={styles.tela}>
+    <View style={styles.tela} testID="tela-Ajuda">
       <View style={styles.ilustracao}>
         <IlustracaoAjuda />
       </View>

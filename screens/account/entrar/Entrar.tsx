@@ -182,7 +182,7 @@ export function Entrar({ route, navigation }: PropsDeTela) {
   };
 
   return (
-    <View style={styles.tela}>
+    <View style={styles.tela} testID="tela-Entrar">
       <View style={styles.cabecalho}>
         <Touchable
           opacity

@@ -116,7 +116,7 @@ export function AtualizarSenha({ route, navigation }: PropsDeTela) {
   if (senhaAtualizadaComSucesso) {
     const escala = entrada.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
     return (
-      <View style={styles.tela}>
+      <View style={styles.tela} testID="tela-AtualizarSenha">
         <Animated.View
           style={[styles.sucesso, { opacity: entrada, transform: [{ scale: escala }] }]}
           testID="senha-alterada"
@@ -132,7 +132,7 @@ export function AtualizarSenha({ route, navigation }: PropsDeTela) {
 
   if (erro !== "") {
     return (
-      <View style={styles.tela}>
+      <View style={styles.tela} testID="tela-AtualizarSenha">
         <AlgoInesperado
           descricaoErro={TEXTO_FALHA}
           showButton
@@ -150,6 +150,7 @@ export function AtualizarSenha({ route, navigation }: PropsDeTela) {
   return (
     <ScrollView
       style={styles.tela}
+      testID="tela-AtualizarSenha"
       contentContainerStyle={styles.conteudo}
       keyboardShouldPersistTaps="handled"
     >

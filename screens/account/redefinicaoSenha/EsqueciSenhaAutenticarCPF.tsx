@@ -68,29 +68,32 @@ export function EsqueciSenhaAutenticarCPF({ navigation }: PropsDeTela) {
   );
 
   return (
-    <ViewAwareKeyboard behavior="height" style={styles.tela}>
-      <View style={styles.meio}>
-        {keyboardOpen ? null : <Cadeado />}
-        <Text style={styles.titulo}>Digite o seu CPF</Text>
-        <EnhancedTextInput
-          ref={campo}
-          value={CPF}
-          onChangeText={(texto) => setCPF(formatarCPF(texto))}
-          placeholder="CPF"
-          accessibilityLabel="CPF"
-          keyboardType="numeric"
-          messageDefault={`Ex. ${CPF_DE_EXEMPLO}`}
-          validations={regrasCpf}
-          onSubmitEditing={() => void continuar()}
-        />
-        {keyboardOpen ? <View style={styles.botaoAcima}>{botao}</View> : null}
-      </View>
-      {keyboardOpen ? null : <View style={styles.rodape}>{botao}</View>}
-    </ViewAwareKeyboard>
+    <View style={styles.raiz} testID="tela-EsqueciSenhaAutenticarCPF">
+      <ViewAwareKeyboard behavior="height" style={styles.tela}>
+        <View style={styles.meio}>
+          {keyboardOpen ? null : <Cadeado />}
+          <Text style={styles.titulo}>Digite o seu CPF</Text>
+          <EnhancedTextInput
+            ref={campo}
+            value={CPF}
+            onChangeText={(texto) => setCPF(formatarCPF(texto))}
+            placeholder="CPF"
+            accessibilityLabel="CPF"
+            keyboardType="numeric"
+            messageDefault={`Ex. ${CPF_DE_EXEMPLO}`}
+            validations={regrasCpf}
+            onSubmitEditing={() => void continuar()}
+          />
+          {keyboardOpen ? <View style={styles.botaoAcima}>{botao}</View> : null}
+        </View>
+        {keyboardOpen ? null : <View style={styles.rodape}>{botao}</View>}
+      </ViewAwareKeyboard>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  raiz: { flex: 1 },
   tela: { flex: 1, backgroundColor: Colors.white.default, paddingHorizontal: 30 },
   meio: { flex: 1, alignItems: "center", justifyContent: "center" },
   titulo: { fontSize: 20, color: Colors.grey.alt1, marginVertical: 16 },

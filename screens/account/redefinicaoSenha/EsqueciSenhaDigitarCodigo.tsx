@@ -116,82 +116,85 @@ export function EsqueciSenhaDigitarCodigo({ route, navigation }: PropsDeTela) {
   };
 
   return (
-    <ViewAwareKeyboard behavior="height" style={styles.tela}>
-      <ScrollView contentContainerStyle={styles.conteudo} keyboardShouldPersistTaps="handled">
-        {keyboardOpen ? null : <Cadeado />}
-        <Text style={styles.titulo}>Digite o código</Text>
-        {keyboardOpen ? null : <Text style={styles.info}>{textInfo}</Text>}
-        <View style={styles.linhaCaixas}>
-          {campos.map((valor, n) => (
-            <TextInput
-              key={n}
-              ref={(caixa) => {
-                caixas.current[n] = caixa;
-              }}
-              style={styles.caixa}
-              value={valor}
-              maxLength={1}
-              keyboardType="numeric"
-              selectTextOnFocus
-              textContentType={n === 0 ? "oneTimeCode" : undefined}
-              accessibilityLabel={`Dígito ${n + 1} do código`}
-              onChangeText={(texto) => aoMudar(n, texto)}
-              onKeyPress={({ nativeEvent }) => aoTeclar(n, nativeEvent.key)}
-              onFocus={() => aoFocar(n)}
-              onSubmitEditing={
-                n === QTDE_CAIXAS - 1 ? () => void enviar(atuais.current.join("")) : undefined
-              }
+    <View style={styles.raiz} testID="tela-EsqueciSenhaDigitarCodigo">
+      <ViewAwareKeyboard behavior="height" style={styles.tela}>
+        <ScrollView contentContainerStyle={styles.conteudo} keyboardShouldPersistTaps="handled">
+          {keyboardOpen ? null : <Cadeado />}
+          <Text style={styles.titulo}>Digite o código</Text>
+          {keyboardOpen ? null : <Text style={styles.info}>{textInfo}</Text>}
+          <View style={styles.linhaCaixas}>
+            {campos.map((valor, n) => (
+              <TextInput
+                key={n}
+                ref={(caixa) => {
+                  caixas.current[n] = caixa;
+                }}
+                style={styles.caixa}
+                value={valor}
+                maxLength={1}
+                keyboardType="numeric"
+                selectTextOnFocus
+                textContentType={n === 0 ? "oneTimeCode" : undefined}
+                accessibilityLabel={`Dígito ${n + 1} do código`}
+                onChangeText={(texto) => aoMudar(n, texto)}
+                onKeyPress={({ nativeEvent }) => aoTeclar(n, nativeEvent.key)}
+                onFocus={() => aoFocar(n)}
+                onSubmitEditing={
+                  n === QTDE_CAIXAS - 1 ? () => void enviar(atuais.current.join("")) : undefined
+                }
+              />
+            ))}
+          </View>
+          {erroRequisicao ? <Text style={styles.erro}>Código enviado é inválido.</Text> : null}
+          <Button
+            type="secundario"
+            height={48}
+            width="100%"
+            style={styles.secundario}
+            text="Seu código ainda não chegou?"
+            onPress={() => folha.current?.handleOpen()}
+          />
+          {requisitando ? (
+            <ActivityIndicator
+              size="large"
+              color={Colors.blue.default}
+              style={styles.indicador}
+              testID="verificando"
             />
-          ))}
-        </View>
-        {erroRequisicao ? <Text style={styles.erro}>Código enviado é inválido.</Text> : null}
-        <Button
-          type="secundario"
-          height={48}
-          width="100%"
-          style={styles.secundario}
-          text="Seu código ainda não chegou?"
-          onPress={() => folha.current?.handleOpen()}
-        />
-        {requisitando ? (
-          <ActivityIndicator
-            size="large"
-            color={Colors.blue.default}
-            style={styles.indicador}
-            testID="verificando"
-          />
-        ) : null}
-      </ScrollView>
-      <ModalBottomGeneric
-        ref={folha}
-        height={505}
-        title={"O seu Código de\nRecuperação não chegou?"}
-      >
-        <View style={styles.folha}>
-          <View style={styles.regua} />
-          {DICAS.map((dica) => (
-            <View key={dica} style={styles.dica}>
-              <View style={styles.ponto} />
-              <Text style={styles.textoDica}>{dica}</Text>
-            </View>
-          ))}
-          <View style={styles.regua} />
-          <Text style={styles.contato}>
-            {
-              "Caso não tenha recebido o código para redefinir\na sua senha, entre em contato conosco."
-            }
-          </Text>
-          <CardButton
-            texto="Entrar em contato"
-            onPress={() => folha.current?.handleClose(() => navigation.navigate("Faq"))}
-          />
-        </View>
-      </ModalBottomGeneric>
-    </ViewAwareKeyboard>
+          ) : null}
+        </ScrollView>
+        <ModalBottomGeneric
+          ref={folha}
+          height={505}
+          title={"O seu Código de\nRecuperação não chegou?"}
+        >
+          <View style={styles.folha}>
+            <View style={styles.regua} />
+            {DICAS.map((dica) => (
+              <View key={dica} style={styles.dica}>
+                <View style={styles.ponto} />
+                <Text style={styles.textoDica}>{dica}</Text>
+              </View>
+            ))}
+            <View style={styles.regua} />
+            <Text style={styles.contato}>
+              {
+                "Caso não tenha recebido o código para redefinir\na sua senha, entre em contato conosco."
+              }
+            </Text>
+            <CardButton
+              texto="Entrar em contato"
+              onPress={() => folha.current?.handleClose(() => navigation.navigate("Faq"))}
+            />
+          </View>
+        </ModalBottomGeneric>
+      </ViewAwareKeyboard>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  raiz: { flex: 1 },
   tela: { flex: 1, backgroundColor: Colors.white.default },
   conteudo: { flexGrow: 1, alignItems: "center", paddingHorizontal: 30, paddingVertical: 30 },
   titulo: { fontFamily: Fontes.bold, fontSize: 22, color: Colors.grey.alt1, marginTop: 16 },

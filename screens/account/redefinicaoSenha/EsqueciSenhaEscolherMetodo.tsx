@@ -80,7 +80,7 @@ export function EsqueciSenhaEscolherMetodo({ route, navigation }: PropsDeTela) {
   };
 
   return (
-    <ContainerPage>
+    <ContainerPage testID="tela-EsqueciSenhaEscolherMetodo">
       <ImgView>
         <IlustracaoMensagem />
       </ImgView>

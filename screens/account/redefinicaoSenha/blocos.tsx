@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, View, type ViewProps } from "react-native";
 import { Button, Colors, Fontes, Text } from "../../../components/base";
 import { Atendente } from "../comum/desenhos";
 
-export function ContainerPage({ children }: { children?: ReactNode }) {
+export function ContainerPage({ children, testID }: { children?: ReactNode; testID?: string }) {
   return (
-    <ScrollView style={styles.pagina} contentContainerStyle={styles.conteudo}>
+    <ScrollView style={styles.pagina} contentContainerStyle={styles.conteudo} testID={testID}>
       {children}
     </ScrollView>
   );
