@@ -7,8 +7,8 @@ import {
   CPF_MASCARADO,
   SENHA_EXEMPLO,
   usarAparelhoLimpo,
-} from "../../../services/testes/aparelhoLimpo";
-import { abrirNaNavegacao, type NavegacaoDeTeste } from "../testes/navegacaoDeTeste";
+} from "../../../testes/aparelhoLimpo";
+import { abrirNaNavegacao, type NavegacaoDeTeste } from "../../../testes/navegacao";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();

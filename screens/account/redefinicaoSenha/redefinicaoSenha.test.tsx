@@ -4,12 +4,8 @@ import { validarAcessoRemoto } from "../../../app/navigation/acessoRemoto";
 import type { Falha } from "../../../local-backend/controle";
 import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
 import RedefinicaoSenha from "../../../services/RedefinicaoSenha";
-import {
-  CPF_EXEMPLO,
-  CPF_MASCARADO,
-  usarAparelhoLimpo,
-} from "../../../services/testes/aparelhoLimpo";
-import { abrirNaNavegacao, type NavegacaoDeTeste } from "../testes/navegacaoDeTeste";
+import { CPF_EXEMPLO, CPF_MASCARADO, usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
+import { abrirNaNavegacao, type NavegacaoDeTeste } from "../../../testes/navegacao";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();

@@ -1,15 +1,10 @@
-// Jest helper: the app's real navigator and store, opened on one route.
-import {
-  createNavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-} from "@react-navigation/native";
-import { act, render, waitFor } from "@testing-library/react-native";
-import { Provider } from "react-redux";
+// Screen tests: the app's navigation and store opened on one route, and where
+// the customer is, with the parameters of the shown route.
+import { act } from "@testing-library/react-native";
+import type { NavigationState } from "@react-navigation/native";
 
-import { AppNavigator } from "../../../app/navigation/AppNavigator";
-import { NavigationService } from "../../../app/navigation/NavigationService";
-import { store } from "../../../app/store";
+import { NavigationService } from "../app/navigation/NavigationService";
+import { montarApp } from "./appNavegavel";
 
 export type NavegacaoDeTeste = {
   /** Opens a route as the app does: by name, through the navigation holder. */
@@ -18,18 +13,9 @@ export type NavegacaoDeTeste = {
   onde(): { fluxo: string; pilha: string[]; params: Record<string, unknown> | undefined };
 };
 
-afterEach(() => NavigationService.setTopLevelNavigator(null));
-
-/** Renders the app's navigator inside the store and opens `rota`. */
+/** Mounts the app's navigation and opens `rota`. */
 export async function abrirNaNavegacao(rota: string, params?: object): Promise<NavegacaoDeTeste> {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <AppNavigator ref={ref} />
-    </Provider>,
-  );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
-  NavigationService.setTopLevelNavigator(ref);
+  const ref = await montarApp();
   const navegacao: NavegacaoDeTeste = {
     ir(nome, parametros) {
       act(() => NavigationService.navigate(nome, parametros));
