@@ -3,7 +3,6 @@ import { after, beforeEach, describe, it } from "node:test";
 
 import type { Locator, Page } from "playwright-core";
 
-import type { GanchoDeTeste } from "../app/ganchoDeTeste";
 import type { Mensagem } from "../local-backend/clientes/CaixaPostal";
 import { CLIENTE_EXEMPLO } from "../local-backend/estado";
 import { abrirApp, controle, fecharNavegador, lerControle, type Aba } from "./contexto";
@@ -20,35 +19,12 @@ const botao = (pagina: Page, nome: string) =>
 const campo = (pagina: Page, placeholder: string) =>
   visivel(pagina.getByPlaceholder(placeholder, { exact: true }));
 
-/**
- * The sign-in screen of a signed-out browser. The start-up router is still a
- * placeholder that routes nowhere, so the test hook opens the route that it
- * opens without a session.
- */
+/** The sign-in screen of a signed-out browser: the start-up leads to the welcome screen. */
 async function abrirEntrar(): Promise<Aba> {
   const aba = await abrirApp();
-  // Once the root holds its navigator, open the route as the app's code does.
-  await aba.pagina.waitForFunction(
-    () => {
-      const gancho = (globalThis as unknown as { __brivonTeste?: GanchoDeTeste }).__brivonTeste;
-      return !!gancho?.servicos.NavigationService.navigator;
-    },
-    undefined,
-    { timeout: 20000 },
-  );
-  // A request made before the container is ready is dropped: ask again.
-  for (let tentativa = 1; ; tentativa++) {
-    await aba.pagina.evaluate(() => {
-      const gancho = (globalThis as unknown as { __brivonTeste: GanchoDeTeste }).__brivonTeste;
-      gancho.servicos.NavigationService.navigate("Entrar");
-    });
-    try {
-      await campo(aba.pagina, "CPF").waitFor({ timeout: 5000 });
-      break;
-    } catch (erro) {
-      if (tentativa === 3) throw erro;
-    }
-  }
+  await aba.pagina.getByTestId("tela-Introducao").waitFor({ timeout: 20000 });
+  await botao(aba.pagina, "Entre no App").click();
+  await aba.pagina.getByTestId("tela-Entrar").waitFor({ timeout: 15000 });
   return aba;
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { barraDeStatusAplicada } from "../../../app/platform/statusBar";
 import type { Falha } from "../../../local-backend/controle";
 import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
 import {
@@ -55,6 +56,7 @@ async function naEscolhaDaCidade(nav: NavegacaoDeTeste) {
 describe("Entrar", () => {
   it("masks the CPF as typed, signs the sample customer in and opens the city choice", async () => {
     const nav = await noEntrar();
+    expect(barraDeStatusAplicada()).toMatchObject({ estilo: "dark", fundo: "#fff" });
     preencher(CPF_EXEMPLO, SENHA_EXEMPLO);
     expect(screen.getByPlaceholderText("CPF").props.value).toBe(CPF_MASCARADO);
     pressionarEntrar();

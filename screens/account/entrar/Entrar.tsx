@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, ScrollView, View } from "react-native";
 
 import { lerParametro } from "../../../app/navigation/parametros";
+import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
 import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
 import { formatarCPF } from "../../../app/utils/Formatters";
 import { campoMinimo14Caracteres, campoMinimo6Caracteres } from "../../../app/utils/Validacoes";
@@ -15,7 +16,6 @@ import {
   type RegraDeValidacao,
 } from "../../../components/base/membrosWidgets";
 import ServiceIndex from "../../../services/ServiceIndex";
-import { useBarraBrancaAoFocar } from "../comum/useBarraBrancaAoFocar";
 import { useTecladoAberto } from "../comum/useTecladoAberto";
 import { BrivonLogoLogin } from "./BrivonLogoLogin";
 import { esquecerSenhaDoCadastro, lerCredenciaisDoCadastro } from "./dadosDeCadastro";
@@ -55,7 +55,7 @@ export function Entrar({ route, navigation }: PropsDeTela) {
   const [pedidoAutomatico, setPedidoAutomatico] = useState(0);
   const tecladoAberto = useTecladoAberto();
   const logoVisivel = !tecladoAberto;
-  useBarraBrancaAoFocar();
+  useBarraDeStatusAoFocar({ estilo: "dark", fundo: Colors.white.default });
 
   const campoCpf = useRef<CampoValidadoHandle>(null);
   const campoSenha = useRef<CampoValidadoHandle>(null);

@@ -8,6 +8,7 @@ import {
 } from "react-native";
 
 import { lerParametro } from "../../../app/navigation/parametros";
+import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
 import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
 import {
   Button,
@@ -21,7 +22,6 @@ import {
 import type { ModalBottomGenericHandle } from "../../../components/base/popups/ModalBottomGeneric";
 import ServiceIndex from "../../../services/ServiceIndex";
 import { Cadeado } from "../comum/desenhos";
-import { useBarraBrancaAoFocar } from "../comum/useBarraBrancaAoFocar";
 import { useTecladoAberto } from "../comum/useTecladoAberto";
 import {
   aplicarBackspace,
@@ -54,7 +54,7 @@ export function EsqueciSenhaDigitarCodigo({ route, navigation }: PropsDeTela) {
   const [requisitando, setRequisitando] = useState(false);
   const [erroRequisicao, setErroRequisicao] = useState(false);
   const keyboardOpen = useTecladoAberto("ambos");
-  useBarraBrancaAoFocar();
+  useBarraDeStatusAoFocar({ estilo: "dark", fundo: Colors.white.default });
 
   const caixas = useRef<(RNTextInput | null)[]>([]);
   const atuais = useRef<Caixas>(campos);
