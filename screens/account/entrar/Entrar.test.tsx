@@ -2,16 +2,22 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { barraDeStatusAplicada } from "../../../app/platform/statusBar";
 import type { Falha } from "../../../local-backend/controle";
-import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
 import {
   CPF_EXEMPLO,
   CPF_MASCARADO,
   SENHA_EXEMPLO,
   usarAparelhoLimpo,
 } from "../../../testes/aparelhoLimpo";
+import { withChatBackend } from "../../../testes/chatBackend";
 import { abrirNaNavegacao, type NavegacaoDeTeste } from "../../../testes/navegacao";
 
-const backend = usarBackendLocal();
+// The help-desk chat, which these screens open, talks to the same back end.
+const chat = withChatBackend();
+const backend = {
+  get atual() {
+    return chat.backend;
+  },
+};
 usarAparelhoLimpo();
 
 const TITULO_POPUP = "Esqueceu a sua senha\ne deseja redefinir?";
@@ -260,5 +266,7 @@ describe("Ajuda", () => {
       }),
     );
     expect(nav.onde().params ?? {}).toEqual({});
+    // The chat's questions' home loads before the test ends.
+    if (rota === "Faq") expect(await screen.findByText("Cadastro e acesso")).toBeTruthy();
   });
 });

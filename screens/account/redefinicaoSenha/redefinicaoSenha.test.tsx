@@ -2,12 +2,18 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { validarAcessoRemoto } from "../../../app/navigation/acessoRemoto";
 import type { Falha } from "../../../local-backend/controle";
-import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
 import RedefinicaoSenha from "../../../services/RedefinicaoSenha";
 import { CPF_EXEMPLO, CPF_MASCARADO, usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
+import { withChatBackend } from "../../../testes/chatBackend";
 import { abrirNaNavegacao, type NavegacaoDeTeste } from "../../../testes/navegacao";
 
-const backend = usarBackendLocal();
+// The help-desk chat, which these screens open, talks to the same back end.
+const chat = withChatBackend();
+const backend = {
+  get atual() {
+    return chat.backend;
+  },
+};
 usarAparelhoLimpo();
 
 const CPF_SEM_EMAIL = "11144477735";
@@ -197,6 +203,7 @@ describe("EsqueciSenhaEscolherMetodo", () => {
     pressionar("Dados incorretos");
     fireEvent.press(await screen.findByRole("button", { name: "Entrar em Contato" }));
     await waitFor(() => expect(nav.onde().pilha.at(-1)).toBe("Faq"));
+    expect(await screen.findByText("Cadastro e acesso")).toBeTruthy();
   });
 });
 
