@@ -92,3 +92,13 @@ it("a call before the first dispatch fails instead of reaching any address", asy
   });
   await expect(FaqApiFresh!.getCategories("t")).rejects.toThrow("not configured");
 });
+
+it("a client module first loaded after the dispatch still sees the dispatched addresses", () => {
+  jest.isolateModules(() => {
+    const store: typeof import("./chatStore") = require("./chatStore");
+    const actions: typeof import("./chatActions") = require("./chatActions");
+    store.chatStore.dispatch(actions.setAnalytics("http://127.0.0.1:1/api"));
+    const clients: typeof import("../api/ChatApiClients") = require("../api/ChatApiClients");
+    expect(clients.analytics_api().defaults.baseURL).toBe("http://127.0.0.1:1/api");
+  });
+});
