@@ -26,3 +26,6 @@ jest.mock("./app/platform/sqlite", () => jest.requireActual("./app/platform/sqli
 
 // The secure store is native: an in-memory double at the platform boundary.
 jest.mock("./app/platform/secureStore", () => require("./app/platform/secureStore.double"));
+
+// The web view is native: a double that loads the real page over HTTP.
+jest.mock("./app/platform/webview", () => require("./app/platform/webview.double"));

@@ -13,6 +13,13 @@ function portaDoHost(url: string): number {
   return Number(new URL(url).port || 80);
 }
 
+/** The port of a site setting that points at this machine; a free one otherwise. */
+function portaLocal(nome: SettingName): number {
+  const url = new URL(lerConfiguracao(nome));
+  const local = ["localhost", "127.0.0.1", lerConfiguracao("IP_DEV")].includes(url.hostname);
+  return local ? portaDoHost(url.toString()) : 0;
+}
+
 async function principal(): Promise<void> {
   const portaControle = process.env.LOCAL_BACKEND_CONTROLE_PORTA;
   const produtos = process.env.LOCAL_BACKEND_PRODUTOS;
@@ -27,6 +34,8 @@ async function principal(): Promise<void> {
       pack: porta("PORTA_PACK"),
       arquivos: portaDoHost(lerConfiguracao("FILE_HOST")),
       chat: portaDoHost(lerConfiguracao("CHAT_API_URL")),
+      encarte: portaLocal("URL_BASE_ENCARTE"),
+      ecommerce: portaLocal("URL_ECOMMERCE"),
     },
     controle: portaControle !== undefined ? { porta: Number(portaControle) } : false,
     catalogo: produtos ? { produtos: Number(produtos) } : undefined,
@@ -34,7 +43,8 @@ async function principal(): Promise<void> {
   const p = backend.portas;
   console.log(
     `[local-backend] promocoes ${p.promocoes}, cadastro ${p.cadastro}, cupons ${p.cupons}, ` +
-      `listacompras ${p.listacompras}, recomendacao ${p.recomendacao}, pack ${p.pack}, arquivos ${p.arquivos}, chat ${p.chat}` +
+      `listacompras ${p.listacompras}, recomendacao ${p.recomendacao}, pack ${p.pack}, arquivos ${p.arquivos}, chat ${p.chat}, ` +
+      `encarte ${p.encarte}, ecommerce ${p.ecommerce}` +
       (backend.portaControle ? `, controle 127.0.0.1:${backend.portaControle}` : ""),
   );
   const parar = () => {

@@ -12,11 +12,12 @@ import type { Mensagem } from "./clientes/CaixaPostal";
 import { lerConfiguracao } from "./configuracao";
 import { appDeControle, Controle } from "./controle";
 import { ENDPOINTS } from "./endpoints";
+import { appDaLoja, appDoEncarte } from "./sitios";
 import { EstadoBackend, type TipoDeDado } from "./estado";
 import { montarApp } from "./montarApp";
 import { SERVICOS, type Endpoint, type Servico } from "./tipos";
 
-export type NomePorta = Servico | "arquivos" | "chat";
+export type NomePorta = Servico | "arquivos" | "chat" | "encarte" | "ecommerce";
 
 export type OpcoesBackend = {
   /** address to listen on; loopback unless told otherwise */
@@ -108,6 +109,20 @@ export async function iniciarBackendLocal(opcoes: OpcoesBackend = {}): Promise<B
     );
     servidores.push(chat);
     portas.chat = portaDe(chat);
+    const encarte = await escutar(
+      appDoEncarte(() => estado),
+      opcoes.portas?.encarte ?? 0,
+      host,
+    );
+    servidores.push(encarte);
+    portas.encarte = portaDe(encarte);
+    const ecommerce = await escutar(
+      appDaLoja(() => `http://${ipDoApp}:${portas.encarte}/`),
+      opcoes.portas?.ecommerce ?? 0,
+      host,
+    );
+    servidores.push(ecommerce);
+    portas.ecommerce = portaDe(ecommerce);
   } catch (erro) {
     await Promise.all(servidores.map(fechar));
     throw erro;
@@ -147,6 +162,8 @@ export async function iniciarBackendLocal(opcoes: OpcoesBackend = {}): Promise<B
         FILE_HOST: `http://${ip}:${portas.arquivos}`,
         URL_REMOTE_CONFIG: `http://${ip}:${portas.promocoes}/api/remote-config`,
         CHAT_API_URL: `http://${ip}:${portas.chat}`,
+        URL_BASE_ENCARTE: `http://${ip}:${portas.encarte}`,
+        URL_ECOMMERCE: `http://${ip}:${portas.ecommerce}/`,
       };
     },
     async parar() {

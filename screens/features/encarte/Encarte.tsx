@@ -1,0 +1,130 @@
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { PopupDownloadCompartilhar } from "../../../components/base";
+import type { PopupDownloadCompartilharHandle } from "../../../components/base/popups/PopupDownloadCompartilhar";
+import Environment from "../../../app/environment";
+import { lerParametro } from "../../../app/navigation/parametros";
+import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
+import { avisarEncarteBaixado } from "../../../app/platform/avisoEncarte";
+import { definirBarraDeStatus } from "../../../app/platform/barraDeStatus";
+import { aoPressionarVoltar } from "../../../app/platform/botaoVoltar";
+import { WebView, type EstadoNavegacaoWebView, type EventoMensagem, type WebViewHandle } from "../../../app/platform/webview";
+import { compartilhadorDeLinks } from "../../../app/utils/UtilitariosTexto";
+import ServiceIndex from "../../../services/ServiceIndex";
+import { BarraNavegador } from "../navegador/BarraNavegador";
+import { mesmaOrigem } from "../navegador/origem";
+import { ehPaginaDeEncarte, lerMensagemEncarte, slugDoEncarte } from "./mensagemEncarte";
+
+/** The chain's flyer site in a small in-app browser, with share and save on a flyer page. */
+export function Encarte({ navigation, route }: PropsDeTela) {
+  const [url] = useState(() => lerParametro<string>(route, "urlBusca", ""));
+  const [urlView, setUrlView] = useState("");
+  const [titleHeader, setTitleHeader] = useState("");
+  const canGoBack = useRef(false);
+  // The page the web view itself says it shows (redirects included).
+  const navegacao = useRef<EstadoNavegacaoWebView | null>(null);
+  const webView = useRef<WebViewHandle>(null);
+  const popup = useRef<PopupDownloadCompartilharHandle>(null);
+  const montada = useRef(true);
+  const base = Environment.URL_BASE_ENCARTE;
+  // Only the flyer site is loaded here.
+  const podeCarregar = url !== "" && mesmaOrigem(base, url);
+
+  useEffect(() => {
+    montada.current = true;
+    const parar = aoPressionarVoltar(() => {
+      if (!canGoBack.current) return false;
+      webView.current?.goBack();
+      return true;
+    });
+    return () => {
+      montada.current = false;
+      parar();
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      definirBarraDeStatus({ conteudo: "dark", fundo: "#FFFFFF", translucida: false });
+    }, []),
+  );
+
+  const onMessage = (evento: EventoMensagem) => {
+    const origem = evento.nativeEvent.url;
+    if (!mesmaOrigem(base, origem, navegacao.current?.url ?? origem)) return;
+    const mensagem = lerMensagemEncarte(evento.nativeEvent.data);
+    if (!mensagem) return;
+    setUrlView(mensagem.url);
+    setTitleHeader(mensagem.title);
+    canGoBack.current = mensagem.canGoBack;
+  };
+
+  const baixarImagensDoEncarte = async () => {
+    try {
+      const salvou = await ServiceIndex.EncarteService.baixarPaginasDoEncarte(slugDoEncarte(urlView));
+      if (!montada.current) return;
+      popup.current?.fecharPopup();
+      if (salvou) avisarEncarteBaixado();
+    } catch (erro) {
+      // The popup stays open; nothing is shown.
+      console.log("Falha ao baixar o encarte", erro instanceof Error ? erro.message : "");
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.tela} testID="tela-Encarte">
+      <BarraNavegador
+        titulo={titleHeader}
+        url={urlView}
+        onFechar={() => navigation.goBack()}
+        direita={
+          ehPaginaDeEncarte(urlView) ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Compartilhar ou baixar o encarte"
+              onPress={() => popup.current?.abrirPopup()}
+              hitSlop={12}
+            >
+              <Text style={styles.menu}>⋮</Text>
+            </Pressable>
+          ) : null
+        }
+      />
+      {podeCarregar ? (
+        <WebView
+          ref={webView}
+          source={{ uri: url }}
+          javaScriptEnabled
+          startInLoadingState
+          renderLoading={() => <ActivityIndicator style={styles.carregando} color="#707070" />}
+          onNavigationStateChange={(estado) => {
+            navegacao.current = estado;
+          }}
+          onMessage={onMessage}
+          style={styles.web}
+        />
+      ) : (
+        <View style={styles.web} />
+      )}
+      <PopupDownloadCompartilhar
+        ref={popup}
+        onPressCompartilhar={() =>
+          compartilhadorDeLinks(titleHeader, "Sempre pensando em você!", urlView)
+        }
+        onPressBaixar={() => void baixarImagensDoEncarte()}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: "#FFFFFF" },
+  web: { flex: 1 },
+  carregando: { flex: 1 },
+  menu: { fontSize: 24, color: "#707070" },
+});
+
+export default Encarte;
