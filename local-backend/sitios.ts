@@ -6,8 +6,7 @@ import express, { type Express, type Response } from "express";
 
 import type { EstadoBackend } from "./estado";
 
-const escaparHtml = (texto: string) =>
-  texto.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escaparHtml = (texto: string) => texto.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** Whether a framing page's origin is one of the app's development builds (loopback). */
 const ORIGEM_DO_APP = String.raw`function origemDoApp(o){try{var h=new URL(o).hostname;return h==="localhost"||h==="127.0.0.1"||h==="[::1]";}catch(e){return false;}}`;
@@ -33,11 +32,13 @@ const PONTE = `<script>
 </script>`;
 
 function pagina(res: Response, titulo: string, corpo: string, script = ""): void {
-  res.type("html").send(
-    `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8">` +
-      `<meta name="viewport" content="width=device-width, initial-scale=1">` +
-      `<title>${escaparHtml(titulo)}</title>${PONTE}</head><body>${corpo}${script}</body></html>`,
-  );
+  res
+    .type("html")
+    .send(
+      `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8">` +
+        `<meta name="viewport" content="width=device-width, initial-scale=1">` +
+        `<title>${escaparHtml(titulo)}</title>${PONTE}</head><body>${corpo}${script}</body></html>`,
+    );
 }
 
 /** Every flyer page posts { url, canGoBack, title } once it is shown. */
@@ -86,7 +87,12 @@ window.addEventListener("load",function(){
       return;
     }
     const paginas = encarte.paginas.map((_h, i) => `<p>Página ${i + 1}</p>`).join("");
-    pagina(res, encarte.titulo, `<h1>${escaparHtml(encarte.titulo)}</h1>${paginas}`, AVISO_DO_ENCARTE);
+    pagina(
+      res,
+      encarte.titulo,
+      `<h1>${escaparHtml(encarte.titulo)}</h1>${paginas}`,
+      AVISO_DO_ENCARTE,
+    );
   });
   app.use((_req, res) => {
     res.status(404).type("text").send("Página não encontrada");
@@ -124,7 +130,12 @@ export function appDaLoja(outraOrigem: () => string): Express {
     );
   });
   app.get("/produtos", (_req, res) => {
-    pagina(res, "Produtos", `<h1>Produtos</h1><p id="cliente">Cliente não identificado</p>`, saudacao);
+    pagina(
+      res,
+      "Produtos",
+      `<h1>Produtos</h1><p id="cliente">Cliente não identificado</p>`,
+      saudacao,
+    );
   });
   // Leaves the shop by a redirect, as a payment or partner link would.
   app.get("/sair", (_req, res) => {

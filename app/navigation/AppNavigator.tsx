@@ -6,6 +6,7 @@ import {
 } from "@react-navigation/native";
 import { forwardRef } from "react";
 
+import { LeitoresNativos } from "../platform/readers";
 import { BarraDeStatus } from "../platform/statusBar";
 import { createSwitchNavigator } from "./createSwitchNavigator";
 import { PREFIXO_DO_APP } from "./linkDoEsquema";
@@ -41,6 +42,7 @@ export const AppNavigator = forwardRef<NavigationContainerRef<ParamListBase>, Ap
           <Switch.Screen name="VersionLockNavigator" component={VersionLockStack} />
           <Switch.Screen name="MainNavigator" component={MainStack} />
         </Switch.Navigator>
+        <LeitoresNativos />
       </NavigationContainer>
     );
   },

@@ -39,7 +39,16 @@ function ehEstadoDaPonte(dado: unknown): dado is Extract<Ponte, { brivonWebView:
 }
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { source, startInLoadingState, renderLoading, onLoadEnd, onNavigationStateChange, onMessage, style, testID },
+  {
+    source,
+    startInLoadingState,
+    renderLoading,
+    onLoadEnd,
+    onNavigationStateChange,
+    onMessage,
+    style,
+    testID,
+  },
   ref,
 ) {
   const quadro = useRef<HTMLIFrameElement | null>(null);
@@ -143,7 +152,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  carregando: { ...StyleSheet.absoluteFillObject, alignItems: "center", justifyContent: "center" },
+  carregando: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
 });
 
 export default WebView;

@@ -24,7 +24,8 @@ export type PassosDoStatus = {
 export function passosDoStatus(status: StatusDoCupom | null | undefined): PassosDoStatus {
   const atualStatus = status ?? SEM_STATUS;
   const id = atualStatus.id;
-  const passos = id === 0 || id === 1 || id === 2 ? [0, 2, 1] : id === 7 ? [0, 2, 7] : [0, 2, id, 1];
+  const passos =
+    id === 0 || id === 1 || id === 2 ? [0, 2, 1] : id === 7 ? [0, 2, 7] : [0, 2, id, 1];
   const atual = id === 0 ? 0 : id === 2 ? 1 : 2;
   const rotulos = statusCupom(id)
     ? passos.map((p) => statusCupom(p)?.text ?? "")

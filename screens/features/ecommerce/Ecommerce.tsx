@@ -35,7 +35,11 @@ async function lerClienteParaLoja(): Promise<CopiaCliente> {
   const registro = await ServiceIndex.ClienteService.recuperarCliente();
   const copia: CopiaCliente = { ...(registro ?? {}) };
   const idFilial = copia.idFilialSelecionada;
-  if (idFilial !== null && idFilial !== undefined && (copia.codFilialSelecionada ?? null) === null) {
+  if (
+    idFilial !== null &&
+    idFilial !== undefined &&
+    (copia.codFilialSelecionada ?? null) === null
+  ) {
     const lojas = await ServiceIndex.FilialService.recuperarFiliaisAtivas();
     const loja = lojas.find((l) => Number(l.id) === idFilial);
     if (loja) {

@@ -61,7 +61,7 @@ describe("the start script", () => {
   it.each([
     ["a closing script tag", "</script><script>alert(1)</script>"],
     ["line and paragraph separators", "a\u2028b\u2029c"],
-    ["quotes and a backslash", "O'Brien \"\\\" ${x}"],
+    ["quotes and a backslash", 'O\'Brien "\\" ${x}'],
   ])("keeps a name with %s as data", (_caso, nome) => {
     const script = scriptDeInicio(clienteDaLoja({ id: 1, nome }), ORIGEM);
     expect(script).not.toMatch(/<\/script|\u2028|\u2029/);

@@ -16,7 +16,7 @@ export type ClienteDaLoja = {
   filialCep: string | null;
 };
 
-const ouNulo = <T,>(valor: T | null | undefined): T | null => (valor === undefined ? null : valor);
+const ouNulo = <T>(valor: T | null | undefined): T | null => (valor === undefined ? null : valor);
 
 function dataIso(data: unknown): string | null {
   if (!(data instanceof Date) || Number.isNaN(data.getTime())) return null;

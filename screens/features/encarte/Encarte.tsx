@@ -11,7 +11,12 @@ import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
 import { avisarEncarteBaixado } from "../../../app/platform/avisoEncarte";
 import { definirBarraDeStatus } from "../../../app/platform/barraDeStatus";
 import { aoPressionarVoltar } from "../../../app/platform/botaoVoltar";
-import { WebView, type EstadoNavegacaoWebView, type EventoMensagem, type WebViewHandle } from "../../../app/platform/webview";
+import {
+  WebView,
+  type EstadoNavegacaoWebView,
+  type EventoMensagem,
+  type WebViewHandle,
+} from "../../../app/platform/webview";
 import { compartilhadorDeLinks } from "../../../app/utils/UtilitariosTexto";
 import ServiceIndex from "../../../services/ServiceIndex";
 import { BarraNavegador } from "../navegador/BarraNavegador";
@@ -64,7 +69,9 @@ export function Encarte({ navigation, route }: PropsDeTela) {
 
   const baixarImagensDoEncarte = async () => {
     try {
-      const salvou = await ServiceIndex.EncarteService.baixarPaginasDoEncarte(slugDoEncarte(urlView));
+      const salvou = await ServiceIndex.EncarteService.baixarPaginasDoEncarte(
+        slugDoEncarte(urlView),
+      );
       if (!montada.current) return;
       popup.current?.fecharPopup();
       if (salvou) avisarEncarteBaixado();

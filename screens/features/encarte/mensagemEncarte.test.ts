@@ -7,7 +7,11 @@ describe("flyer-page messages", () => {
       '{"url":"https://e.br/encartes/a/","canGoBack":true,"title":"Ofertas"}',
       { url: "https://e.br/encartes/a/", canGoBack: true, title: "Ofertas" },
     ],
-    ["a message without title or back state", '{"url":"https://e.br/"}', { url: "https://e.br/", canGoBack: false, title: "" }],
+    [
+      "a message without title or back state",
+      '{"url":"https://e.br/"}',
+      { url: "https://e.br/", canGoBack: false, title: "" },
+    ],
     ["text that is not JSON", "olá", null],
     ["a JSON array", '["https://e.br/"]', null],
     ["JSON null", "null", null],

@@ -12,7 +12,11 @@ it.each([
   ["another port", ["https://encartes.brivon.com.br:8443/"], false],
   ["a script address", ["javascript:alert(1)"], false],
   ["an empty address", [""], false],
-  ["one good and one bad address", ["https://encartes.brivon.com.br/a", "https://evil.example/"], false],
+  [
+    "one good and one bad address",
+    ["https://encartes.brivon.com.br/a", "https://evil.example/"],
+    false,
+  ],
 ])("%s", (_caso, urls, esperado) => {
   expect(mesmaOrigem(BASE, ...urls)).toBe(esperado);
 });

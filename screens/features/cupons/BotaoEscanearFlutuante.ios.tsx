@@ -1,0 +1,4 @@
+/** iOS scans from the header. */
+export function BotaoEscanearFlutuante(_props: { visivel: boolean; onPress: () => void }) {
+  return null;
+}

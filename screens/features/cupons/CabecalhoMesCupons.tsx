@@ -1,0 +1,18 @@
+import { StyleSheet, Text, View } from "react-native";
+
+/** A month's heading in the receipt list: the month between two hairlines. */
+export function CabecalhoMesCupons({ titulo }: { titulo: string }) {
+  return (
+    <View style={styles.linha}>
+      <View style={styles.traco} />
+      <Text style={styles.titulo}>{titulo}</Text>
+      <View style={styles.traco} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  linha: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, paddingVertical: 12 },
+  traco: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: "#999999" },
+  titulo: { marginHorizontal: 12, fontSize: 14, color: "#666666" },
+});

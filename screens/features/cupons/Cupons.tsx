@@ -1,0 +1,183 @@
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { RefreshControl, SectionList, StyleSheet, Text, View } from "react-native";
+
+import type { SolicitacaoCupom } from "../../../app/db";
+import { global_constants } from "../../../app/global_constants";
+import { lerParametro } from "../../../app/navigation/parametros";
+import type { OpcoesDeTela, PropsDeTela } from "../../../app/navigation/tiposDeTela";
+import { definirBarraDeStatus } from "../../../app/platform/barraDeStatus";
+import { Button, Colors, HeaderTitleView } from "../../../components/base";
+import { SemCuponsEscaneados } from "../../../components/base/membrosWidgets";
+import { IlustracaoErro } from "../../../components/base/pictogramas/Ilustracoes";
+import { Cupom, CuponsPlaceholder } from "../../../components/catalogue/ComponentesCartoes";
+import ServiceIndex from "../../../services/ServiceIndex";
+import { botaoEscanearCabecalho } from "./BotaoEscanearCabecalho";
+import { BotaoEscanearFlutuante } from "./BotaoEscanearFlutuante";
+import { CabecalhoMesCupons } from "./CabecalhoMesCupons";
+import { IconeEscanear } from "./desenhos";
+
+type Grupo = { title: string; data: SolicitacaoCupom[] };
+
+export const TEXTOS_CUPONS = {
+  falhaEnvio: "Não foi possível enviar os cupons pendentes.",
+  falhaSincronizacao: "Não foi possível sincronizar cupons.",
+} as const;
+
+/** "Meus Cupons": the receipts handed to the campaigns, by month. */
+export function Cupons({ navigation }: PropsDeTela) {
+  const [grupoCupons, setGrupoCupons] = useState<Grupo[]>([]);
+  const [carregando, setCarregando] = useState(true);
+  const [mensagemDeError, setMensagemDeError] = useState("");
+  const montada = useRef(true);
+  const ultimaCarga = useRef(0);
+
+  const injetarNoStateCupons = useCallback(async () => {
+    try {
+      const grupos = await ServiceIndex.CupomService.getGruposDeCupomPorData();
+      if (!montada.current) return;
+      setGrupoCupons(grupos);
+      setCarregando(false);
+    } catch (erro) {
+      console.log("Cupons não lidos", erro instanceof Error ? erro.message : "");
+    }
+  }, []);
+
+  /** Sends what awaits sending, re-reads the back end's copy, then shows the phone's receipts. */
+  const buscarCupons = useCallback(async () => {
+    const carga = ++ultimaCarga.current;
+    let falha = "";
+    try {
+      await ServiceIndex.CupomService.postCuponsNaoEnviados();
+    } catch {
+      falha = TEXTOS_CUPONS.falhaEnvio;
+    }
+    try {
+      await ServiceIndex.CupomService.sincronizarCupons();
+    } catch {
+      falha = TEXTOS_CUPONS.falhaSincronizacao;
+    }
+    // A later load or the screen's end drops this one's outcome.
+    if (!montada.current || carga !== ultimaCarga.current) return;
+    setCarregando(false);
+    setMensagemDeError(falha);
+    await injetarNoStateCupons();
+  }, [injetarNoStateCupons]);
+
+  const carregarCupons = useCallback(() => {
+    setCarregando(true);
+    setGrupoCupons([]);
+    setMensagemDeError("");
+    return buscarCupons();
+  }, [buscarCupons]);
+
+  const onPressEscanear = useCallback(async () => {
+    await ServiceIndex.AnalyticsService.registrarEvento(
+      global_constants.eventosAnalytics.escanearCupom,
+    );
+    navigation.navigate("EscanearCupom", {
+      onCupomLidoSucesso: () => void injetarNoStateCupons(),
+    });
+  }, [navigation, injetarNoStateCupons]);
+
+  useEffect(() => {
+    montada.current = true;
+    navigation.setParams({ onPressEscanear });
+    void buscarCupons();
+    return () => {
+      montada.current = false;
+    };
+    // Once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      definirBarraDeStatus({ conteudo: "light", fundo: Colors.red.alt4 });
+    }, []),
+  );
+
+  const vazio = mensagemDeError ? (
+    <View style={styles.falha}>
+      <IlustracaoErro width={280} height={280} />
+      <Text style={styles.eita}>Eita!</Text>
+      <Text style={styles.mensagem}>{mensagemDeError}</Text>
+      <Button
+        type="primario"
+        text="Tentar novamente"
+        width="90%"
+        truncate
+        icon={<IconeEscanear width={20} height={20} fill="#FFFFFF" />}
+        onPress={() => void carregarCupons()}
+      />
+    </View>
+  ) : (
+    <SemCuponsEscaneados descricaoErro="Sem cupons escaneados" />
+  );
+
+  return (
+    <View style={styles.tela} testID="tela-Cupons">
+      <CuponsPlaceholder
+        isReady={!carregando}
+        whenReadyCupons={() => (
+          <SectionList
+            sections={grupoCupons}
+            keyExtractor={(cupom, indice) => `${cupom.chaveNfce ?? ""}-${indice}`}
+            renderSectionHeader={({ section }) => <CabecalhoMesCupons titulo={section.title} />}
+            renderItem={({ item }) => (
+              <Cupom
+                data={item.registradoEm}
+                status={item.status}
+                valor={item.valor}
+                chaveAcesso={item.chaveNfce}
+                cupom={item}
+                onPressCardCupom={(cupom) => navigation.navigate("DetalheCupom", { cupom })}
+              />
+            )}
+            ListEmptyComponent={vazio}
+            contentContainerStyle={styles.lista}
+            refreshControl={
+              <RefreshControl
+                refreshing={carregando}
+                colors={[Colors.blue.default]}
+                tintColor={Colors.blue.default}
+                onRefresh={() => void carregarCupons()}
+              />
+            }
+          />
+        )}
+      />
+      <BotaoEscanearFlutuante visivel onPress={() => void onPressEscanear()} />
+    </View>
+  );
+}
+
+function TituloCupons() {
+  return (
+    <HeaderTitleView
+      title="Meus Cupons"
+      titleColor={Colors.white.default}
+      iconType={IconeEscanear}
+      iconColor={Colors.white.default}
+    />
+  );
+}
+
+Cupons.options = (({ route }) => ({
+  headerStyle: { backgroundColor: Colors.red.alt4 },
+  headerTintColor: Colors.white.default,
+  headerTitle: TituloCupons,
+  headerRight: botaoEscanearCabecalho(
+    lerParametro<(() => void) | undefined>(route, "onPressEscanear", undefined),
+  ),
+})) satisfies OpcoesDeTela;
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: Colors.white.default },
+  lista: { flexGrow: 1, paddingBottom: 96 },
+  falha: { flex: 1, alignItems: "center", justifyContent: "center", padding: 16 },
+  eita: { fontSize: 24, fontWeight: "bold", marginTop: 8 },
+  mensagem: { fontSize: 16, textAlign: "center", marginVertical: 12 },
+});
+
+export default Cupons;

@@ -1,0 +1,100 @@
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback } from "react";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import type { SolicitacaoCupom } from "../../../app/db";
+import { statusCupom } from "../../../app/global_constants";
+import { lerParametro } from "../../../app/navigation/parametros";
+import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
+import { definirBarraDeStatus } from "../../../app/platform/barraDeStatus";
+import { BackButtonTouch, Colors, Secao, corOuPadrao } from "../../../components/base";
+import { passosDoStatus } from "./passosDoStatus";
+
+const CINZA = "#B0B0B0";
+
+/** The path of processing states, top to bottom, the current one in the status's colour. */
+function IndicadorDePassos({ cupom }: { cupom: Partial<SolicitacaoCupom> }) {
+  const { status, passos, atual, rotulos } = passosDoStatus(cupom.status);
+  const cor = corOuPadrao(status.cor, statusCupom(status.id)?.color ?? "#666666");
+  return (
+    <View style={styles.passos} accessibilityRole="list">
+      {passos.map((passo, i) => {
+        const corPasso = i === atual ? cor : CINZA;
+        return (
+          <View
+            key={`${passo}-${i}`}
+            style={styles.passo}
+            accessibilityState={{ selected: i === atual }}
+          >
+            <View style={styles.trilho}>
+              <View
+                style={[
+                  styles.circulo,
+                  { borderColor: corPasso },
+                  i === atual && { backgroundColor: cor },
+                ]}
+              />
+              {i < passos.length - 1 ? <View style={styles.ligacao} /> : null}
+            </View>
+            <Text style={[styles.rotulo, { color: corPasso }]}>{(rotulos[i] ?? "").trim()}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** One receipt: the path to its status, the status's description and what it achieved. */
+export function DetalheCupom({ navigation, route }: PropsDeTela) {
+  const cupom = lerParametro<Partial<SolicitacaoCupom>>(route, "cupom", {});
+  const { status } = passosDoStatus(cupom.status);
+
+  useFocusEffect(
+    useCallback(() => {
+      definirBarraDeStatus({ conteudo: "light", fundo: Colors.red.alt4 });
+    }, []),
+  );
+
+  const aguardando = status.id === 0 || status.id === 2;
+  return (
+    <SafeAreaView style={styles.tela} edges={["top", "bottom"]} testID="tela-DetalheCupom">
+      <View style={styles.cabecalho}>
+        <BackButtonTouch onPress={() => navigation.goBack()} />
+        <Text style={styles.titulo}>Detalhes</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.conteudo}>
+        <Secao title="Status atual" contentContainerStyle={styles.secaoStatus}>
+          <IndicadorDePassos cupom={cupom} />
+        </Secao>
+        <Secao title="Descrição status atual">
+          <Text style={styles.texto}>{status.descricao ?? ""}</Text>
+        </Secao>
+        <Secao title="Conquistas">
+          <Text style={styles.texto}>
+            {aguardando
+              ? "Aguarde o processamento"
+              : "Continue cadastrando para desbloquear conquistas!"}
+          </Text>
+        </Secao>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: Colors.red.alt4 },
+  cabecalho: { height: 56, flexDirection: "row", alignItems: "center", paddingHorizontal: 8 },
+  titulo: { color: Colors.white.default, fontStyle: "italic", fontSize: 20, marginLeft: 8 },
+  conteudo: { padding: 12, gap: 12, backgroundColor: "#F2F2F2", flexGrow: 1 },
+  secaoStatus: { height: 140 },
+  passos: { paddingVertical: 4 },
+  passo: { flexDirection: "row", alignItems: "flex-start", minHeight: 32 },
+  trilho: { width: 24, alignItems: "center" },
+  circulo: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, backgroundColor: "#FFFFFF" },
+  ligacao: { width: 2, flex: 1, minHeight: 14, backgroundColor: CINZA },
+  rotulo: { marginLeft: 8, fontSize: 14 },
+  texto: { fontSize: 15, color: "#444855" },
+});
+
+export default DetalheCupom;

@@ -1,0 +1,196 @@
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback, useEffect, useRef, useState } from "react";
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from "react-native";
+
+import { lerParametro } from "../../../app/navigation/parametros";
+import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
+import { definirBarraDeStatus } from "../../../app/platform/barraDeStatus";
+import { Button, Colors, PopupMessage, ViewAwareKeyboard } from "../../../components/base";
+import type { PopupMessageHandle } from "../../../components/base/popups/PopupMessage";
+import ServiceIndex from "../../../services/ServiceIndex";
+import { DIGITOS_POR_CAMPO, digitosDoCampo, proximoCampo, QTDE_CAMPOS } from "./chaveDoCupom";
+import { LocalChaveAcessoCupom } from "./desenhos";
+
+const nada = () => undefined;
+const CAMPOS_VAZIOS = Array.from({ length: QTDE_CAMPOS }, () => "");
+const ESPERA_CHAVE_VAZIA_MS = 1000;
+const AZUL = "#50A1FF";
+
+export const TEXTOS_DIGITAR = {
+  invalido: "Cupom inválido!",
+  tamanho: "A chave deve ter 44 caracteres!",
+  enviado: "Cupom enviado!",
+  falha: "Falha ao enviar cupom!",
+} as const;
+
+type Status = "sucesso" | "falha";
+
+/** The receipt's 44-digit access key typed into 11 boxes of 4 digits, then sent. */
+export function DigitarChave({ navigation, route }: PropsDeTela) {
+  const [campos, setCampos] = useState<string[]>(CAMPOS_VAZIOS);
+  const [mensagemQrCodeEnviado, setMensagemQrCodeEnviado] = useState("");
+  const [aguardandoEnvioQrCode, setAguardandoEnvioQrCode] = useState(false);
+  const statusCupomEnviado = useRef<Status>("sucesso");
+  const entradas = useRef<(TextInput | null)[]>([]);
+  const popup = useRef<PopupMessageHandle>(null);
+  const montada = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const enviando = useRef(false);
+  const atuais = useRef(campos);
+  useEffect(() => {
+    atuais.current = campos;
+  });
+
+  useEffect(() => {
+    montada.current = true;
+    return () => {
+      montada.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const focarPrimeiroInput = useCallback(() => entradas.current[0]?.focus(), []);
+
+  useFocusEffect(
+    useCallback(() => {
+      focarPrimeiroInput();
+      definirBarraDeStatus({ conteudo: "dark", fundo: "#FFFFFF" });
+    }, [focarPrimeiroInput]),
+  );
+
+  const criarHandleParaCampo = (n: number) => (texto: string) => {
+    const digitos = digitosDoCampo(texto);
+    setCampos((anteriores) => anteriores.map((c, i) => (i === n ? digitos : c)));
+    const destino = proximoCampo(n, texto);
+    if (destino !== null) entradas.current[destino]?.focus();
+  };
+
+  const voltarCampoSePressionouBackspace =
+    (n: number) => (evento: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+      if (evento.nativeEvent.key !== "Backspace" || n === 0) return;
+      if (atuais.current[n].trim() === "") entradas.current[n - 1]?.focus();
+    };
+
+  const mostrar = (mensagem: string, status: Status) => {
+    statusCupomEnviado.current = status;
+    setMensagemQrCodeEnviado(mensagem);
+  };
+
+  const onPressEnviarCupom = async () => {
+    if (enviando.current) return;
+    const chave = atuais.current.join("");
+    if (chave === "") {
+      mostrar(TEXTOS_DIGITAR.invalido, "falha");
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => popup.current?.abrirPopup(), ESPERA_CHAVE_VAZIA_MS);
+      return;
+    }
+    const onCupomLidoSucesso = lerParametro<() => void>(route, "onCupomLidoSucesso", nada);
+    enviando.current = true;
+    setAguardandoEnvioQrCode(true);
+    if (chave.length !== DIGITOS_POR_CAMPO * QTDE_CAMPOS) {
+      mostrar(TEXTOS_DIGITAR.tamanho, "falha");
+    } else {
+      try {
+        await ServiceIndex.CupomService.enviarCupomLido(chave);
+        mostrar(TEXTOS_DIGITAR.enviado, "sucesso");
+      } catch (erro) {
+        mostrar(
+          erro instanceof Error && erro.message ? erro.message : TEXTOS_DIGITAR.falha,
+          "falha",
+        );
+      }
+    }
+    enviando.current = false;
+    try {
+      onCupomLidoSucesso();
+    } catch (erro) {
+      console.log("Retorno do cupom lido falhou", erro instanceof Error ? erro.message : "");
+    }
+    if (!montada.current) return;
+    setAguardandoEnvioQrCode(false);
+    popup.current?.abrirPopup();
+  };
+
+  const aoFecharPopup = () => {
+    if (statusCupomEnviado.current === "sucesso") navigation.navigate("Cupons");
+  };
+
+  return (
+    <View style={styles.tela} testID="tela-DigitarChave">
+      <ViewAwareKeyboard style={styles.tela}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.conteudo}>
+          <Text style={styles.ajudaTitulo}>Digite a chave de acesso do comprovante de compra:</Text>
+          <Text style={styles.ajuda}>(Veja na imagem abaixo como localizar a chave)</Text>
+          <View style={styles.figura}>
+            <LocalChaveAcessoCupom width={300} height={200} />
+          </View>
+          <View style={styles.campos}>
+            {campos.map((valor, n) => (
+              <TextInput
+                key={n}
+                ref={(entrada) => {
+                  entradas.current[n] = entrada;
+                }}
+                accessibilityLabel={`Bloco ${n + 1} da chave`}
+                value={valor}
+                maxLength={DIGITOS_POR_CAMPO}
+                keyboardType="numeric"
+                returnKeyType="done"
+                onChangeText={criarHandleParaCampo(n)}
+                onKeyPress={voltarCampoSePressionouBackspace(n)}
+                onSubmitEditing={() => void onPressEnviarCupom()}
+                style={styles.campo}
+              />
+            ))}
+          </View>
+          {aguardandoEnvioQrCode ? (
+            <ActivityIndicator size="large" color={Colors.blue.default} testID="enviando-cupom" />
+          ) : (
+            <Button
+              type="secundario"
+              text="Enviar cupom"
+              width="90%"
+              height={56}
+              style={styles.botao}
+              textStyle={styles.botaoTexto}
+              onPress={() => void onPressEnviarCupom()}
+            />
+          )}
+        </ScrollView>
+      </ViewAwareKeyboard>
+      <PopupMessage ref={popup} mensagem={mensagemQrCodeEnviado} onFechar={aoFecharPopup} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: Colors.white.default },
+  conteudo: { padding: 16, alignItems: "center" },
+  ajudaTitulo: { fontWeight: "bold", fontSize: 16, textAlign: "center" },
+  ajuda: { fontSize: 14, textAlign: "center", marginTop: 4 },
+  figura: { width: 300, height: 200, marginVertical: 12 },
+  campos: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", marginBottom: 16 },
+  campo: {
+    width: 60,
+    margin: 4,
+    borderBottomWidth: 2,
+    borderBottomColor: AZUL,
+    textAlign: "center",
+    fontSize: 18,
+    fontVariant: ["tabular-nums"],
+  },
+  botao: { borderColor: Colors.blue.default },
+  botaoTexto: { color: Colors.blue.default, fontSize: 24 },
+});
+
+export default DigitarChave;
