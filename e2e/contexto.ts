@@ -18,6 +18,8 @@ export const URL_APP = () => variavel("E2E_URL_APP");
 export const URL_PROMOCOES = () => variavel("E2E_URL_PROMOCOES");
 /** Base address of the pack service. */
 export const URL_PACK = () => variavel("E2E_URL_PACK");
+/** Base address of the flyer site. */
+export const URL_ENCARTE = () => variavel("E2E_URL_ENCARTE");
 const URL_CONTROLE = () => variavel("E2E_URL_CONTROLE");
 
 /** Calls the local back end's control interface (reset, version-lock, endpoint faults). */

@@ -53,6 +53,7 @@ async function principal(): Promise<number> {
         E2E_URL_CONTROLE: `http://127.0.0.1:${backend.portaControle}`,
         E2E_URL_PROMOCOES: `http://${configuracao.IP_DEV}:${configuracao.PORTA_PROMOCOES}/api`,
         E2E_URL_PACK: `http://${configuracao.IP_DEV}:${configuracao.PORTA_PACK}/api`,
+        E2E_URL_ENCARTE: configuracao.URL_BASE_ENCARTE,
       });
     } finally {
       await estatico.parar();

@@ -5,7 +5,7 @@ import type { CupomGuardado } from "../../../local-backend/cupons/registroCupons
 import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
 import ServiceIndex from "../../../services/ServiceIndex";
 import { usarAparelhoLimpo } from "../../../services/testes/aparelhoLimpo";
-import { abrirAppNaRota } from "../testes/appNaRota";
+import { abrirAppNaRota } from "../../../testes/appNaRota";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();
@@ -54,9 +54,9 @@ describe("Meus Cupons", () => {
     );
     await abrirCupons();
     await screen.findByText("mar 2026");
-    const textos = screen.UNSAFE_root.findAll((n) => typeof n.props.children === "string").map(
-      (n) => n.props.children as string,
-    );
+    const textos = screen.UNSAFE_root.findAll(
+      (n: { props: { children?: unknown } }) => typeof n.props.children === "string",
+    ).map((n: { props: { children?: unknown } }) => n.props.children as string);
     expect(textos.indexOf("mar 2026")).toBeLessThan(textos.indexOf("jan 2026"));
     expect(textos.indexOf("jan 2026")).toBeGreaterThan(-1);
 

@@ -8,7 +8,7 @@ import { limparWebViews, webViewAtual } from "../../../app/platform/webview.doub
 import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
 import ServiceIndex from "../../../services/ServiceIndex";
 import { usarAparelhoLimpo } from "../../../services/testes/aparelhoLimpo";
-import { abrirAppNaRota } from "../testes/appNaRota";
+import { abrirAppNaRota } from "../../../testes/appNaRota";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();

@@ -6,7 +6,7 @@ import { arquivosDeTeste } from "../../../app/platform/files.double";
 import { limparWebViews, webViewAtual } from "../../../app/platform/webview.double";
 import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
 import { usarAparelhoLimpo } from "../../../services/testes/aparelhoLimpo";
-import { abrirAppNaRota } from "../testes/appNaRota";
+import { abrirAppNaRota } from "../../../testes/appNaRota";
 
 // The hardware back key, heard at its platform module.
 const ouvintesDoVoltar: (() => boolean)[] = [];

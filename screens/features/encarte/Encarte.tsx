@@ -58,8 +58,9 @@ export function Encarte({ navigation, route }: PropsDeTela) {
   );
 
   const onMessage = (evento: EventoMensagem) => {
+    // The page that posted, and the page the view shows (unknown until it reports itself).
     const origem = evento.nativeEvent.url;
-    if (!mesmaOrigem(base, origem, navegacao.current?.url ?? origem)) return;
+    if (!mesmaOrigem(base, origem, navegacao.current?.url || origem)) return;
     const mensagem = lerMensagemEncarte(evento.nativeEvent.data);
     if (!mensagem) return;
     setUrlView(mensagem.url);

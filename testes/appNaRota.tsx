@@ -8,11 +8,11 @@ import {
 import { act, render, waitFor } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
-import { AppNavigator } from "../../../app/navigation/AppNavigator";
-import { NavigationService } from "../../../app/navigation/NavigationService";
-import { store } from "../../../app/store";
-import type { BackendDeTeste } from "../../../local-backend/testes/backendDeTeste";
-import { entrarComoClienteExemplo } from "../../../services/testes/sessaoDeTeste";
+import { AppNavigator } from "../app/navigation/AppNavigator";
+import { NavigationService } from "../app/navigation/NavigationService";
+import { store } from "../app/store";
+import type { BackendDeTeste } from "../local-backend/testes/backendDeTeste";
+import { entrarComoClienteExemplo } from "../services/testes/sessaoDeTeste";
 
 export async function abrirAppNaRota(
   backend: BackendDeTeste,

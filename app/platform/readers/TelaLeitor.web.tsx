@@ -1,0 +1,71 @@
+import { useState } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { TelaLeitor as TelaLeitorCamera, type TelaLeitorProps } from "./TelaLeitorCamera";
+
+export type { TelaLeitorProps } from "./TelaLeitorCamera";
+
+/** Whether this browser can read codes from a camera (BarcodeDetector and a camera stream). */
+export function navegadorLeCodigos(): boolean {
+  const g = globalThis as { BarcodeDetector?: unknown; navigator?: Navigator };
+  return typeof g.BarcodeDetector === "function" && !!g.navigator?.mediaDevices?.getUserMedia;
+}
+
+export const SEM_CAMERA = "A câmera não está disponível neste navegador.";
+
+/**
+ * The browser's reader: the camera where the browser can read codes from it;
+ * otherwise (or once the camera is refused) the prompt with the reader's extra
+ * button, such as typing the key. With no extra button there is nothing to
+ * offer, and the camera failure goes to the app.
+ */
+export function TelaLeitor(props: TelaLeitorProps) {
+  const { mensagem, rotuloBotao, onVoltar, onBotao, onFalhaCamera } = props;
+  const [semCamera, setSemCamera] = useState(() => !navegadorLeCodigos());
+
+  if (semCamera && !rotuloBotao) {
+    queueMicrotask(() => onFalhaCamera(SEM_CAMERA));
+    return null;
+  }
+  if (!semCamera) {
+    return (
+      <TelaLeitorCamera
+        {...props}
+        onFalhaCamera={(motivo) => (rotuloBotao ? setSemCamera(true) : onFalhaCamera(motivo))}
+      />
+    );
+  }
+  return (
+    <View style={styles.tela} testID="leitor-tela">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Voltar"
+        onPress={onVoltar}
+        hitSlop={16}
+        style={styles.voltar}
+      >
+        <Text style={styles.voltarTexto}>‹</Text>
+      </Pressable>
+      <Text style={styles.mensagem}>{mensagem}</Text>
+      <Text style={styles.aviso}>{SEM_CAMERA}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={rotuloBotao ?? ""}
+        onPress={onBotao}
+        style={styles.botao}
+      >
+        <Text style={styles.botaoTexto}>{rotuloBotao}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: "#000000", padding: 24, paddingTop: 48 },
+  voltar: { width: 40, height: 40, justifyContent: "center" },
+  voltarTexto: { color: "#FFFFFF", fontSize: 36, lineHeight: 40 },
+  mensagem: { color: "#FFFFFF", fontSize: 16, textAlign: "center", paddingVertical: 16 },
+  aviso: { color: "#CCCCCC", fontSize: 14, textAlign: "center", marginBottom: 24 },
+  botao: { paddingVertical: 14, borderRadius: 8, backgroundColor: "#FFFFFF", alignItems: "center" },
+  botaoTexto: { color: "#d63031", fontSize: 16, fontWeight: "bold" },
+});

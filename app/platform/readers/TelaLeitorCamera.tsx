@@ -1,0 +1,119 @@
+import { CameraView, useCameraPermissions, type BarcodeType } from "expo-camera";
+import { useEffect, useRef } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+export type TelaLeitorProps = {
+  tipos: BarcodeType[];
+  mensagem: string;
+  rotuloBotao: string | null;
+  onLido: (texto: string) => void;
+  onVoltar: () => void;
+  onBotao: () => void;
+  onFalhaCamera: (motivo: string) => void;
+};
+
+const PERMISSAO_NEGADA = "Permissão da câmera negada";
+
+/** The camera reader: prompt over the back camera, one extra button, a back button. */
+export function TelaLeitor({
+  tipos,
+  mensagem,
+  rotuloBotao,
+  onLido,
+  onVoltar,
+  onBotao,
+  onFalhaCamera,
+}: TelaLeitorProps) {
+  const [permissao, pedirPermissao] = useCameraPermissions();
+  const lido = useRef(false);
+  const falhou = useRef(false);
+  const aoFalhar = useRef(onFalhaCamera);
+  useEffect(() => {
+    aoFalhar.current = onFalhaCamera;
+  });
+
+  useEffect(() => {
+    if (!permissao || permissao.granted) return;
+    const falhar = () => {
+      if (falhou.current) return;
+      falhou.current = true;
+      aoFalhar.current(PERMISSAO_NEGADA);
+    };
+    if (!permissao.canAskAgain) {
+      falhar();
+      return;
+    }
+    pedirPermissao()
+      .then((resposta) => {
+        if (!resposta.granted) falhar();
+      })
+      .catch(falhar);
+  }, [permissao, pedirPermissao]);
+
+  const aoLer = ({ data }: { data: string }) => {
+    if (lido.current || typeof data !== "string" || data === "") return;
+    lido.current = true;
+    onLido(data);
+  };
+
+  return (
+    <View style={styles.tela} testID="leitor-tela">
+      {permissao?.granted ? (
+        <CameraView
+          style={StyleSheet.absoluteFill}
+          facing="back"
+          barcodeScannerSettings={{ barcodeTypes: tipos }}
+          onBarcodeScanned={aoLer}
+          onMountError={(evento) => onFalhaCamera(evento.message)}
+        />
+      ) : null}
+      <View style={styles.topo}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          onPress={onVoltar}
+          hitSlop={16}
+          style={styles.voltar}
+        >
+          <Text style={styles.voltarTexto}>‹</Text>
+        </Pressable>
+        <Text style={styles.mensagem}>{mensagem}</Text>
+      </View>
+      <View pointerEvents="none" style={styles.moldura} />
+      {rotuloBotao ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={rotuloBotao}
+          onPress={onBotao}
+          style={styles.botao}
+        >
+          <Text style={styles.botaoTexto}>{rotuloBotao}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: "#000000", justifyContent: "space-between" },
+  topo: { paddingTop: 48, paddingHorizontal: 16, backgroundColor: "rgba(0,0,0,0.55)" },
+  voltar: { width: 40, height: 40, justifyContent: "center" },
+  voltarTexto: { color: "#FFFFFF", fontSize: 36, lineHeight: 40 },
+  mensagem: { color: "#FFFFFF", fontSize: 16, textAlign: "center", paddingVertical: 16 },
+  moldura: {
+    alignSelf: "center",
+    width: 240,
+    height: 240,
+    borderWidth: 2,
+    borderColor: "#FFFFFF",
+    borderRadius: 12,
+  },
+  botao: {
+    margin: 24,
+    paddingVertical: 14,
+    borderRadius: 8,
+    backgroundColor: "#FFFFFF",
+    alignItems: "center",
+  },
+  botaoTexto: { color: "#d63031", fontSize: 16, fontWeight: "bold" },
+});

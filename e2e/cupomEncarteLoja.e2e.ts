@@ -1,0 +1,120 @@
+import assert from "node:assert/strict";
+import { after, beforeEach, describe, it } from "node:test";
+
+import type { Page } from "playwright-core";
+
+import type { GanchoDeTeste } from "../app/ganchoDeTeste";
+import { CLIENTE_EXEMPLO } from "../local-backend/estado";
+import { abrirApp, controle, fecharNavegador, URL_ENCARTE, type Aba } from "./contexto";
+
+beforeEach(() => controle("/reset"));
+after(() => fecharNavegador());
+
+const CHAVE = "35240112345678000190650010000012341000012345";
+
+type Escolha = { idCidade: number; idFilial: number; loja: string; nome: string };
+
+/**
+ * A signed-in customer with a chosen city and store, arranged through the test
+ * hook (the sign-in and store screens are not on these routes' way yet), then
+ * the route opened as the home menu will open it.
+ */
+async function entrarEAbrir(
+  rota: string,
+  params?: (e: Escolha) => object,
+): Promise<Aba & { escolha: Escolha }> {
+  const aba = await abrirApp({});
+  const { pagina } = aba;
+  await pagina.waitForFunction(() => "__brivonTeste" in globalThis, undefined, { timeout: 20000 });
+  const escolha = await pagina.evaluate(async ({ cpf, senha }) => {
+    const { servicos } = (globalThis as unknown as { __brivonTeste: GanchoDeTeste }).__brivonTeste;
+    const login = await servicos.AutenticacaoService.efetuarLogin(cpf, senha);
+    if (!login.status) throw new Error("login recusado");
+    const cidades = await servicos.CidadeService.getCidades();
+    if (cidades.erro) throw new Error(cidades.message);
+    const cidade = cidades.data[0];
+    await servicos.ClienteService.salvarCidadeSelecionada(cidade.id, cidade.descricao);
+    const [loja] = await servicos.FilialService.recuperarFiliaisAtivas();
+    await servicos.ClienteService.salvarLoja(loja);
+    const cliente = await servicos.ClienteService.recuperarCliente();
+    return {
+      idCidade: Number(cidade.id),
+      idFilial: Number(loja.id),
+      loja: String(loja.descricao),
+      nome: String(cliente?.nome ?? ""),
+    };
+  }, CLIENTE_EXEMPLO);
+  await pagina.evaluate(
+    ({ rota, params }) =>
+      (
+        globalThis as unknown as { __brivonTeste: GanchoDeTeste }
+      ).__brivonTeste.servicos.NavigationService.navigate(rota, params),
+    { rota, params: params?.(escolha) },
+  );
+  return { ...aba, escolha };
+}
+
+async function textoNaTela(pagina: Page, texto: string) {
+  await pagina.getByText(texto, { exact: true }).first().waitFor({ timeout: 20000 });
+}
+
+describe("receipts, flyer and online shop in the browser", () => {
+  it("types a receipt's key and finds it in Meus Cupons", async () => {
+    const aba = await entrarEAbrir("Cupons");
+    try {
+      const { pagina, erros } = aba;
+      await textoNaTela(pagina, "Sem cupons escaneados");
+      await pagina.getByRole("button", { name: "Escanear cupom" }).click();
+      // No camera reading in this browser: the reader offers the typed key.
+      await pagina.getByRole("button", { name: "Digitar a chave do comprovante" }).click();
+      await textoNaTela(pagina, "Digite a chave de acesso do comprovante de compra:");
+      const blocos = CHAVE.match(/.{4}/g)!;
+      for (const [n, bloco] of blocos.entries()) {
+        await pagina.getByLabel(`Bloco ${n + 1} da chave`).fill(bloco);
+      }
+      await pagina.getByRole("button", { name: "Enviar cupom" }).click();
+      await textoNaTela(pagina, "Cupom enviado!");
+      await pagina.getByRole("button", { name: "Fechar" }).first().click();
+      await textoNaTela(pagina, "Processando");
+      assert.ok(
+        await pagina.getByText("3524 0112 3456 7800 0190 6500 1000 0012 3410 0001 2345").count(),
+      );
+      assert.deepEqual(erros, []);
+    } finally {
+      await aba.fechar();
+    }
+  });
+
+  it("hands the customer to the shop's own pages, and nothing to a page of another origin", async () => {
+    const aba = await entrarEAbrir("Ecommerce");
+    try {
+      const { pagina, escolha, erros } = aba;
+      const loja = pagina.frameLocator("iframe");
+      await loja.getByText(`Olá, ${escolha.nome} (${escolha.loja})`).waitFor({ timeout: 20000 });
+      await textoNaTela(pagina, "Loja Brivon");
+
+      // "Ver encartes" leaves the shop by a redirect to the flyer site.
+      await loja.getByText("Ver encartes").click();
+      await loja.getByText("BrivonApp ausente").waitFor({ timeout: 20000 });
+      assert.deepEqual(erros, []);
+    } finally {
+      await aba.fechar();
+    }
+  });
+
+  it("titles the flyer view from the flyer page's message", async () => {
+    const aba = await entrarEAbrir("Encarte", (e) => ({
+      urlBusca: `${URL_ENCARTE()}/cidade/${e.idCidade}/loja/${e.idFilial}/encartes`,
+    }));
+    try {
+      const { pagina, escolha, erros } = aba;
+      await textoNaTela(pagina, "Encartes");
+      await pagina.frameLocator("iframe").getByText(`Encarte ${escolha.loja}`).click();
+      await textoNaTela(pagina, `Encarte ${escolha.loja}`);
+      await pagina.getByRole("button", { name: "Compartilhar ou baixar o encarte" }).waitFor();
+      assert.deepEqual(erros, []);
+    } finally {
+      await aba.fechar();
+    }
+  });
+});
