@@ -17,7 +17,7 @@ type Escolha = { idCidade: number; idFilial: number; loja: string; nome: string 
 /**
  * A signed-in customer with a chosen city and store, arranged through the test
  * hook (the sign-in and store screens are not on these routes' way yet), then
- * the route opened as the home menu will open it.
+ * the route opened through the hook, as the home menu will open it.
  */
 async function entrarEAbrir(
   rota: string,
@@ -46,9 +46,10 @@ async function entrarEAbrir(
   }, CLIENTE_EXEMPLO);
   await pagina.evaluate(
     ({ rota, params }) =>
-      (
-        globalThis as unknown as { __brivonTeste: GanchoDeTeste }
-      ).__brivonTeste.servicos.NavigationService.navigate(rota, params),
+      (globalThis as unknown as { __brivonTeste: GanchoDeTeste }).__brivonTeste.navegar(
+        rota,
+        params,
+      ),
     { rota, params: params?.(escolha) },
   );
   return { ...aba, escolha };

@@ -1,34 +1,17 @@
-// Jest helper: the whole app (store and navigation container, readers' host
+// Test helper: the whole app (store and navigation frame, the readers' host
 // included) with the sample customer signed in, opened on one route.
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from "@react-navigation/native";
-import { act, render, waitFor } from "@testing-library/react-native";
-import { Provider } from "react-redux";
+import { act, waitFor } from "@testing-library/react-native";
 
-import { AppNavigator } from "../app/navigation/AppNavigator";
 import { NavigationService } from "../app/navigation/NavigationService";
-import { store } from "../app/store";
 import type { BackendDeTeste } from "../local-backend/testes/backendDeTeste";
-import { entrarComoClienteExemplo } from "../services/testes/sessaoDeTeste";
+import { montarApp } from "./appNavegavel";
+import { entrarComoClienteExemplo } from "./sessao";
 
-export async function abrirAppNaRota(
-  backend: BackendDeTeste,
-  rota: string,
-  params?: object,
-  { entrar = true }: { entrar?: boolean } = {},
-) {
-  const sessao = entrar ? await entrarComoClienteExemplo(backend) : null;
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const tela = render(
-    <Provider store={store}>
-      <AppNavigator ref={ref} />
-    </Provider>,
-  );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
-  NavigationService.setTopLevelNavigator(ref);
-  act(() => ref.dispatch(CommonActions.navigate(rota, params)));
-  return { ...tela, ref, sessao, rotaAtual: () => ref.getCurrentRoute()?.name };
+export async function abrirAppNaRota(backend: BackendDeTeste, rota: string, params?: object) {
+  const sessao = await entrarComoClienteExemplo(backend);
+  const ref = await montarApp();
+  // The start-up router settles first, then the route opens as a menu entry would.
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).not.toBe("Carregamento"));
+  act(() => NavigationService.navigate(rota, params));
+  return { ref, sessao, rotaAtual: () => ref.getCurrentRoute()?.name };
 }

@@ -4,7 +4,7 @@ import { leitorQRCode } from "../../../app/platform/readers/LeitorQRCode";
 import type { CupomGuardado } from "../../../local-backend/cupons/registroCupons";
 import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
 import ServiceIndex from "../../../services/ServiceIndex";
-import { usarAparelhoLimpo } from "../../../services/testes/aparelhoLimpo";
+import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
 import { abrirAppNaRota } from "../../../testes/appNaRota";
 
 const backend = usarBackendLocal();

@@ -1,4 +1,3 @@
-import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { RefreshControl, SectionList, StyleSheet, Text, View } from "react-native";
 
@@ -6,7 +5,7 @@ import type { SolicitacaoCupom } from "../../../app/db";
 import { global_constants } from "../../../app/global_constants";
 import { lerParametro } from "../../../app/navigation/parametros";
 import type { OpcoesDeTela, PropsDeTela } from "../../../app/navigation/tiposDeTela";
-import { definirBarraDeStatus } from "../../../app/platform/barraDeStatus";
+import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
 import { Button, Colors, HeaderTitleView } from "../../../components/base";
 import { SemCuponsEscaneados } from "../../../components/base/membrosWidgets";
 import { IlustracaoErro } from "../../../components/base/pictogramas/Ilustracoes";
@@ -91,11 +90,7 @@ export function Cupons({ navigation }: PropsDeTela) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      definirBarraDeStatus({ conteudo: "light", fundo: Colors.red.alt4 });
-    }, []),
-  );
+  useBarraDeStatusAoFocar({ estilo: "light", fundo: Colors.red.alt4 });
 
   const vazio = mensagemDeError ? (
     <View style={styles.falha}>

@@ -1,5 +1,3 @@
-import { useFocusEffect } from "@react-navigation/native";
-import { useCallback } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -7,7 +5,7 @@ import type { SolicitacaoCupom } from "../../../app/db";
 import { statusCupom } from "../../../app/global_constants";
 import { lerParametro } from "../../../app/navigation/parametros";
 import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
-import { definirBarraDeStatus } from "../../../app/platform/barraDeStatus";
+import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
 import { BackButtonTouch, Colors, Secao, corOuPadrao } from "../../../components/base";
 import { passosDoStatus } from "./passosDoStatus";
 
@@ -50,11 +48,7 @@ export function DetalheCupom({ navigation, route }: PropsDeTela) {
   const cupom = lerParametro<Partial<SolicitacaoCupom>>(route, "cupom", {});
   const { status } = passosDoStatus(cupom.status);
 
-  useFocusEffect(
-    useCallback(() => {
-      definirBarraDeStatus({ conteudo: "light", fundo: Colors.red.alt4 });
-    }, []),
-  );
+  useBarraDeStatusAoFocar({ estilo: "light", fundo: Colors.red.alt4 });
 
   const aguardando = status.id === 0 || status.id === 2;
   return (

@@ -13,7 +13,7 @@ import {
 
 import { lerParametro } from "../../../app/navigation/parametros";
 import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
-import { definirBarraDeStatus } from "../../../app/platform/barraDeStatus";
+import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
 import { Button, Colors, PopupMessage, ViewAwareKeyboard } from "../../../components/base";
 import type { PopupMessageHandle } from "../../../components/base/popups/PopupMessage";
 import ServiceIndex from "../../../services/ServiceIndex";
@@ -60,10 +60,10 @@ export function DigitarChave({ navigation, route }: PropsDeTela) {
 
   const focarPrimeiroInput = useCallback(() => entradas.current[0]?.focus(), []);
 
+  useBarraDeStatusAoFocar({ estilo: "dark", fundo: "#FFFFFF" });
   useFocusEffect(
     useCallback(() => {
       focarPrimeiroInput();
-      definirBarraDeStatus({ conteudo: "dark", fundo: "#FFFFFF" });
     }, [focarPrimeiroInput]),
   );
 

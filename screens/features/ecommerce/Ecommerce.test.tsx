@@ -7,7 +7,7 @@ import Environment from "../../../app/environment";
 import { limparWebViews, webViewAtual } from "../../../app/platform/webview.double";
 import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
 import ServiceIndex from "../../../services/ServiceIndex";
-import { usarAparelhoLimpo } from "../../../services/testes/aparelhoLimpo";
+import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
 import { abrirAppNaRota } from "../../../testes/appNaRota";
 
 const backend = usarBackendLocal();

@@ -1,12 +1,11 @@
-import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { Cliente } from "../../../app/db";
 import Environment from "../../../app/environment";
 import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
-import { definirBarraDeStatus } from "../../../app/platform/barraDeStatus";
+import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
 import { aoPressionarVoltar } from "../../../app/platform/botaoVoltar";
 import {
   WebView,
@@ -84,11 +83,7 @@ export function Ecommerce({ navigation }: PropsDeTela) {
     };
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      definirBarraDeStatus({ conteudo: "dark", fundo: "#FFFFFF", translucida: false });
-    }, []),
-  );
+  useBarraDeStatusAoFocar({ estilo: "dark", fundo: "#FFFFFF", translucida: false });
 
   const naLoja = (...urls: (string | undefined)[]) => mesmaOrigem(url, ...urls);
 

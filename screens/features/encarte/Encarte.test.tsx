@@ -5,7 +5,7 @@ import Environment from "../../../app/environment";
 import { arquivosDeTeste } from "../../../app/platform/files.double";
 import { limparWebViews, webViewAtual } from "../../../app/platform/webview.double";
 import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
-import { usarAparelhoLimpo } from "../../../services/testes/aparelhoLimpo";
+import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
 import { abrirAppNaRota } from "../../../testes/appNaRota";
 
 // The hardware back key, heard at its platform module.

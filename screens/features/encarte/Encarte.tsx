@@ -1,5 +1,4 @@
-import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -9,7 +8,7 @@ import Environment from "../../../app/environment";
 import { lerParametro } from "../../../app/navigation/parametros";
 import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
 import { avisarEncarteBaixado } from "../../../app/platform/avisoEncarte";
-import { definirBarraDeStatus } from "../../../app/platform/barraDeStatus";
+import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
 import { aoPressionarVoltar } from "../../../app/platform/botaoVoltar";
 import {
   WebView,
@@ -51,11 +50,7 @@ export function Encarte({ navigation, route }: PropsDeTela) {
     };
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      definirBarraDeStatus({ conteudo: "dark", fundo: "#FFFFFF", translucida: false });
-    }, []),
-  );
+  useBarraDeStatusAoFocar({ estilo: "dark", fundo: "#FFFFFF", translucida: false });
 
   const onMessage = (evento: EventoMensagem) => {
     // The page that posted, and the page the view shows (unknown until it reports itself).
