@@ -16,13 +16,14 @@ function IndicadorDePassos({ cupom }: { cupom: Partial<SolicitacaoCupom> }) {
   const { status, passos, atual, rotulos } = passosDoStatus(cupom.status);
   const cor = corOuPadrao(status.cor, statusCupom(status.id)?.color ?? "#666666");
   return (
-    <View style={styles.passos} accessibilityRole="list">
+    <View style={styles.passos} testID="passos-do-status">
       {passos.map((passo, i) => {
         const corPasso = i === atual ? cor : CINZA;
         return (
           <View
             key={`${passo}-${i}`}
             style={styles.passo}
+            testID={`passo-${i}`}
             accessibilityState={{ selected: i === atual }}
           >
             <View style={styles.trilho}>

@@ -10,6 +10,16 @@ import ServiceIndex from "../../../services/ServiceIndex";
 import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
 import { abrirAppNaRota } from "../../../testes/appNaRota";
 
+// The hardware back key, heard at its platform module.
+const ouvintesDoVoltar: (() => boolean)[] = [];
+jest.mock("../../../app/platform/botaoVoltar", () => ({
+  aoPressionarVoltar: (handler: () => boolean) => {
+    ouvintesDoVoltar.push(handler);
+    return () => ouvintesDoVoltar.splice(ouvintesDoVoltar.indexOf(handler), 1);
+  },
+}));
+const pressionarVoltar = () => ouvintesDoVoltar.some((h) => h());
+
 const backend = usarBackendLocal();
 usarAparelhoLimpo();
 beforeEach(() => limparWebViews());
@@ -109,6 +119,15 @@ describe("online-shop web view", () => {
     await act(() => vista.navegar(`${Environment.URL_ECOMMERCE}produtos`));
     expect(vista.injetados).toHaveLength(3);
     expect(vista.injetados[2].url).toBe(`${Environment.URL_ECOMMERCE}produtos`);
+  });
+
+  it("goes back within the shop while its page can go back, and leaves the key to the navigator otherwise", async () => {
+    await abrirLoja();
+    const vista = await shopCarregada();
+    expect(pressionarVoltar()).toBe(false);
+    await act(() => vista.navegar(`${Environment.URL_ECOMMERCE}produtos`));
+    expect(pressionarVoltar()).toBe(true);
+    expect(vista.voltas).toBe(1);
   });
 
   it("keeps the bar at 'Carregando...' and loads nothing when the store list cannot be fetched", async () => {
