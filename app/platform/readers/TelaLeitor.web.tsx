@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { TelaLeitor as TelaLeitorCamera, type TelaLeitorProps } from "./TelaLeitorCamera";
@@ -22,11 +22,15 @@ export const SEM_CAMERA = "A câmera não está disponível neste navegador.";
 export function TelaLeitor(props: TelaLeitorProps) {
   const { mensagem, rotuloBotao, onVoltar, onBotao, onFalhaCamera } = props;
   const [semCamera, setSemCamera] = useState(() => !navegadorLeCodigos());
+  const nadaAOferecer = semCamera && !rotuloBotao;
 
-  if (semCamera && !rotuloBotao) {
-    queueMicrotask(() => onFalhaCamera(SEM_CAMERA));
-    return null;
-  }
+  useEffect(() => {
+    if (nadaAOferecer) onFalhaCamera(SEM_CAMERA);
+    // Once the reader knows it has nothing to show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [nadaAOferecer]);
+
+  if (nadaAOferecer) return null;
   if (!semCamera) {
     return (
       <TelaLeitorCamera
