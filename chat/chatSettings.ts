@@ -26,6 +26,14 @@ export const chatSettings = {
   get supportMailbox(): string {
     return Environment.CONTATO_GMAIL;
   },
+  /** The file server that stores the chat's pictures. */
+  get fileServer(): string {
+    return Environment.FILE_HOST.replace(/\/+$/, "");
+  },
+  /** Credential the file server accepts for the chat's uploads; sent as it stands. */
+  get uploadCredential(): string {
+    return Environment.CHAT_UPLOAD_CREDENTIAL;
+  },
 };
 
 export const DEFAULT_WHATSAPP_MESSAGE = "BrivonApp, me ajude!";

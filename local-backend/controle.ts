@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from "node:http";
 
 import express, { type Express } from "express";
 
+import type { ConversasDoChat } from "./chat/conversa";
 import type { Mensagem } from "./clientes/CaixaPostal";
 import { TIPOS_DE_DADO, type TipoDeDado } from "./estado";
 
@@ -58,13 +59,16 @@ export type AcoesControle = {
   controle: Controle;
   /** what the back end has sent (reset codes), oldest first */
   mensagens(cpf?: string): Mensagem[];
+  conversas?: ConversasDoChat;
 };
 
 /**
  * The test control interface, on its own loopback-only port:
  * POST /reset, POST /bump/:tipo, POST /version-lock {bloqueada},
  * POST /endpoint/:nome {status,error,atrasoMs,malformado,semResposta,perderResposta,corpo},
- * DELETE /endpoint/:nome, GET /mailbox[?cpf=] (the e-mails and SMS sent, oldest first).
+ * DELETE /endpoint/:nome, GET /mailbox[?cpf=] (the e-mails and SMS sent, oldest first);
+ * the chat's conversation rooms: GET /chat/rooms, POST /chat/rooms/:room/operator {messages},
+ * POST /chat/rooms/:room/end, POST /chat/connection/drop, POST /chat/connection/restore.
  */
 export function appDeControle(acoes: AcoesControle): Express {
   const app = express();
@@ -98,5 +102,32 @@ export function appDeControle(acoes: AcoesControle): Express {
     acoes.controle.falhas.delete(req.params.nome);
     res.json({ ok: true });
   });
+  const conversas = acoes.conversas;
+  if (conversas) {
+    app.get("/chat/rooms", (_req, res) => {
+      res.json(conversas.salas());
+    });
+    app.post("/chat/rooms/:room/operator", (req, res) => {
+      const messages = (req.body as { messages?: unknown } | undefined)?.messages;
+      if (!Array.isArray(messages) || messages.length === 0) {
+        res.status(400).json({ error: "messages deve ser uma lista de partes" });
+        return;
+      }
+      conversas.enviarDoOperador(req.params.room, messages);
+      res.json({ ok: true });
+    });
+    app.post("/chat/rooms/:room/end", (req, res) => {
+      conversas.encerrar(req.params.room);
+      res.json({ ok: true });
+    });
+    app.post("/chat/connection/drop", async (_req, res) => {
+      await conversas.derrubar();
+      res.json({ ok: true });
+    });
+    app.post("/chat/connection/restore", (_req, res) => {
+      conversas.restaurar();
+      res.json({ ok: true });
+    });
+  }
   return app;
 }

@@ -7,6 +7,7 @@ import type { Express } from "express";
 import { appDeArquivos } from "./arquivos";
 import type { OpcoesCatalogo } from "./catalogo/gerador";
 import { appDoChat } from "./chat/appDoChat";
+import { iniciarConversas, type ConversasDoChat } from "./chat/conversa";
 import { EstadoDoChat } from "./chat/estadoDoChat";
 import type { Mensagem } from "./clientes/CaixaPostal";
 import { lerConfiguracao } from "./configuracao";
@@ -30,6 +31,8 @@ export type OpcoesBackend = {
   endpoints?: readonly Endpoint[];
   /** the bearer token the chat back end accepts; the CHAT_TOKEN setting by default */
   tokenDoChat?: string;
+  /** the credential the file server's upload accepts; the CHAT_UPLOAD_CREDENTIAL setting by default */
+  credencialDeEnvio?: string;
 };
 
 export type BackendLocal = {
@@ -41,6 +44,8 @@ export type BackendLocal = {
   /** the help-desk chat back end's state (replaced by `reiniciar`) */
   readonly estadoDoChat: EstadoDoChat;
   controle: Controle;
+  /** the conversation sockets' operator side and network, for tests */
+  conversas: ConversasDoChat;
   /** fresh state and no faults */
   reiniciar(): void;
   /** moves a data kind's hash for everyone */
@@ -81,6 +86,7 @@ export async function iniciarBackendLocal(opcoes: OpcoesBackend = {}): Promise<B
   const endpoints = opcoes.endpoints ?? ENDPOINTS;
 
   const servidores: Server[] = [];
+  let conversas: ConversasDoChat | undefined;
   try {
     for (const servico of SERVICOS) {
       const s = await escutar(
@@ -92,7 +98,10 @@ export async function iniciarBackendLocal(opcoes: OpcoesBackend = {}): Promise<B
       portas[servico] = portaDe(s);
     }
     const arquivos = await escutar(
-      appDeArquivos(() => estado),
+      appDeArquivos(() => estado, {
+        credencialDeEnvio: opcoes.credencialDeEnvio ?? lerConfiguracao("CHAT_UPLOAD_CREDENTIAL"),
+        controle,
+      }),
       opcoes.portas?.arquivos ?? 0,
       host,
     );
@@ -109,6 +118,7 @@ export async function iniciarBackendLocal(opcoes: OpcoesBackend = {}): Promise<B
     );
     servidores.push(chat);
     portas.chat = portaDe(chat);
+    conversas = iniciarConversas(chat, () => estadoDoChat);
     const encarte = await escutar(
       appDoEncarte(() => estado),
       opcoes.portas?.encarte ?? 0,
@@ -124,6 +134,7 @@ export async function iniciarBackendLocal(opcoes: OpcoesBackend = {}): Promise<B
     servidores.push(ecommerce);
     portas.ecommerce = portaDe(ecommerce);
   } catch (erro) {
+    await conversas?.fechar();
     await Promise.all(servidores.map(fechar));
     throw erro;
   }
@@ -137,10 +148,12 @@ export async function iniciarBackendLocal(opcoes: OpcoesBackend = {}): Promise<B
       return estadoDoChat;
     },
     controle,
+    conversas: conversas!,
     reiniciar() {
       estado = new EstadoBackend(opcoes.catalogo);
       estadoDoChat = novoEstadoDoChat();
       controle.limpar();
+      conversas!.restaurar();
     },
     mudar(tipo) {
       estado.mudou(tipo);
@@ -167,6 +180,7 @@ export async function iniciarBackendLocal(opcoes: OpcoesBackend = {}): Promise<B
       };
     },
     async parar() {
+      await conversas!.fechar();
       await Promise.all(servidores.map(fechar));
     },
   };

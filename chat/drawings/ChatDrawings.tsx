@@ -99,3 +99,73 @@ export function BexDrawing({ width = 117, height = 154 }: { width?: number; heig
     </Svg>
   );
 }
+
+export function WhatsappDrawing({ size = 20, color = "#FFFFFF" }: DrawingProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
+      <Path
+        d="M10 2 A8 8 0 0 1 10 18 A8 8 0 0 1 6.2 17 L2 18 L3.1 14 A8 8 0 0 1 10 2 Z"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M7 6.5 C7 10 9.5 13 13.5 13.5 L14 11.8 L12.2 11 L11.4 11.9 C10.1 11.3 9 10.2 8.4 8.9 L9.2 8 L8.5 6.2 Z"
+        fill={color}
+      />
+    </Svg>
+  );
+}
+
+const STAR =
+  "M12.5 2 L15.6 8.6 L22.8 9.4 L17.4 14.3 L18.9 21.4 L12.5 17.8 L6.1 21.4 L7.6 14.3 L2.2 9.4 L9.4 8.6 Z";
+
+export function StarDrawing({
+  size = 25,
+  color = "#F5B301",
+  filled = false,
+}: DrawingProps & { filled?: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 25 25" fill="none">
+      <Path
+        d={STAR}
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+        fill={filled ? color : "none"}
+      />
+    </Svg>
+  );
+}
+
+export function SendDrawing({ size = 20, color = "#FFFFFF" }: DrawingProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
+      <Path d="M2 10 L18 2 L12 18 L9.5 11 Z" fill={color} />
+    </Svg>
+  );
+}
+
+export function CameraDrawing({ size = 24, color = ChatColors.blue }: DrawingProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M3 7 H7 L9 4.5 H15 L17 7 H21 V19 H3 Z"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
+      <Circle cx={12} cy={13} r={3.5} stroke={color} strokeWidth={1.6} />
+    </Svg>
+  );
+}
+
+export function NoticeDrawing({ size = 18, color = ChatColors.grey }: DrawingProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 18 18" fill="none">
+      <Circle cx={9} cy={9} r={7.5} stroke={color} strokeWidth={1.5} />
+      <Path d="M9 8 V13" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+      <Circle cx={9} cy={5.3} r={1} fill={color} />
+    </Svg>
+  );
+}

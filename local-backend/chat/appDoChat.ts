@@ -15,6 +15,7 @@ import type { Controle } from "../controle";
 import { ESQUEMA_DO_CHAT } from "./esquema";
 import type { EstadoDoChat } from "./estadoDoChat";
 import { raizDoChat } from "./raiz";
+import { responderAoCliente } from "./robo";
 
 /** Chat projects the back end serves, under /api/<project>/<service>. */
 export const PROJETOS_DO_CHAT = ["brivonapp", "brivoninstitucional", "brivononline"] as const;
@@ -54,9 +55,9 @@ function camposRaiz(operacao: OperationDefinitionNode): string[] {
 
 /**
  * Root fields whose object arguments may hold the app's own fixed texts beside
- * variables (none of the questions' fields does).
+ * variables: a new session's first status and message kind, a status object.
  */
-export const CAMPOS_COM_TEXTOS_FIXOS = new Set<string>();
+export const CAMPOS_COM_TEXTOS_FIXOS = new Set<string>(["newSession", "addStatus"]);
 
 /** Values belong in `variables`: an argument written as a literal is refused. */
 function argumentosLiterais(documento: DocumentNode): string[] {
@@ -155,7 +156,61 @@ async function atenderGraphql(
   res.status(200).json(resultado);
 }
 
-/** The chat back end: GraphQL over HTTP POST on /api/<project>/analytics/api. */
+/**
+ * A REST endpoint's fault from the control interface (`chat.session`,
+ * `chat.response`); true when the fault has answered the request.
+ */
+async function falhaRest(
+  ambiente: AmbienteDoChat,
+  nome: string,
+  req: Request,
+  res: Response,
+): Promise<boolean> {
+  ambiente.controle.observar?.({
+    endpoint: nomeDeControle(nome),
+    metodo: req.method,
+    cabecalhos: req.headers,
+    corpo: req.body,
+  });
+  const falha = ambiente.controle.falhas.get(nomeDeControle(nome));
+  if (!falha) return false;
+  if (falha.atrasoMs) await espera(falha.atrasoMs);
+  if (falha.semResposta) {
+    req.socket.destroy();
+    return true;
+  }
+  if (falha.status) {
+    res.status(falha.status).json({ error: falha.error ?? `Falha simulada em ${nome}` });
+    return true;
+  }
+  if (falha.malformado) {
+    res.status(200).json(falha.malformado === "nulo" ? null : {});
+    return true;
+  }
+  return false;
+}
+
+function comToken(ambiente: AmbienteDoChat, req: Request, res: Response): boolean {
+  if (req.headers.authorization === `Bearer ${ambiente.token}`) return true;
+  res.status(401).json({ error: "Token de acesso ausente ou inválido" });
+  return false;
+}
+
+type Rota = (req: Request, res: Response) => Promise<void> | void;
+
+function protegida(rota: Rota): Rota {
+  return (req, res) => {
+    Promise.resolve(rota(req, res)).catch((erro) => {
+      console.error("[local-backend] chat:", erro instanceof Error ? erro.message : erro);
+      if (!res.headersSent) res.status(500).json({ error: "Erro interno do servidor" });
+    });
+  };
+}
+
+/**
+ * The chat back end: GraphQL over HTTP POST on /api/<project>/analytics/api,
+ * and the session and robot REST interface under /api/<project>/access.
+ */
 export function appDoChat(ambiente: AmbienteDoChat): Express {
   const app = express();
   app.disable("x-powered-by");
@@ -168,6 +223,35 @@ export function appDoChat(ambiente: AmbienteDoChat): Express {
         res.status(500).json({ error: "Erro interno do servidor" });
       });
     });
+  }
+  for (const projeto of PROJETOS_DO_CHAT) {
+    const base = `/api/${projeto}/access/v1`;
+    app.get(
+      `${base}/session`,
+      protegida(async (req, res) => {
+        if (!comToken(ambiente, req, res)) return;
+        if (await falhaRest(ambiente, "session", req, res)) return;
+        res.json(ambiente.estado().sessoes.emitir());
+      }),
+    );
+    app.post(
+      `${base}/response`,
+      json,
+      protegida(async (req, res) => {
+        if (!comToken(ambiente, req, res)) return;
+        if (await falhaRest(ambiente, "response", req, res)) return;
+        const { session, text } = (req.body ?? {}) as { session?: unknown; text?: unknown };
+        if (typeof session !== "string" || typeof text !== "string") {
+          res.status(400).json({ error: "O corpo deve trazer session e text como textos" });
+          return;
+        }
+        if (!ambiente.estado().sessoes.emitidas.has(session)) {
+          res.status(404).json({ error: "Sessão não encontrada" });
+          return;
+        }
+        res.json(responderAoCliente(text));
+      }),
+    );
   }
   app.use((req: Request, res: Response) => {
     res.status(404).json({ error: `Endpoint não encontrado: ${req.method} ${req.path}` });

@@ -1,7 +1,8 @@
 import { buildSchema } from "graphql";
 
 // The chat back end's GraphQL schema (questions and answers, their counters,
-// and the chat's settings). `content` and `value` are JSON values.
+// the chat's settings, and the conversation sessions). `content` and `value`
+// are JSON values.
 export const ESQUEMA_DO_CHAT = buildSchema(/* GraphQL */ `
   scalar JSON
 
@@ -49,7 +50,58 @@ export const ESQUEMA_DO_CHAT = buildSchema(/* GraphQL */ `
     categoryName: String
   }
 
+  type MessagePart {
+    text: String
+    image: String
+  }
+
+  type Message {
+    type: String!
+    messages: [MessagePart!]!
+    createdAt: String!
+  }
+
+  type Status {
+    type: String!
+    createdAt: String!
+  }
+
+  type Session {
+    session: String!
+    protocol: String!
+    name: String
+    document: String
+    messages: [Message!]!
+    status: [Status!]!
+    feedback: Int
+  }
+
+  input MessagePartInput {
+    text: String
+    image: String
+  }
+
+  input MessageInput {
+    type: String!
+    messages: [MessagePartInput!]!
+    visualized: Boolean
+  }
+
+  input StatusInput {
+    type: String!
+  }
+
+  input SessionInput {
+    session: String!
+    protocol: String!
+    name: String!
+    document: String!
+    status: StatusInput!
+    messages: [MessageInput!]!
+  }
+
   type Query {
+    findSessionByDocument(document: String!): [Session!]!
     findSections: [Section]
     findSectionById(id: String!): Section
     findResponseByString(search: String!): [SearchHit]
@@ -65,5 +117,10 @@ export const ESQUEMA_DO_CHAT = buildSchema(/* GraphQL */ `
     insertWordWithTopics(searched: String!, topics: [Topic]!): RecordedSearch
     insertTopicsFromSearch(id: String!, topics: [Topic]!): Boolean
     updateClickToTopic(searchId: String!, topicId: String!): Boolean
+    newSession(session: SessionInput!): Session
+    addMessage(session: String!, message: MessageInput!): Session
+    changeMessagesVisualization(session: String!, type: String!): Boolean
+    addStatus(session: String!, status: StatusInput!): Session
+    addFeedback(session: String!, feedback: Int!): Session
   }
 `);

@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 
 import { SECOES, type Pergunta, type Secao } from "./perguntas";
+import { SessoesDoChat } from "./sessoes";
 
 export type Topico = { id: string; sectionName?: string | null; categoryName?: string | null };
 
@@ -45,6 +46,8 @@ export class EstadoDoChat {
   avaliacoes: { id: string; type: string }[] = [];
   encaminhamentosPorPergunta = new Map<string, number>();
   buscas: BuscaRegistrada[] = [];
+  /** conversation sessions, their records and socket rooms */
+  sessoes = new SessoesDoChat();
 
   constructor(private readonly opcoes: OpcoesEstadoDoChat = {}) {}
 

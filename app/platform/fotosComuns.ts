@@ -1,0 +1,67 @@
+// The phone's picture library, picture copies at another size, and picture
+// sizes, for both builds (fotos.ts, fotos.web.ts).
+import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
+import * as ImagePicker from "expo-image-picker";
+import { Image } from "react-native";
+
+/** A picture as the library hands it over. */
+export type FotoEscolhida = { uri: string; width: number; height: number; type: string };
+
+/** A smaller copy of a picture, with its own local address and file name. */
+export type CopiaDeFoto = { uri: string; width: number; height: number; name: string };
+
+export type EscolhaDeFoto = { escolhida: FotoEscolhida } | { cancelada: true } | { erro: string };
+
+/** Opens the picture library for one picture, without its data inline. */
+export async function escolherFoto(): Promise<EscolhaDeFoto> {
+  try {
+    const resultado = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ["images"],
+      base64: false,
+      allowsMultipleSelection: false,
+    });
+    const foto = resultado.canceled ? undefined : resultado.assets?.[0];
+    if (!foto) return { cancelada: true };
+    return {
+      escolhida: {
+        uri: foto.uri,
+        width: foto.width,
+        height: foto.height,
+        type: foto.mimeType ?? "image/jpeg",
+      },
+    };
+  } catch (erro) {
+    return { erro: erro instanceof Error ? erro.message : String(erro) };
+  }
+}
+
+const FORMATOS: Record<string, SaveFormat> = {
+  JPEG: SaveFormat.JPEG,
+  JPG: SaveFormat.JPEG,
+  PNG: SaveFormat.PNG,
+  WEBP: SaveFormat.WEBP,
+};
+
+/** A copy at the given size; `formato` is "JPEG", "PNG" or "WEBP"; quality 0 to 1. */
+export async function copiarFoto(
+  uri: string,
+  tamanho: { width: number; height: number },
+  formato: string,
+  qualidade: number,
+): Promise<CopiaDeFoto> {
+  const contexto = ImageManipulator.manipulate(uri).resize(tamanho);
+  const imagem = await contexto.renderAsync();
+  const salva = await imagem.saveAsync({
+    compress: qualidade,
+    format: FORMATOS[formato] ?? SaveFormat.JPEG,
+  });
+  const name = salva.uri.split(/[/\\]/).pop() || `foto.${formato.toLowerCase()}`;
+  return { uri: salva.uri, width: salva.width, height: salva.height, name };
+}
+
+/** The size of a local or remote picture. */
+export function tamanhoDaFoto(uri: string): Promise<{ width: number; height: number }> {
+  return new Promise((pronto, falhou) => {
+    Image.getSize(uri, (width, height) => pronto({ width, height }), falhou);
+  });
+}

@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from "react-native";
+
+import { abrirLink } from "../../../app/platform/links";
+import { chatSettings, DEFAULT_WHATSAPP_MESSAGE } from "../../chatSettings";
+import { BexDrawing, WhatsappDrawing } from "../../drawings/ChatDrawings";
+import { ChatColors } from "../../theme";
+import { whatsappLink } from "../../whatsappLink";
+import { ChatAvatarContainer } from "../../widgets/ChatAvatarContainer";
+import { ChatBaseButton } from "../../widgets/ChatBaseButton";
+import { ChatRichText } from "../../widgets/ChatRichText";
+
+export type BotOfflineNoticeProps = { whatsappNumber?: string; whatsappMessage?: string };
+
+/** Shown when the chat back end cannot be reached. */
+export function BotOfflineNotice({ whatsappNumber, whatsappMessage }: BotOfflineNoticeProps) {
+  const phone = whatsappNumber ?? chatSettings.supportNumber;
+  const text = whatsappMessage ?? DEFAULT_WHATSAPP_MESSAGE;
+  return (
+    <View style={styles.notice}>
+      <ChatAvatarContainer image={<BexDrawing width={117} height={154} />} style={styles.avatar} />
+      <Text style={styles.title}>Ops, o robô sumiu</Text>
+      <ChatRichText
+        texts={[
+          "Parece que o nosso atendente virtual está fora do ar, estamos trabalhando para consertá-lo.",
+          `Fale conosco por meio do Whatsapp ou envie um email para *${chatSettings.supportMailbox}*`,
+        ]}
+        textStyle={styles.paragraph}
+        containerStyle={styles.block}
+      />
+      <ChatBaseButton
+        text="Falar pelo Whatsapp"
+        icon={<WhatsappDrawing />}
+        buttonStyle={styles.whatsapp}
+        textStyle={styles.whatsappText}
+        onClick={() => abrirLink(whatsappLink(phone, text))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
+  avatar: { marginBottom: 16 },
+  title: { fontSize: 24, fontWeight: "700", textAlign: "center", marginBottom: 12 },
+  block: { alignItems: "center", marginBottom: 16 },
+  paragraph: { textAlign: "center", marginBottom: 8 },
+  whatsapp: { backgroundColor: ChatColors.whatsappGreen, borderColor: ChatColors.whatsappGreen },
+  whatsappText: { color: "#FFFFFF", marginLeft: 8, fontWeight: "700" },
+});
+
+export default BotOfflineNotice;

@@ -1,0 +1,120 @@
+import { useState } from "react";
+import { ScrollView, StyleSheet, Text } from "react-native";
+
+import { ViewAwareKeyboard } from "../../../components/base/ViewAwareKeyboard";
+import { ChatColors } from "../../theme";
+import { ChatBaseButton } from "../../widgets/ChatBaseButton";
+import { ChatRichText } from "../../widgets/ChatRichText";
+import { ChatTextInput } from "../../widgets/ChatTextInput";
+import {
+  _documentMask,
+  _documentUnmask,
+  _documentValidation,
+  _nameValidation,
+} from "./identification";
+
+/** Who the conversation is for, as the form hands it over; it carries no tag. */
+export type Identification = { name: string; document: string; number: string };
+
+export type IdentificationFormProps = {
+  token: string;
+  onIdentification: (identification: Identification) => void;
+  setLoading: (loading: boolean) => void;
+};
+
+/** Name and CPF of a customer who is not signed in. */
+export function IdentificationForm({ onIdentification, setLoading }: IdentificationFormProps) {
+  const [name, setName] = useState("");
+  const [document, setDocument] = useState("");
+  const [nameError, setNameError] = useState("");
+  const [documentError, setDocumentError] = useState("");
+  const disabled = name === "" || document === "" || document.length !== 14;
+
+  const submit = () => {
+    if (name === "" || document === "") return;
+    const digits = _documentUnmask(document);
+    const nameOk = _nameValidation(name);
+    const documentOk = _documentValidation(digits);
+    setNameError(nameOk ? "" : "Digite apenas letras");
+    setDocumentError(documentOk ? "" : "Formato de número inválido");
+    if (nameOk && documentOk) {
+      setLoading(true);
+      onIdentification({ name, document: digits, number: "" });
+    }
+  };
+
+  return (
+    <ViewAwareKeyboard behavior="padding" style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title}>Identificação</Text>
+        <ChatRichText
+          texts={[
+            "Para melhor atende-lo, precisamos saber com quem estamos falando.",
+            "Digite seu nome e CPF nos campos indicados para começar.",
+          ]}
+          textStyle={styles.paragraph}
+          containerStyle={styles.block}
+        />
+        <ChatTextInput
+          placeholder="Nome"
+          maxLength={100}
+          autoFocus
+          value={name}
+          onChange={(text) => {
+            setName(text);
+            setNameError("");
+          }}
+          error={nameError !== ""}
+          errorMessage={nameError}
+          containerStyle={styles.field}
+        />
+        <ChatTextInput
+          placeholder="CPF"
+          type="numeric"
+          maxLength={14}
+          autoFocus={false}
+          mask={_documentMask}
+          value={document}
+          onChange={(text) => {
+            setDocument(text);
+            setDocumentError("");
+          }}
+          error={documentError !== ""}
+          errorMessage={documentError}
+          containerStyle={styles.field}
+        />
+        <ChatBaseButton
+          text="Iniciar atendimento"
+          disabled={disabled}
+          onClick={submit}
+          buttonStyle={styles.button}
+          textStyle={styles.buttonText}
+          buttonDisabledStyle={styles.buttonDisabled}
+          textDisabledStyle={styles.buttonText}
+        />
+      </ScrollView>
+    </ViewAwareKeyboard>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ChatColors.background },
+  content: { padding: 24, flexGrow: 1, justifyContent: "center" },
+  title: { fontSize: 24, fontWeight: "700", textAlign: "center", marginBottom: 12 },
+  block: { alignItems: "center", marginBottom: 16 },
+  paragraph: { textAlign: "center", marginBottom: 4 },
+  field: {
+    borderBottomWidth: 1,
+    borderBottomColor: ChatColors.lightGrey,
+    marginBottom: 16,
+  },
+  button: {
+    backgroundColor: ChatColors.accentBlue,
+    borderColor: ChatColors.accentBlue,
+    marginTop: 8,
+  },
+  buttonDisabled: { backgroundColor: "#A9CCF7", borderColor: "#A9CCF7" },
+  buttonText: { color: "#FFFFFF", fontWeight: "700" },
+});
+
+export default IdentificationForm;

@@ -1,0 +1,61 @@
+import { Modal, StyleSheet, Text, View } from "react-native";
+
+import { WhatsappDrawing } from "../../drawings/ChatDrawings";
+import { ChatColors } from "../../theme";
+import { ChatBaseButton } from "../../widgets/ChatBaseButton";
+
+export type BotUnavailableModalProps = {
+  visible: boolean;
+  onClickWhatsapp: () => void;
+  onClickExit: () => void;
+};
+
+/** The robot did not answer: talk on the messaging app, or leave. */
+export function BotUnavailableModal({
+  visible,
+  onClickWhatsapp,
+  onClickExit,
+}: BotUnavailableModalProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog}>
+          <Text style={styles.title}>Nosso robô não está respondendo.</Text>
+          <Text style={styles.message}>
+            {"Gostaria de falar pelo WhatsApp\u000Bcom um de nossos atendentes?"}
+          </Text>
+          <ChatBaseButton
+            text="Falar pelo Whatsapp"
+            icon={<WhatsappDrawing />}
+            buttonStyle={styles.whatsapp}
+            textStyle={styles.whatsappText}
+            onClick={onClickWhatsapp}
+          />
+          <ChatBaseButton text="Sair da conversa" buttonStyle={styles.exit} onClick={onClickExit} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: "rgba(0,0,0,0.5)",
+    padding: 24,
+  },
+  dialog: { backgroundColor: "#FFFFFF", borderRadius: 12, padding: 20, alignSelf: "stretch" },
+  title: { color: ChatColors.red, fontWeight: "700", fontSize: 18, textAlign: "center" },
+  message: { textAlign: "center", marginVertical: 12, color: ChatColors.darkGrey },
+  whatsapp: {
+    backgroundColor: ChatColors.whatsappGreen,
+    borderColor: ChatColors.whatsappGreen,
+    marginBottom: 8,
+  },
+  whatsappText: { color: "#FFFFFF", marginLeft: 8, fontWeight: "700" },
+  exit: {},
+});
+
+export default BotUnavailableModal;

@@ -1,0 +1,36 @@
+import { ScrollView, StyleSheet } from "react-native";
+
+import { ChatBaseButton } from "../../widgets/ChatBaseButton";
+
+export type SuggestionBarProps = {
+  suggestions: readonly string[];
+  onChoose: (text: string) => void;
+};
+
+/** The last answer's suggestions as a row of buttons above the input bar. */
+export function SuggestionBar({ suggestions, onChoose }: SuggestionBarProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="barra-de-sugestoes"
+    >
+      {suggestions.map((text, i) => (
+        <ChatBaseButton
+          key={`${i}-${text}`}
+          text={text}
+          buttonStyle={styles.button}
+          onClick={() => onChoose(text)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexGrow: 1, justifyContent: "center", paddingHorizontal: 8, paddingVertical: 6 },
+  button: { marginHorizontal: 4 },
+});
+
+export default SuggestionBar;

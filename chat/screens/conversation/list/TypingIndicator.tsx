@@ -1,0 +1,50 @@
+import { useEffect, useState } from "react";
+import { Animated, Easing, StyleSheet, View } from "react-native";
+
+const SHADES = [
+  ["#6C6C6C", "#9C9C9C", "#CBCBCB"],
+  ["#CBCBCB", "#6C6C6C", "#9C9C9C"],
+  ["#9C9C9C", "#CBCBCB", "#6C6C6C"],
+];
+
+/** Three dots whose shades run one 1000 ms cycle, again and again. */
+export function TypingIndicator() {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+  return (
+    <View style={styles.row} accessibilityLabel="Digitando">
+      {SHADES.map((shades, i) => (
+        <Animated.View
+          key={i}
+          style={[
+            styles.dot,
+            {
+              backgroundColor: progress.interpolate({
+                inputRange: [0, 0.5, 1],
+                outputRange: shades,
+              }),
+            },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", paddingVertical: 4 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 2 },
+});
+
+export default TypingIndicator;

@@ -1,0 +1,36 @@
+import { StyleSheet } from "react-native";
+
+import { ChatColors } from "../../../theme";
+
+export const bubbleStyles = StyleSheet.create({
+  left: {
+    alignSelf: "flex-start",
+    maxWidth: "80%",
+    backgroundColor: "#FFFFFF",
+    borderRadius: 16,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    marginHorizontal: 12,
+    marginVertical: 3,
+    shadowColor: "#000000",
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  firstLeft: { borderTopLeftRadius: 0 },
+  right: {
+    alignSelf: "flex-end",
+    maxWidth: "80%",
+    backgroundColor: ChatColors.accentBlue,
+    borderRadius: 16,
+    borderTopRightRadius: 0,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    marginHorizontal: 12,
+    marginVertical: 3,
+  },
+  rightImage: { borderTopRightRadius: 16, padding: 4 },
+  userText: { color: "#FFFFFF" },
+  errorText: { color: ChatColors.red, fontWeight: "700" },
+});
