@@ -34,3 +34,10 @@ export async function openFaq(params?: {
     goBack: () => act(() => ref.goBack()),
   };
 }
+
+/** The app opened on the conversation's route, as the questions' home leads to it. */
+export async function openChatbot(userInfo?: UserInfo): Promise<ChatApp> {
+  const app = await openFaq(userInfo ? { userInfo } : undefined);
+  act(() => NavigationService.navigate("Chatbot", userInfo ? { userInfo } : undefined));
+  return app;
+}

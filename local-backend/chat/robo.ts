@@ -40,7 +40,7 @@ const REGRAS: Regra[] = [
         "Entendi! Vou te transferir para um de nossos atendentes.",
         "Aguarde um instante, por favor.",
       ),
-      payload: [{ switchAgent: true }, { enableKeyboard: false }],
+      payload: [{ switchAgent: true }, { enableKeyboard: false }, { showEndComponent: false }],
       suggestions: [],
       end_conversation: true,
     }),

@@ -29,7 +29,13 @@ export function newEntry(fields: Omit<ConversationEntry, "key" | "createdAt">): 
   return { ...fields, key: nextEntryKey(), createdAt: new Date().toISOString() };
 }
 
-/** Saved or received entries as list elements. */
+/** A saved part as the list reads it: its text or its picture, without empty fields. */
+function partOf(part: { text?: string | null; image?: string | null }): EntryPart {
+  if (typeof part?.image === "string") return { image: part.image };
+  return typeof part?.text === "string" ? { text: part.text } : {};
+}
+
+/** Saved or received entries as list elements; one without a time gets the time it arrives. */
 export function fromSaved(entry: {
   type: string;
   messages?: MessagePart[];
@@ -37,6 +43,7 @@ export function fromSaved(entry: {
 }): ConversationEntry {
   return {
     ...entry,
+    messages: Array.isArray(entry.messages) ? entry.messages.map(partOf) : [],
     key: nextEntryKey(),
     createdAt: entry.createdAt ?? new Date().toISOString(),
   };

@@ -41,7 +41,7 @@ function UserEntry({ entry, onCancelUpload, onUpdateUrl }: EntryProps) {
   return (
     <>
       {parts.map((part, i) => {
-        if (part.image !== undefined) {
+        if (part.image !== undefined && part.image !== null) {
           return (
             <Fragment key={i}>
               <View style={[bubbleStyles.right, bubbleStyles.rightImage]}>
@@ -79,7 +79,7 @@ function AgentEntry({ entry, token, session, protocol, onSelectSuggestion }: Ent
     <>
       {parts.map((part, i) => {
         const first = i === 0;
-        if (part.image !== undefined) {
+        if (part.image !== undefined && part.image !== null) {
           return (
             <Fragment key={i}>
               <LeftBubble first={first}>
