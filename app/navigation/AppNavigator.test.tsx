@@ -181,7 +181,7 @@ describe("AppNavigator", () => {
     expect(onde(ref)).toMatchObject({ fluxo: "LoadingNavigator", pilha: ["Carregamento"] });
   });
 
-  it("draws a sign-in screen without header options of its own with the default header", async () => {
+  it("draws the chat's questions with the default title and a red back image on the white header", async () => {
     await montar();
     ir("Ajuda");
     ir("Faq");
@@ -194,7 +194,7 @@ describe("AppNavigator", () => {
     });
     const voltar = screen.UNSAFE_getAllByType(HeaderBackButton).at(-1)!;
     expect(voltar.props.displayMode).toBe("minimal");
-    expect(screen.UNSAFE_getAllByType(BackButtonView).at(-1)!.props.color).toBeUndefined();
+    expect(screen.UNSAFE_getAllByType(BackButtonView).at(-1)!.props.color).toBe(Colors.red.alt4);
     act(() => voltar.props.onPress());
     expect(screen.getByTestId("tela-Ajuda")).toBeTruthy();
     expect(screen.queryByTestId("tela-Faq")).toBeNull();

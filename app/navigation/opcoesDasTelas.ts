@@ -46,6 +46,13 @@ export const opcoesDasTelas: Record<string, OpcoesDeTela> = {
 
   BloqueioVersao: semCabecalho,
 
+  // The chat's routes set their titles; their white headers need the red back image.
+  Faq: voltarVermelho,
+  Search: voltarVermelho,
+  Result: voltarVermelho,
+  Answer: voltarVermelho,
+  Chatbot: voltarVermelho,
+
   Home: semCabecalho,
   Descontos: semCabecalho,
   Busca: semCabecalho,
