@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 
 import type { GanchoDeTeste } from "../app/ganchoDeTeste";
 import { CLIENTE_EXEMPLO } from "../local-backend/estado";
-import { abrirApp, controle, fecharNavegador } from "./contexto";
+import { abrirApp, lerControle, controle, fecharNavegador } from "./contexto";
 
 beforeEach(() => controle("/reset"));
 after(() => fecharNavegador());
@@ -84,6 +84,69 @@ describe("help-desk questions", () => {
       await resposta
         .getByRole("button", { name: "A resposta foi útil", disabled: true })
         .waitFor({ timeout: 5000 });
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+});
+
+/** The room a conversation has joined on the chat back end's socket. */
+async function salaAberta(): Promise<string> {
+  for (let i = 0; i < 100; i++) {
+    const salas = await lerControle<{ room: string }[]>("/chat/rooms");
+    if (salas.length > 0) return salas[0].room;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error("no conversation room joined");
+}
+
+describe("help-desk conversation", () => {
+  it("talks to the robot, is handed to an operator, gets the answer and rates the service", async () => {
+    const { pagina, erros, fechar } = await abrirApp();
+    try {
+      await entrarComLojaEscolhida(pagina);
+      await pagina.reload();
+      await abrirConfiguracoes(pagina);
+      await pagina.getByRole("button", { name: "Precisa de Ajuda?" }).click();
+      await pagina.getByText("Cadastro e acesso").waitFor({ timeout: 20000 });
+      await pagina.getByRole("button", { name: "Conversar com atendente" }).last().click();
+
+      const conversa = pagina.getByTestId("tela-Chatbot");
+      await conversa.getByText(/Para começar, me diga sua dúvida/).waitFor({ timeout: 20000 });
+      const campo = conversa.getByLabel("Digite aqui sua mensagem...");
+      const enviar = conversa.getByRole("button", { name: "Enviar mensagem" });
+      await campo.fill("Quais os horários das lojas?");
+      await enviar.click();
+      await conversa.getByText(/Nossas lojas abrem de segunda a sábado/).waitFor({ timeout: 15000 });
+
+      await campo.fill("Quero falar com um atendente");
+      await enviar.click();
+      await conversa.getByText("Aguarde um instante, por favor.").waitFor({ timeout: 15000 });
+      const sala = await salaAberta();
+      await controle(`/chat/rooms/${encodeURIComponent(sala)}/operator`, {
+        messages: [{ text: "Olá! Sou a Ana, em que posso ajudar?" }],
+      });
+      await conversa.getByText("Olá! Sou a Ana, em que posso ajudar?").waitFor({ timeout: 15000 });
+
+      await campo.fill("Obrigado, era só isso.");
+      await enviar.click();
+      await conversa.getByText("Obrigado, era só isso.").waitFor();
+      await controle(`/chat/rooms/${encodeURIComponent(sala)}/end`);
+      await conversa.getByText("Agradeço pela sua paciência! Até logo!").waitFor({ timeout: 15000 });
+      await conversa.getByText("FIM DO ATENDIMENTO").waitFor();
+
+      const avaliou = pagina.waitForResponse((r) =>
+        (r.request().postData() ?? "").includes("addFeedback"),
+      );
+      await conversa.getByRole("button", { name: "Avaliar com 4 estrelas" }).click();
+      const avaliacao = await avaliou;
+      assert.equal(avaliacao.status(), 200);
+      assert.deepEqual(JSON.parse(avaliacao.request().postData()!).variables, {
+        session: sala,
+        feedback: 4,
+      });
+      await conversa.getByText("Bom", { exact: true }).waitFor();
       assert.deepEqual(erros, []);
     } finally {
       await fechar();
