@@ -118,7 +118,9 @@ describe("help-desk conversation", () => {
       const enviar = conversa.getByRole("button", { name: "Enviar mensagem" });
       await campo.fill("Quais os horários das lojas?");
       await enviar.click();
-      await conversa.getByText(/Nossas lojas abrem de segunda a sábado/).waitFor({ timeout: 15000 });
+      await conversa
+        .getByText(/Nossas lojas abrem de segunda a sábado/)
+        .waitFor({ timeout: 15000 });
 
       await campo.fill("Quero falar com um atendente");
       await enviar.click();
@@ -133,7 +135,9 @@ describe("help-desk conversation", () => {
       await enviar.click();
       await conversa.getByText("Obrigado, era só isso.").waitFor();
       await controle(`/chat/rooms/${encodeURIComponent(sala)}/end`);
-      await conversa.getByText("Agradeço pela sua paciência! Até logo!").waitFor({ timeout: 15000 });
+      await conversa
+        .getByText("Agradeço pela sua paciência! Até logo!")
+        .waitFor({ timeout: 15000 });
       await conversa.getByText("FIM DO ATENDIMENTO").waitFor();
 
       const avaliou = pagina.waitForResponse((r) =>

@@ -55,7 +55,10 @@ export async function copiarFoto(
     compress: qualidade,
     format: FORMATOS[formato] ?? SaveFormat.JPEG,
   });
-  const name = salva.uri.split(/[/\\]/).pop() || `foto.${formato.toLowerCase()}`;
+  // In the browser the copy is a data or blob address, without a file name of its own.
+  const name = /^(data|blob):/.test(salva.uri)
+    ? `foto-${Date.now()}.${formato.toLowerCase()}`
+    : salva.uri.split(/[/\\]/).pop() || `foto.${formato.toLowerCase()}`;
   return { uri: salva.uri, width: salva.width, height: salva.height, name };
 }
 

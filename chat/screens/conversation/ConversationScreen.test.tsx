@@ -367,6 +367,12 @@ describe("conversation with an operator", () => {
     const room = await talkUntilHandOver();
     act(() => ctx.backend.conversas.enviarDoOperador(room, [{ text: "Pode mandar" }]));
     await screen.findByText("Pode mandar");
+    let uploads = 0;
+    const observe = ctx.backend.controle.observar!;
+    ctx.backend.controle.observar = (pedido) => {
+      if (pedido.endpoint === "arquivos.upload") uploads++;
+      observe(pedido);
+    };
     fotosDeTeste.escolhas.push({ escolhida: _foto(900, 900) });
     fireEvent.press(screen.getByRole("button", { name: "Enviar uma foto" }));
     fireEvent.press(await screen.findByRole("button", { name: "Cancelar o envio da foto" }));
@@ -379,10 +385,23 @@ describe("conversation with an operator", () => {
     fireEvent.press(await screen.findByRole("button", { name: "Cancelar o envio da foto" }));
     expect(screen.queryByTestId("foto-da-mensagem")).toBeNull();
 
+    await new Promise((r) => setTimeout(r, 1200));
+    expect(uploads).toBe(0);
+
+    // Cancelled while its upload runs: the late reply is dropped.
+    fotosDeTeste.copiaFalha = false;
+    fotosDeTeste.tamanho = { width: 10, height: 10 };
+    ctx.backend.controle.falhas.set("arquivos.upload", { atrasoMs: 800 });
+    fotosDeTeste.escolhas.push({ escolhida: _foto(30, 30) });
+    fireEvent.press(screen.getByRole("button", { name: "Enviar uma foto" }));
+    const cancel = await screen.findByRole("button", { name: "Cancelar o envio da foto" });
+    await waitFor(() => expect(uploads).toBe(1), { timeout: 5000 });
+    fireEvent.press(cancel);
     await new Promise((r) => setTimeout(r, 1500));
-    expect(ctx.to("upload")).toHaveLength(0);
-    expect(ctx.requests.filter((r) => r.field === "upload")).toHaveLength(0);
+    expect(uploads).toBe(1);
+    expect(screen.queryByTestId("foto-da-mensagem")).toBeNull();
     expect(ctx.chat.sessoes.sala(room).doCliente).toEqual([]);
+    expect(created().messages.filter((m) => m.messages[0].image)).toEqual([]);
   });
 });
 
