@@ -1,9 +1,14 @@
 import { configure } from "@testing-library/react-native";
 
 import { trocarArquivoDoBanco } from "./app/db/conexaoRealm";
+import { reiniciarSessao } from "./app/sessao/sessao";
 
-// Every test starts with a fresh, empty in-memory database behind conexaoRealm().
-beforeEach(() => trocarArquivoDoBanco(":memory:"));
+// Every test starts with a fresh, empty in-memory database behind conexaoRealm(),
+// and with the session of a process that just started.
+beforeEach(() => {
+  reiniciarSessao();
+  return trocarArquivoDoBanco(":memory:");
+});
 afterAll(() => trocarArquivoDoBanco(":memory:"));
 
 // A loaded CI machine can take seconds to mount the first navigator of a file:

@@ -28,8 +28,12 @@ export function onLink(link: LinkDinamico | null | undefined): void {
   if (acessoRemoto) ServiceIndex.NavigationService.navigate("Carregamento", { acessoRemoto });
 }
 
+/** Starts the push client, then makes the removals a past session could not make. */
 export function iniciarPush(): void {
-  semEsperar("falha ao iniciar o push", () => ServiceIndex.NotificacaoService.inicializar());
+  semEsperar("falha ao iniciar o push", async () => {
+    await ServiceIndex.NotificacaoService.inicializar();
+    await ServiceIndex.LoginService.concluirLimpezaPendente();
+  });
 }
 
 /** Returning from the background or from inactive to active synchronises. */

@@ -1,27 +1,45 @@
 // Analytics: the customer's identity, named events and screen names.
 import * as analytics from "../app/platform/analytics";
+import { sessaoAtual, sessaoVigente, type Sessao } from "../app/sessao/sessao";
 import { lerCliente } from "./cliente/clienteLocal";
 import { mensagemDe } from "./falhas";
+import { registrarPreparo } from "./sessao/preparos";
 
 type Parametros = Record<string, string | number | boolean>;
 
-const AnalyticsService = {
-  /** Sets the identity from the stored customer; only reading the database can reject. */
-  async configurarFirebase(): Promise<void> {
-    const cliente = await lerCliente();
-    try {
-      await analytics.setAnalyticsCollectionEnabled(true);
-      if (!cliente) return;
-      if (cliente.id) await analytics.setUserId(String(cliente.id));
-      if (cliente.idCidadeSelecionada) {
-        await analytics.setUserProperty("idCidadeSelecionada", String(cliente.idCidadeSelecionada));
-      }
-      if (cliente.idFilialSelecionada) {
-        await analytics.setUserProperty("filialSelecionada", String(cliente.idFilialSelecionada));
-      }
-    } catch (erro) {
-      console.warn("analytics: identidade não configurada", mensagemDe(erro));
+/**
+ * The identity from the stored customer, for the session of `sessao`: it stops
+ * before the first call made after that session ended (a quick sign-out).
+ */
+async function configurarIdentidade(sessao: Sessao): Promise<void> {
+  const cliente = await lerCliente();
+  const passos: (() => Promise<void>)[] = [() => analytics.setAnalyticsCollectionEnabled(true)];
+  if (cliente?.id) passos.push(() => analytics.setUserId(String(cliente.id)));
+  if (cliente?.idCidadeSelecionada) {
+    const id = String(cliente.idCidadeSelecionada);
+    passos.push(() => analytics.setUserProperty("idCidadeSelecionada", id));
+  }
+  if (cliente?.idFilialSelecionada) {
+    const id = String(cliente.idFilialSelecionada);
+    passos.push(() => analytics.setUserProperty("filialSelecionada", id));
+  }
+  try {
+    for (const passo of passos) {
+      if (!sessaoVigente(sessao)) return;
+      await passo();
     }
+  } catch (erro) {
+    console.warn("analytics: identidade não configurada", mensagemDe(erro));
+  }
+}
+
+const AnalyticsService = {
+  /**
+   * Sets the identity from the stored customer; only reading the database can
+   * reject. A sign-out waits for it and it sets nothing once the session ended.
+   */
+  configurarFirebase(): Promise<void> {
+    return registrarPreparo(configurarIdentidade(sessaoAtual()));
   },
 
   async registrarEvento(nome: string, parametros?: Parametros): Promise<void> {

@@ -2,6 +2,7 @@
 import { Apis, executarServico, gravarToken, removerToken } from "../app/api";
 import Environment from "../app/environment";
 import { global_constants } from "../app/global_constants";
+import { abrirSessao, encerrarSessao, exigirSessao, type Sessao } from "../app/sessao/sessao";
 import { criptografar, removerPontos } from "../app/utils/UtilitariosTexto";
 import { clienteDeUsuarioBackend } from "./cliente/clienteDeUsuarioBackend";
 import { apagarClientes, substituirCliente } from "./cliente/clienteLocal";
@@ -15,6 +16,8 @@ import {
   TEXTO_FALHA_CONEXAO,
 } from "./falhas";
 import ServiceIndex from "./ServiceIndex";
+import { limparServicosExternos } from "./sessao/limpezaPendente";
+import { aguardarPreparos, registrarPreparo } from "./sessao/preparos";
 
 export const TEXTO_ERRO_LOGIN = "Houve um erro ao efetuar o login. Por favor, tente mais tarde";
 const TEXTO_ERRO_CRIAR_CLIENTE = "Houve um erro ao efetuar o login. Por favor, tente novamente";
@@ -38,16 +41,75 @@ export function textoFalhaLogin(erro: unknown): string {
   return TEXTO_ERRO_LOGIN;
 }
 
+async function removerTokenComNovaTentativa(): Promise<void> {
+  try {
+    await removerToken();
+  } catch {
+    await removerToken();
+  }
+}
+
 /**
- * Undoes a sign-in that failed after the token was stored, so that a customer
- * told that it failed is not signed in at the next start.
+ * Undoes a sign-in that failed after its session opened, so that a customer
+ * told that it failed is not signed in at the next start: the session ends
+ * (its set-up stops), then the token, the record, the push registration and
+ * the analytics identity go. A push or analytics removal that fails twice is
+ * recorded and made at the next start.
  */
 export async function desfazerSessao(): Promise<void> {
-  await Promise.allSettled([
-    removerToken(),
+  encerrarSessao();
+  await aguardarPreparos();
+  const resultados = await Promise.allSettled([
+    removerTokenComNovaTentativa(),
     apagarClientes(),
-    ServiceIndex.NotificacaoService.limparDadosDoCliente(),
+    limparServicosExternos(),
   ]);
+  for (const r of resultados) {
+    if (r.status === "rejected") console.log("desfazer login: falha", mensagemDe(r.reason));
+  }
+}
+
+/** The push registration of a new session: external user id and `user_id`, then `first_name`. */
+export function registrarPushDaSessao(
+  sessao: Sessao,
+  idCliente: number | string,
+  nome?: string,
+): Promise<void> {
+  return registrarPreparo(
+    (async () => {
+      await ServiceIndex.NotificacaoService.atribuirTagUserID(idCliente, sessao);
+      if (nome !== undefined) {
+        await ServiceIndex.NotificacaoService.atribuirTagFirstName(nome, sessao);
+      }
+    })(),
+  );
+}
+
+/**
+ * The steps after the back end accepted a sign-in (or a migration): the new
+ * session opens, then the token, the customer record and the push
+ * registration follow inside it. A failure undoes them all and passes on.
+ */
+export async function iniciarSessao(
+  token: string,
+  usuario: UsuarioBackend,
+  { comPrimeiroNome }: { comPrimeiroNome: boolean },
+): Promise<void> {
+  const sessao = abrirSessao();
+  try {
+    await AutenticacaoService.atualizarTokenLocal(token);
+    exigirSessao(sessao);
+    await AutenticacaoService.criarCliente(usuario);
+    await registrarPushDaSessao(
+      sessao,
+      usuario.idCliente,
+      comPrimeiroNome ? usuario.nome : undefined,
+    );
+    exigirSessao(sessao);
+  } catch (erro) {
+    await desfazerSessao();
+    throw erro;
+  }
 }
 
 const AutenticacaoService = {
@@ -70,13 +132,9 @@ const AutenticacaoService = {
     }
     const usuario = corpo.usuario as UsuarioBackend;
     try {
-      await AutenticacaoService.atualizarTokenLocal(token);
-      await AutenticacaoService.criarCliente(usuario);
-      await ServiceIndex.NotificacaoService.atribuirTagUserID(usuario.idCliente);
-      await ServiceIndex.NotificacaoService.atribuirTagFirstName(usuario.nome);
+      await iniciarSessao(token, usuario, { comPrimeiroNome: true });
     } catch (erro) {
       console.log("login interrompido", mensagemDe(erro));
-      await desfazerSessao();
       throw new Error(TEXTO_ERRO_LOGIN);
     }
     void ServiceIndex.AnalyticsService.configurarFirebase().catch(() => undefined);

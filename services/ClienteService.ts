@@ -4,6 +4,7 @@ import { Apis, executarServico } from "../app/api";
 import Environment from "../app/environment";
 import { URL_COMPARTILHAMENTO_LISTA_COMPRAS } from "../app/global_constants";
 import { mostrarAlerta } from "../app/platform/alerta";
+import { sessaoAtual } from "../app/sessao/sessao";
 import { criarLinkCurto } from "../app/platform/dynamicLinks";
 import { abrirLink, podeAbrirLink } from "../app/platform/links";
 import { compartilhadorDeLinks } from "../app/utils/UtilitariosTexto";
@@ -97,9 +98,10 @@ const ClienteService = {
 
   /** Refreshes the profile from the back end; the chosen city and store and the check period stay. */
   async atualizarRecuperarDadosCliente(): Promise<Cliente | null> {
+    const sessao = sessaoAtual();
     const resposta = await executarServico<ClienteBackend>(Apis.Cadastro.getCliente());
     try {
-      return await substituirPerfil(perfilDeClienteBackend(resposta.data));
+      return await substituirPerfil(perfilDeClienteBackend(resposta.data), sessao);
     } catch (erro) {
       console.log("erro ao atualizar cliente", mensagemDe(erro));
       return null;
@@ -107,12 +109,13 @@ const ClienteService = {
   },
 
   async atualizarDadosCliente(alteracao: AlteracaoClienteBackend): Promise<Cliente | null> {
+    const sessao = sessaoAtual();
     const resposta = await executarServico<ClienteBackend>(
       Apis.Cliente.alterarCliente(alteracao as Record<string, unknown>),
     );
     try {
       const perfil = perfilAlterado(alteracao, resposta.data);
-      return await atualizarCliente(perfil, { porId: perfil.id });
+      return await atualizarCliente(perfil, { porId: perfil.id, sessao });
     } catch (erro) {
       console.log("erro ao atualizar cliente", mensagemDe(erro));
       return null;

@@ -1,6 +1,7 @@
 import type { SolicitacaoCupom, TransacaoEscrita } from "../app/db";
 import { conexaoRealm } from "../app/db";
 import { Apis, executarServico } from "../app/api";
+import { SessaoEncerrada, sessaoAtual, type Sessao } from "../app/sessao/sessao";
 import { chaveAcessoValida } from "./cupom/chaveAcesso";
 import {
   lerChavesAceitas,
@@ -65,6 +66,7 @@ async function baixarCupons(limit: number, offset: number): Promise<unknown[]> {
 let envioEmLote: Promise<boolean | undefined> | null = null;
 
 async function enviarPendentes(): Promise<boolean | undefined> {
+  const sessao = sessaoAtual();
   const pendentes = await CupomService.recuperarCuponsNaoEnviados();
   const lote = pendentes
     .filter((c) => typeof c.chaveNfce === "string")
@@ -79,14 +81,47 @@ async function enviarPendentes(): Promise<boolean | undefined> {
   }
   if (aceitas.length === 0) return false;
   const banco = await conexaoRealm();
-  await banco.escrever(async (tx) => {
-    const processando = (await tx.objetoPorChave("StatusSolicitacaoCupom", PROCESSANDO)) ?? null;
-    const aceitos = await tx.objetos("SolicitacaoCupom", {
-      onde: { e: [AGUARDANDO, { campo: "chaveNfce", em: aceitas }] },
-    });
-    for (const cupom of aceitos) tx.alterar(cupom, { status: processando });
-  });
+  await banco.escrever(
+    async (tx) => {
+      const processando = (await tx.objetoPorChave("StatusSolicitacaoCupom", PROCESSANDO)) ?? null;
+      const aceitos = await tx.objetos("SolicitacaoCupom", {
+        onde: { e: [AGUARDANDO, { campo: "chaveNfce", em: aceitas }] },
+      });
+      for (const cupom of aceitos) tx.alterar(cupom, { status: processando });
+    },
+    { sessao },
+  );
   return true;
+}
+
+/**
+ * Keeps a receipt awaiting sending, for the session of `sessao`: a receipt read
+ * by a customer who signed out meanwhile is not kept for the next one.
+ */
+async function guardarPendente(chave: string, url: string | null | undefined, sessao: Sessao) {
+  const banco = await conexaoRealm();
+  await banco.escrever(
+    async (tx) => {
+      const status =
+        (await tx.objetoPorChave("StatusSolicitacaoCupom", AGUARDANDO_ENVIO)) ??
+        tx.criar("StatusSolicitacaoCupom", STATUS_AGUARDANDO);
+      const mesmo = await tx.primeiro("SolicitacaoCupom", {
+        onde: { campo: "chaveNfce", igual: chave },
+      });
+      if (mesmo) {
+        if (url && !mesmo.urlNfce && mesmo.status?.id === AGUARDANDO_ENVIO)
+          tx.alterar(mesmo, { urlNfce: url });
+        return;
+      }
+      tx.criar("SolicitacaoCupom", {
+        urlNfce: url || null,
+        chaveNfce: chave,
+        status,
+        registradoEm: new Date(),
+      });
+    },
+    { sessao },
+  );
 }
 
 export const CupomService = {
@@ -118,26 +153,7 @@ export const CupomService = {
    * stored twice: one receipt is sent once.
    */
   async salvarCupom(chave: string, url?: string | null): Promise<void> {
-    const banco = await conexaoRealm();
-    await banco.escrever(async (tx) => {
-      const status =
-        (await tx.objetoPorChave("StatusSolicitacaoCupom", AGUARDANDO_ENVIO)) ??
-        tx.criar("StatusSolicitacaoCupom", STATUS_AGUARDANDO);
-      const mesmo = await tx.primeiro("SolicitacaoCupom", {
-        onde: { campo: "chaveNfce", igual: chave },
-      });
-      if (mesmo) {
-        if (url && !mesmo.urlNfce && mesmo.status?.id === AGUARDANDO_ENVIO)
-          tx.alterar(mesmo, { urlNfce: url });
-        return;
-      }
-      tx.criar("SolicitacaoCupom", {
-        urlNfce: url || null,
-        chaveNfce: chave,
-        status,
-        registradoEm: new Date(),
-      });
-    });
+    await guardarPendente(chave, url, sessaoAtual());
   },
 
   /**
@@ -156,24 +172,28 @@ export const CupomService = {
 
   /** Replaces the stored receipts with the back end's newest 300, keeping those still awaiting sending. */
   async sincronizarCupons(): Promise<void> {
+    const sessao = sessaoAtual();
     try {
       const banco = await conexaoRealm();
       const baixados = lerListaCuponsBackend(await baixarCupons(300, 0));
       const chaves = baixados
         .map((c) => c.chaveNfce)
         .filter((c): c is string => typeof c === "string");
-      await banco.escrever(async (tx) => {
-        const guardados = await tx.objetos("SolicitacaoCupom");
-        const baixadas = new Set(chaves);
-        tx.apagar(
-          guardados.filter(
-            (c) =>
-              c.status?.id !== AGUARDANDO_ENVIO ||
-              (c.chaveNfce !== null && baixadas.has(c.chaveNfce)),
-          ),
-        );
-        for (const cupom of baixados) await guardarDoBackend(tx, cupom);
-      });
+      await banco.escrever(
+        async (tx) => {
+          const guardados = await tx.objetos("SolicitacaoCupom");
+          const baixadas = new Set(chaves);
+          tx.apagar(
+            guardados.filter(
+              (c) =>
+                c.status?.id !== AGUARDANDO_ENVIO ||
+                (c.chaveNfce !== null && baixadas.has(c.chaveNfce)),
+            ),
+          );
+          for (const cupom of baixados) await guardarDoBackend(tx, cupom);
+        },
+        { sessao },
+      );
     } catch (erro) {
       console.log("Problema na sincronizacao de cupons.", mensagemDe(erro));
       throw erroParaUsuario(erro, TEXTOS_CUPOM.falhaSincronizar);
@@ -186,6 +206,7 @@ export const CupomService = {
    */
   async enviarCupomLido(chave: string, url?: string | null): Promise<void> {
     if (!chaveAcessoValida(chave)) throw new Error(TEXTOS_CUPOM.chaveInvalida);
+    const sessao = sessaoAtual();
     try {
       const banco = await conexaoRealm();
       const resposta = await executarServico(
@@ -193,22 +214,26 @@ export const CupomService = {
       );
       const primeiro: unknown = Array.isArray(resposta.data) ? resposta.data[0] : undefined;
       const dados = lerCupomBackend(primeiro);
-      await banco.escrever(async (tx) => {
-        await apagarPendentesComChaves(tx, [chave]);
-        await guardarDoBackend(tx, dados);
-      });
+      await banco.escrever(
+        async (tx) => {
+          await apagarPendentesComChaves(tx, [chave]);
+          await guardarDoBackend(tx, dados);
+        },
+        { sessao },
+      );
     } catch (erro) {
+      if (erro instanceof SessaoEncerrada) throw new Error(TEXTOS_CUPOM.falhaEnvio);
       if (textoDoCorpo(erro, "error") === TEXTOS_CUPOM.jaCadastrado) {
         await (
           await conexaoRealm()
         )
-          .escrever((tx) => apagarPendentesComChaves(tx, [chave]))
+          .escrever((tx) => apagarPendentesComChaves(tx, [chave]), { sessao })
           .catch((falha) =>
             console.log("Cupom já cadastrado, pendente mantido", mensagemDe(falha)),
           );
         throw new Error(TEXTOS_CUPOM.jaCadastrado);
       }
-      await CupomService.salvarCupom(chave, url).catch((falha) =>
+      await guardarPendente(chave, url, sessao).catch((falha) =>
         console.log("Falha ao guardar cupom para envio", mensagemDe(falha)),
       );
       throw new Error(TEXTOS_CUPOM.falhaEnvio);

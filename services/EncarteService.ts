@@ -1,4 +1,5 @@
 import { Apis, executarServico, getURLArquivo } from "../app/api";
+import { exigirSessao, sessaoAtual } from "../app/sessao/sessao";
 import {
   baixarArquivo,
   criarPasta,
@@ -46,9 +47,11 @@ export const EncarteService = {
    * Saves the flyer's pages, one after another, as "pagina-N.jpeg" in its own
    * folder of "Encartes do Brivon App". Resolves true once every page is saved
    * and false when the storage permission was refused (nothing saved); a failed
-   * request or page rejects, keeping the pages saved before it.
+   * request or page rejects, keeping the pages saved before it. A sign-out
+   * stops it before the next page (`SessaoEncerrada`).
    */
   async baixarPaginasDoEncarte(slug?: string | null): Promise<boolean> {
+    const sessao = sessaoAtual();
     const encarte = await EncarteService.recuperarEncarte(slug);
     if (
       !(await permissaoEscritaConcedida()) &&
@@ -58,6 +61,7 @@ export const EncarteService = {
     }
     const pasta = await criarPasta([PASTA_ENCARTES, nomePastaEncarte(encarte.titulo)]);
     for (const [indice, hash] of encarte.paginas.entries()) {
+      exigirSessao(sessao);
       await baixarArquivo(getURLArquivo(hash), pasta, nomeArquivoPagina(indice), DOWNLOAD);
     }
     return true;

@@ -2,11 +2,12 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { lerToken, removerToken } from "../app/api";
+import { encerrarSessao } from "../app/sessao/sessao";
 import { apagarBanco } from "./cliente/clienteLocal";
 import { limparSlicesDoCliente } from "./cliente/estadoCliente";
 import { mensagemDe } from "./falhas";
-import ServiceIndex from "./ServiceIndex";
-import { encerrarGeracaoSessao } from "./sessao/geracaoSessao";
+import { concluirLimpezaPendente, limparServicosExternos } from "./sessao/limpezaPendente";
+import { aguardarPreparos } from "./sessao/preparos";
 
 async function limparChaves(): Promise<void> {
   const chaves = await AsyncStorage.getAllKeys();
@@ -19,16 +20,19 @@ const LoginService = {
   },
 
   /**
-   * Forgets everything the phone kept of the customer. Every step runs even
-   * when an earlier one fails; the first failure is then passed on.
+   * Forgets everything the phone kept of the customer. The session ends first:
+   * requests on the wire are cancelled, and nothing that arrives for it later
+   * is written, dispatched or sent on; the set-up a sign-in started is waited
+   * for. Every clearing step then runs even when an earlier one fails; the
+   * first failure is passed on.
    */
   async efetuarLogout(): Promise<void> {
-    encerrarGeracaoSessao();
+    encerrarSessao();
+    await aguardarPreparos();
     const passos: [string, () => unknown][] = [
       ["token", () => removerToken()],
       ["chaves", () => limparChaves()],
-      ["push", () => ServiceIndex.NotificacaoService.limparDadosDoCliente()],
-      ["analytics", () => ServiceIndex.AnalyticsService.limparIdentidade()],
+      ["push e analytics", () => limparServicosExternos()],
       ["estado", () => limparSlicesDoCliente()],
       ["banco", () => apagarBanco()],
     ];
@@ -45,6 +49,9 @@ const LoginService = {
     }
     if (falhou) throw primeiraFalha;
   },
+
+  /** The push and analytics removals that a past session's end could not make; never fails. */
+  concluirLimpezaPendente,
 };
 
 export default LoginService;

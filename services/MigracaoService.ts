@@ -2,10 +2,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { Apis, executarServico } from "../app/api";
-import { desfazerSessao, TEXTO_ERRO_LOGIN } from "./AutenticacaoService";
+import { iniciarSessao, TEXTO_ERRO_LOGIN } from "./AutenticacaoService";
 import type { UsuarioBackend } from "./cliente/tipos";
 import { corpoRegistro, ehFalhaDeConexao, mensagemDe, TEXTO_FALHA_CONEXAO } from "./falhas";
-import ServiceIndex from "./ServiceIndex";
 
 export const CHAVE_DADOS_MIGRACAO = "dadosAtualizacaoApp";
 
@@ -79,12 +78,9 @@ const MigracaoService = {
       throw new Error(TEXTO_ERRO_LOGIN);
     }
     try {
-      await ServiceIndex.AutenticacaoService.atualizarTokenLocal(conferida.token);
-      await ServiceIndex.AutenticacaoService.criarCliente(conferida.usuario);
-      await ServiceIndex.NotificacaoService.atribuirTagUserID(conferida.usuario.idCliente);
+      await iniciarSessao(conferida.token, conferida.usuario, { comPrimeiroNome: false });
     } catch (erro) {
       console.log("migracao interrompida", mensagemDe(erro));
-      await desfazerSessao();
       throw new Error(TEXTO_ERRO_LOGIN);
     }
   },

@@ -1,6 +1,7 @@
 // Push notifications: the opened-notification handler and the device's tags.
 import { validarAcessoRemoto } from "../app/navigation/acessoRemoto";
 import type { ResultadoAbertura } from "../app/platform/push";
+import { exigirSessao, sessaoAtual, type Sessao } from "../app/sessao/sessao";
 import { mensagemDe } from "./falhas";
 import {
   acessoRemotoDaNotificacao,
@@ -46,21 +47,32 @@ export default class NotificacaoService {
     }
   }
 
-  static async atribuirTagFirstName(nome: string): Promise<void> {
+  // The customer's tags are set only while their session lasts: each setter
+  // fails with `SessaoEncerrada` before a call made after it ended.
+
+  static async atribuirTagFirstName(nome: string, sessao: Sessao = sessaoAtual()): Promise<void> {
+    exigirSessao(sessao);
     await PushClient.atribuirTag("first_name", primeiroNomeCapitalizado(nome));
   }
 
-  static async atribuirTagUserID(idCliente: number | string): Promise<void> {
+  static async atribuirTagUserID(
+    idCliente: number | string,
+    sessao: Sessao = sessaoAtual(),
+  ): Promise<void> {
     const id = String(idCliente);
+    exigirSessao(sessao);
     await PushClient.atribuirExternalUserId(id);
+    exigirSessao(sessao);
     await PushClient.atribuirTag("user_id", id);
   }
 
-  static async atribuirTagCidade(idCidade: string): Promise<void> {
+  static async atribuirTagCidade(idCidade: string, sessao: Sessao = sessaoAtual()): Promise<void> {
+    exigirSessao(sessao);
     await PushClient.atribuirTag("id_cidade", idCidade);
   }
 
-  static async atribuirTagFilial(idFilial: string): Promise<void> {
+  static async atribuirTagFilial(idFilial: string, sessao: Sessao = sessaoAtual()): Promise<void> {
+    exigirSessao(sessao);
     await PushClient.atribuirTag("id_filial", idFilial);
   }
 

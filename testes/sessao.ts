@@ -2,6 +2,7 @@
 // local back end started by `usarBackendLocal`.
 import { gravarToken } from "../app/api";
 import { conexaoRealm, SchemaIndex } from "../app/db";
+import { abrirSessao } from "../app/sessao/sessao";
 import { CLIENTE_EXEMPLO } from "../local-backend/estado";
 import type { BackendDeTeste } from "../local-backend/testes/backendDeTeste";
 
@@ -20,6 +21,7 @@ export async function entrarComoClienteExemplo(
   const conta = estado.contas.get(CLIENTE_EXEMPLO.cpf);
   if (!conta) throw new Error("sample customer missing");
   estado.sessoes.set(TOKEN_DE_TESTE, conta.cpf);
+  abrirSessao();
   await gravarToken(TOKEN_DE_TESTE);
   const lojas = estado.catalogo.lojas;
   const loja =

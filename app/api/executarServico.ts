@@ -1,6 +1,7 @@
 import type { AxiosRequestConfig, AxiosResponse } from "axios";
 
 import { VERSION } from "../environment";
+import { aoEncerrarSessao, SessaoEncerrada, sessaoAtual } from "../sessao/sessao";
 import { lerClienteDosCabecalhos } from "./clienteDosCabecalhos";
 import { clienteHttp } from "./clienteHttp";
 import { codificarParametros } from "./consulta";
@@ -32,23 +33,47 @@ async function cabecalhos(
   return resultado;
 }
 
+// Requests on the wire; a session's end cancels them all.
+const emCurso = new Set<AbortController>();
+aoEncerrarSessao(() => {
+  for (const controlador of emCurso) controlador.abort();
+  emCurso.clear();
+});
+
 /**
  * Sends one descriptor to its service with the standard headers and resolves
  * with the reply (callers read `data`). Fails on a status outside 200-299 and
- * on no reply ("Network Error").
+ * on no reply ("Network Error"). A request belongs to the session in which it
+ * was sent: a session's end cancels it, and its reply or failure, once the
+ * session moved on, fails with `SessaoEncerrada` instead (nothing of it
+ * reaches the next customer).
  */
 export async function executarServico<T = unknown>(
   descritor: EndpointDescriptor,
 ): Promise<AxiosResponse<T>> {
+  const sessao = sessaoAtual();
   const { metodo, url, headers, subdominio, data, ...opcoes } = descritor;
   const base = getRotaBase(subdominio);
+  const controlador = new AbortController();
   const config: AxiosRequestConfig = {
     ...opcoes,
     method: metodo,
     url: base + url,
     headers: await cabecalhos(headers),
     paramsSerializer: { serialize: (p) => codificarParametros(p) },
+    signal: controlador.signal,
   };
   if ("data" in descritor && data !== undefined) config.data = data;
-  return clienteHttp.request<T>(config);
+  if (sessao !== sessaoAtual()) throw new SessaoEncerrada();
+  emCurso.add(controlador);
+  try {
+    const resposta = await clienteHttp.request<T>(config);
+    if (sessao !== sessaoAtual()) throw new SessaoEncerrada();
+    return resposta;
+  } catch (erro) {
+    if (sessao !== sessaoAtual()) throw new SessaoEncerrada();
+    throw erro;
+  } finally {
+    emCurso.delete(controlador);
+  }
 }

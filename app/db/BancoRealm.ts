@@ -1,4 +1,5 @@
 import type { DriverSqlite } from "../platform/sqlite.types";
+import { SessaoEncerrada, sessaoAtual, sessaoVigente, type Sessao } from "../sessao/sessao";
 import type { Condicao, Consulta } from "./condicoes";
 import type { NomeTipo } from "./declaracoes";
 import { TransacaoEscrita } from "./escrita";
@@ -9,6 +10,14 @@ import { RegistrosCompartilhados } from "./registrosCompartilhados";
 import { nomeDoTipo, type TipoRegistro } from "./SchemaIndex";
 import { declaracao } from "./tabelas";
 import type { Registro } from "./tipos";
+
+/**
+ * Whose write it is. By default a write belongs to the session current when it
+ * is asked for; `sessao` names the session of the work it finishes (taken when
+ * that work started). `semSessao` is for the writes that end a session (the
+ * sign-out's emptying, a failed sign-in's undo): they run with no session open.
+ */
+export type OpcoesEscrita = { sessao?: Sessao; semSessao?: boolean };
 
 /**
  * The open database. Reads hand out the stored records as objects that later
@@ -70,9 +79,17 @@ export class BancoRealm {
   /**
    * A write transaction: it takes effect as a whole when `trabalho` resolves and
    * not at all when it (or any change in it) fails; the failure passes on.
+   * When its turn comes, a write whose session ended, or asked for while no
+   * session is open, fails with `SessaoEncerrada` and changes nothing: after a
+   * sign-out the database stays empty until the next customer signs in.
    */
-  escrever<T>(trabalho: (tx: TransacaoEscrita) => T | Promise<T>): Promise<T> {
+  escrever<T>(
+    trabalho: (tx: TransacaoEscrita) => T | Promise<T>,
+    opcoes: OpcoesEscrita = {},
+  ): Promise<T> {
+    const sessao = opcoes.sessao ?? sessaoAtual();
     return this.fila.executar(async () => {
+      if (!opcoes.semSessao && !sessaoVigente(sessao)) throw new SessaoEncerrada();
       const tocados = new Set<NomeTipo>();
       const tx = new TransacaoEscrita(
         this.registros.anotandoEscritas(this.driver, tocados),
@@ -96,13 +113,17 @@ export class BancoRealm {
   }
 
   /** Deletes the records of a type (those meeting `onde`, when given) in one write transaction. */
-  apagarTodos<N extends NomeTipo>(tipo: TipoRegistro<N>, onde?: Condicao): Promise<void> {
-    return this.escrever((tx) => tx.apagarTodos(tipo, onde));
+  apagarTodos<N extends NomeTipo>(
+    tipo: TipoRegistro<N>,
+    onde?: Condicao,
+    opcoes?: OpcoesEscrita,
+  ): Promise<void> {
+    return this.escrever((tx) => tx.apagarTodos(tipo, onde), opcoes);
   }
 
   /** Deletes every record of every type in one write transaction. */
-  apagarTudo(): Promise<void> {
-    return this.escrever((tx) => tx.apagarTudo());
+  apagarTudo(opcoes?: OpcoesEscrita): Promise<void> {
+    return this.escrever((tx) => tx.apagarTudo(), opcoes);
   }
 
   /** The reads after this build every record afresh, as after opening the file (benchmarks). */

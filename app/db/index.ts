@@ -1,4 +1,4 @@
-export { BancoRealm } from "./BancoRealm";
+export { BancoRealm, type OpcoesEscrita } from "./BancoRealm";
 export type { Condicao, Consulta, OrdemCampo, ValorCondicao } from "./condicoes";
 export { conexaoRealm, NOME_ARQUIVO_BANCO } from "./conexaoRealm";
 export { SCHEMA_VERSION, type NomeTipo } from "./declaracoes";

@@ -6,7 +6,7 @@ import Environment from "../environment";
 export type ParametroRemoto = string | number | boolean;
 export type AcessoRemoto = { screen: string; params: Record<string, ParametroRemoto> };
 
-type TipoParametro = "texto" | "numero" | "textoOuNumero";
+type TipoParametro = "texto" | "numero" | "textoOuNumero" | "idLista";
 
 /**
  * Routes a link or a notification may open, with the parameters each may
@@ -37,7 +37,7 @@ export const ROTAS_ACESSO_REMOTO: Readonly<
   TermosDeUso: {},
   LicencasDeSoftware: {},
   SobreApp: {},
-  ListaDeCompras: { idListaCompras: "textoOuNumero" },
+  ListaDeCompras: { idListaCompras: "idLista" },
   DetalheListaCompras: { idListaCompras: "textoOuNumero" },
   Ecommerce: {},
   Encarte: { urlBusca: "texto" },
@@ -48,7 +48,15 @@ export const ROTAS_ACESSO_REMOTO: Readonly<
 const HEX_COR = /^#(?:[0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
 const LIMITE_TEXTO = 500;
 
+/** A shared list's back-end id: a positive whole number (an empty link value reads as 0), or a text of digits. */
+function aceitarIdLista(valor: unknown): ParametroRemoto | undefined {
+  if (typeof valor === "number")
+    return Number.isSafeInteger(valor) && valor > 0 ? valor : undefined;
+  return typeof valor === "string" && /^\d{1,15}$/.test(valor) ? valor : undefined;
+}
+
 function aceitarValor(tipo: TipoParametro, valor: unknown): ParametroRemoto | undefined {
+  if (tipo === "idLista") return aceitarIdLista(valor);
   if (typeof valor === "number") {
     return tipo !== "texto" && Number.isFinite(valor) ? valor : undefined;
   }

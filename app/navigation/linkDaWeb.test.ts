@@ -8,7 +8,6 @@ const ENCARTE = "https://encartes.brivon.com.br/cidade/1/loja/2/encartes";
 describe("web links", () => {
   it.each([
     ["a shared list", `${LISTA}123`, "ListaDeCompras", { idListaCompras: "123" }],
-    ["a shared list without an id", LISTA, "ListaDeCompras", { idListaCompras: "" }],
     [
       "a flyer on the flyer site",
       `${WEB}Encarte?urlBusca=${ENCARTE}`,
@@ -40,6 +39,12 @@ describe("web links", () => {
       { idDepartamento: 4 },
     ],
     ["a route without a query", `${WEB}Descontos`, "Descontos", {}],
+    [
+      "the lists screen by its route, a bad list id dropped",
+      `${WEB}ListaDeCompras?idListaCompras=`,
+      "ListaDeCompras",
+      {},
+    ],
   ])("%s", (_caso, url, screen, params) => {
     expect(acessoRemotoDoLink(url)).toEqual({ screen, params });
   });
@@ -47,6 +52,11 @@ describe("web links", () => {
   it.each([
     ["a shared list followed by a query", `${LISTA}123?x=1`],
     ["a shared list with letters", `${LISTA}abc`],
+    ["a shared list without an id", LISTA],
+    ["a shared list whose id is a space", `${LISTA}%20`],
+    ["a shared list whose id is a decimal", `${LISTA}1.5`],
+    ["a shared list whose id is signed", `${LISTA}+3`],
+    ["a shared list whose id has an exponent", `${LISTA}1e3`],
     ["a developer screen", `${WEB}Testes`],
     ["a sign-up step", `${WEB}CadastroEtapa2?nome=x`],
     ["a screen whose parameter is a record", `${WEB}ProdutoDetalhe?produto=1`],

@@ -2,7 +2,10 @@
 // start-up router: a shared shopping list, or a screen with its parameters.
 import { URL_COMPARTILHAMENTO, URL_COMPARTILHAMENTO_LISTA_COMPRAS } from "../global_constants";
 import { validarAcessoRemoto, type AcessoRemoto } from "./acessoRemoto";
-import { decodificarPercentual, lerConsulta, valorDoLink } from "./consultaDoLink";
+import { decodificarPercentual, lerConsulta } from "./consultaDoLink";
+
+/** The back-end id of a shared list: digits only, never empty. */
+const ID_DE_LISTA = /^\d+$/;
 
 /** An address in its parsed, normalised form; null when it is no absolute address. */
 function normalizado(endereco: string): string | null {
@@ -23,14 +26,14 @@ function restoApos(url: string, prefixo: string): string | null {
 
 /**
  * What a link asks to open, already through the allow-list; null for a link of
- * another address, a shared list whose id is not a number, or a route that a
- * link may not open.
+ * another address, a shared list whose id is empty or not all digits, or a
+ * route that a link may not open.
  */
 export function acessoRemotoDoLink(url: unknown): AcessoRemoto | null {
   if (typeof url !== "string" || url === "") return null;
   const lista = restoApos(url, URL_COMPARTILHAMENTO_LISTA_COMPRAS);
   if (lista !== null) {
-    if (typeof valorDoLink(lista) !== "number") return null;
+    if (!ID_DE_LISTA.test(lista)) return null;
     return validarAcessoRemoto({ screen: "ListaDeCompras", params: { idListaCompras: lista } });
   }
   const resto = restoApos(url, URL_COMPARTILHAMENTO);

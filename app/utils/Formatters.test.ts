@@ -59,8 +59,27 @@ describe("formatarCPFOculto", () => {
     ["123456789", "123456789"],
     ["123456789012345", "123.***.***-01234"],
     ["", ""],
-  ])("%s gives %s", (input, expected) => {
+    [" 529.982.247-25", "529.***.***-25"],
+    ["CPF 52998224725", "CPF 529.***.***-25"],
+    ["CPF: 529.982.247-25", "CPF: 529.***.***-25"],
+    ["  52998224725  ", "529.***.***-25"],
+    ["529 982 247 25", "529.***.***-25"],
+    ["\t529.982.247-25\n", "529.***.***-25"],
+    ["cpf 529.982.247-25 e 111.444.777-35", "cpf 529.***.***-25 e 111.***.***-35"],
+  ])("%j gives %j", (input, expected) => {
     expect(formatarCPFOculto(input)).toBe(expected);
+  });
+
+  it.each([
+    " 529.982.247-25",
+    "CPF 52998224725",
+    "CPF nº 529.982.247-25 (titular)",
+    "--529--982--247--25",
+    "x".repeat(20) + "52998224725",
+    "529.982.247-25529.982.247-25",
+  ])("shows no more than the first three and last two digits of %j", (input) => {
+    const visiveis = formatarCPFOculto(input).replace(/\D/g, "");
+    expect(visiveis.length).toBeLessThanOrEqual(5);
   });
 });
 

@@ -46,13 +46,29 @@ export function formatarCPF(valor: unknown): string {
 }
 
 /** The CPF with its middle digits hidden, whether it comes bare or punctuated. */
+// Eleven digits, with the CPF's punctuation or spaces between them.
+const CPF_NO_TEXTO = /\d(?:[.\s-]*\d){10}/g;
+
+function ocultarCPFs(entrada: string): string {
+  return entrada.replace(CPF_NO_TEXTO, (cpf) => {
+    const digitos = removerPontos(cpf);
+    return `${digitos.slice(0, 3)}.***.***-${digitos.slice(9)}`;
+  });
+}
+
+/**
+ * The CPF with only its first three and last two digits shown, the text around
+ * it kept (trimmed). A text longer than 14 characters is cut to 14, unless the
+ * CPF runs past the cut (a prefix, a leading space): then every CPF in the whole
+ * text is hidden instead. A text without a CPF comes back cut to 14.
+ */
 export function formatarCPFOculto(valor: unknown): string {
-  const entrada = texto(valor).slice(0, 14);
-  const corrido = entrada.replace(/(\d{3})\d{6}(\d{2})/, "$1.***.***-$2");
-  if (corrido !== entrada) return corrido;
-  const digitos = removerPontos(entrada);
-  if (digitos.length === 11) return `${digitos.slice(0, 3)}.***.***-${digitos.slice(9)}`;
-  return entrada;
+  const inteira = texto(valor);
+  const entrada = inteira.slice(0, 14);
+  const oculta = ocultarCPFs(entrada);
+  if (oculta !== entrada) return oculta.trim();
+  const todaOculta = ocultarCPFs(inteira);
+  return todaOculta !== inteira ? todaOculta.trim() : entrada;
 }
 
 export function acabaEmDias(dia: unknown, hora: unknown): string {

@@ -9,14 +9,19 @@ export function temCapa(elemento: CampanhaBackend | unknown): boolean {
   return capa !== undefined && capa !== null;
 }
 
-/** The `Campanha` of one reply element that has a cover; throws on a bad field. */
-export function campanhaDeBackend(elemento: CampanhaBackend | unknown): CampanhaNova {
+/**
+ * The `Campanha` of one reply element; null for a well-formed element without
+ * a cover, which is not stored. Throws on a bad field, cover or not: an element
+ * that is not a readable campaign fails the whole reply.
+ */
+export function campanhaDeBackend(elemento: CampanhaBackend | unknown): CampanhaNova | null {
   const item = campos.registro(elemento, TIPO);
-  return {
+  const campanha = {
     id: campos.inteiro(item, "id_campanha", TIPO),
     titulo: campos.texto(item, "titulo", TIPO),
-    capa: campos.texto(item, "hash_imagem_capa_nova", TIPO),
     campanhaImagemDetalhe: campos.texto(item, "hash_imagem_detalhe_nova", TIPO),
     urlRedirecionamento: campos.textoOpcional(item, "link", TIPO, null),
   };
+  const capa = campos.textoOpcional(item, "hash_imagem_capa_nova", TIPO, null);
+  return capa === null ? null : { ...campanha, capa };
 }

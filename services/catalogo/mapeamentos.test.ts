@@ -275,7 +275,7 @@ describe("campaigns, departments, promotions and recommendations", () => {
     expect(temCapa({ ...campanha, hash_imagem_capa_nova: null })).toBe(false);
     expect(temCapa({ ...campanha, hash_imagem_capa_nova: undefined })).toBe(false);
     expect(temCapa({ ...campanha, hash_imagem_capa_nova: "" })).toBe(true);
-    expect(campanhaDeBackend({ ...campanha, link: undefined }).urlRedirecionamento).toBeNull();
+    expect(campanhaDeBackend({ ...campanha, link: undefined })?.urlRedirecionamento).toBeNull();
     expect(() => campanhaDeBackend({ ...campanha, hash_imagem_detalhe_nova: undefined })).toThrow(
       "hash_imagem_detalhe_nova",
     );

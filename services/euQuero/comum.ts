@@ -1,6 +1,7 @@
 // What the three "Eu Quero" takes share: the take request's failure texts, the
 // empty answer, and the store updates after a take was recorded locally.
 import { executarServico, type EndpointDescriptor } from "../../app/api";
+import { sessaoVigente, type Sessao } from "../../app/sessao/sessao";
 import { sincronizacaoActions, store } from "../../app/store";
 import { ehFalhaDeConexao, mensagemDe, textoDoCorpo, TEXTO_FALHA_CONEXAO } from "../falhas";
 import { ServiceIndex } from "../ServiceIndex";
@@ -34,15 +35,17 @@ type Contagem = "produtos" | "packs";
  * After a take was written: the taken records back into the store, then one more
  * in the count, or a recount when there is no count yet or when the take only
  * renewed an existing record. A failure here is logged: the take has happened.
+ * Nothing reaches the store once the session of the take ended.
  */
 export async function atualizarStoreAposTomada(
   tipo: Contagem,
-  { sempreRecontar }: { sempreRecontar: boolean },
+  { sempreRecontar, sessao }: { sempreRecontar: boolean; sessao: Sessao },
 ): Promise<void> {
   const sincronizacao = ServiceIndex.SincronizacaoService;
   try {
     if (tipo === "produtos") {
-      await sincronizacao.injetarProdutosAdicionadosNoStateDaAplicacao();
+      await sincronizacao.injetarProdutosAdicionadosNoStateDaAplicacao(sessao);
+      if (!sessaoVigente(sessao)) return;
       const qtde = store.getState().SincronizacaoState.qtdeAdicionadosValidos;
       if (sempreRecontar || qtde === undefined) {
         await ServiceIndex.ProdutoService.calcularAtualizarStateQtdeProdutosAdicionadosValidos();
@@ -50,7 +53,8 @@ export async function atualizarStoreAposTomada(
         store.dispatch(sincronizacaoActions.alterouQtdAdicionadosValidos(qtde + 1));
       }
     } else {
-      await sincronizacao.injetarPacksAdicionadosNoStateDaAplicacao();
+      await sincronizacao.injetarPacksAdicionadosNoStateDaAplicacao(sessao);
+      if (!sessaoVigente(sessao)) return;
       const qtde = store.getState().SincronizacaoState.qtdePacksAdicionadosValidos;
       if (sempreRecontar || qtde === undefined) {
         await ServiceIndex.PackService.calcularAtualizarStateQtdePacksAdicionadosValidos();

@@ -1,5 +1,6 @@
 // "Eu Quero" for one product and for every product of a grouping.
 import { Apis } from "../../app/api";
+import { sessaoAtual } from "../../app/sessao/sessao";
 import { conexaoRealm, SchemaIndex, type Produto, type TransacaoEscrita } from "../../app/db";
 import { mensagemDe } from "../falhas";
 import { ServiceIndex } from "../ServiceIndex";
@@ -32,43 +33,51 @@ async function gravarTomada(tx: TransacaoEscrita, produto: Produto, agora: Date)
  * (its local record exists) gets its record renewed.
  */
 export async function adicionarProduto(idProduto: number): Promise<boolean> {
+  const sessao = sessaoAtual();
   let renovado: boolean | undefined;
   try {
     const corpo = await ServiceIndex.ProdutoService.adicionarEuQueroBackend(idProduto);
     if (respostaVazia(corpo)) return true;
     const db = await conexaoRealm();
-    renovado = await db.escrever(async (tx) => {
-      const produto = await tx.objetoPorChave(SchemaIndex.Produto, idProduto);
-      return produto ? gravarTomada(tx, produto, new Date()) : undefined;
-    });
+    renovado = await db.escrever(
+      async (tx) => {
+        const produto = await tx.objetoPorChave(SchemaIndex.Produto, idProduto);
+        return produto ? gravarTomada(tx, produto, new Date()) : undefined;
+      },
+      { sessao },
+    );
   } catch (erro) {
     console.log("falha no Eu Quero do produto", mensagemDe(erro));
     return false;
   }
   if (renovado === undefined) return false;
-  await atualizarStoreAposTomada("produtos", { sempreRecontar: renovado });
+  await atualizarStoreAposTomada("produtos", { sempreRecontar: renovado, sessao });
   return true;
 }
 
 /** True when the take of the grouping counts as done; every product of it is taken. */
 export async function adicionarAgrupamento(idAgrupamento: number): Promise<boolean> {
+  const sessao = sessaoAtual();
   let gravado = false;
   try {
     const corpo =
       await ServiceIndex.ProdutoService.adicionarEuQueroAgrupamentoBackend(idAgrupamento);
     if (respostaVazia(corpo)) return true;
     const db = await conexaoRealm();
-    gravado = await db.escrever(async (tx) => {
-      const agrupamento = await tx.objetoPorChave(SchemaIndex.Agrupamento, idAgrupamento);
-      if (!agrupamento) return false;
-      const agora = new Date();
-      for (const produto of agrupamento.produtos) await gravarTomada(tx, produto, agora);
-      return true;
-    });
+    gravado = await db.escrever(
+      async (tx) => {
+        const agrupamento = await tx.objetoPorChave(SchemaIndex.Agrupamento, idAgrupamento);
+        if (!agrupamento) return false;
+        const agora = new Date();
+        for (const produto of agrupamento.produtos) await gravarTomada(tx, produto, agora);
+        return true;
+      },
+      { sessao },
+    );
   } catch {
     return false;
   }
   if (!gravado) return false;
-  await atualizarStoreAposTomada("produtos", { sempreRecontar: true });
+  await atualizarStoreAposTomada("produtos", { sempreRecontar: true, sessao });
   return true;
 }

@@ -2,6 +2,7 @@
 // changed lists and takes the back end's copy of all of them.
 import { conexaoRealm } from "../../app/db";
 import { Apis, executarServico } from "../../app/api";
+import { sessaoAtual } from "../../app/sessao/sessao";
 import { mensagemDe } from "../falhas";
 import { aplicarPlano } from "./aplicarPlano";
 import { ExecucaoUnica, FilaSerial } from "./filaSerial";
@@ -15,6 +16,7 @@ export const filaRede = new FilaSerial();
 const sincronizacao = new ExecucaoUnica(filaRede);
 
 async function sincronizar(): Promise<void> {
+  const sessao = sessaoAtual();
   try {
     const listas = await todasAsListas();
     const ativas = listas.filter((l) => l.ativo);
@@ -31,17 +33,20 @@ async function sincronizar(): Promise<void> {
     const resposta = await executarServico(Apis.ListaCompras.sincronizarListasCompras(corpo));
     const recebidas = lerListasBackend(resposta.data);
     const banco = await conexaoRealm();
-    await banco.escrever(async (tx) => {
-      const atuais = await tx.objetos("ListaCompras");
-      const itens = await tx.objetos("ItemListaCompras");
-      const plano = planejarAtualizacao(
-        enviado,
-        atuais.map((l) => ({ ...l, id_local: l.id_local as string, criado_em: l.criado_em })),
-        recebidas,
-        proximoIdItem(itens),
-      );
-      await aplicarPlano(tx, atuais, plano);
-    });
+    await banco.escrever(
+      async (tx) => {
+        const atuais = await tx.objetos("ListaCompras");
+        const itens = await tx.objetos("ItemListaCompras");
+        const plano = planejarAtualizacao(
+          enviado,
+          atuais.map((l) => ({ ...l, id_local: l.id_local as string, criado_em: l.criado_em })),
+          recebidas,
+          proximoIdItem(itens),
+        );
+        await aplicarPlano(tx, atuais, plano);
+      },
+      { sessao },
+    );
   } catch (erro) {
     console.log("ERROR", mensagemDe(erro));
   }

@@ -2,27 +2,13 @@
 // the customer has signed out (the session generation changed).
 import type { UnknownAction } from "redux";
 
+import { exigirSessao, SessaoEncerrada, sessaoAtual, sessaoVigente } from "../../app/sessao/sessao";
 import { store } from "../../app/store";
-import { geracaoSessao } from "../sessao/geracaoSessao";
 
-export class SessaoEncerrada extends Error {
-  constructor() {
-    super("sessão encerrada durante a sincronização");
-    this.name = "SessaoEncerrada";
-  }
-}
-
-export function sessaoAtual(): number {
-  return geracaoSessao();
-}
+export { exigirSessao, SessaoEncerrada, sessaoAtual };
 
 export function vigente(geracao: number): boolean {
-  return geracao === geracaoSessao();
-}
-
-/** Fails with `SessaoEncerrada` when the customer signed out since `geracao`. */
-export function exigirSessao(geracao: number): void {
-  if (!vigente(geracao)) throw new SessaoEncerrada();
+  return sessaoVigente(geracao);
 }
 
 /** Dispatches only while the session of `geracao` lasts. */
