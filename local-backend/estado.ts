@@ -47,6 +47,9 @@ export type DadosCliente = {
 /** The sample customer every fresh state holds (CPF 529.982.247-25, password "brivon123"). */
 export const CLIENTE_EXEMPLO = { cpf: "52998224725", senha: "brivon123" };
 
+/** A second sample customer, for a phone that changes hands (CPF 390.533.447-05, "brivon456"). */
+export const SEGUNDO_CLIENTE_EXEMPLO = { cpf: "39053344705", senha: "brivon456" };
+
 /** A previous-generation token the sample customer can migrate with. */
 export const TOKEN_GERACAO_ANTERIOR = "token-da-geracao-anterior";
 
@@ -82,6 +85,14 @@ export class EstadoBackend {
       email: "maria.silva@example.com.br",
       ddd: "11",
       celular: "987654321",
+    });
+    this.criarConta({
+      cpf: SEGUNDO_CLIENTE_EXEMPLO.cpf,
+      senha: SEGUNDO_CLIENTE_EXEMPLO.senha,
+      nome: "João Pereira",
+      email: "joao.pereira@example.com.br",
+      ddd: "21",
+      celular: "912345678",
     });
   }
 
