@@ -22,7 +22,7 @@ export const Home: TelaDoApp = TelaProvisoria;
 export const Descontos: TelaDoApp = TelaProvisoria;
 export const Busca: TelaDoApp = TelaProvisoria;
 export const PromocaoMarcaListagem: TelaDoApp = TelaProvisoria;
-export const DetalheDepartamento: TelaDoApp = TelaProvisoria;
+export { DetalheDepartamento } from "../../screens/catalogue/detalheDepartamento/DetalheDepartamento";
 export const SelecaoLoja: TelaDoApp = TelaProvisoria;
 export const ProdutoDetalhe: TelaDoApp = TelaProvisoria;
 export const AgrupamentoDetalhe: TelaDoApp = TelaProvisoria;

@@ -1,0 +1,63 @@
+import { Image } from "expo-image";
+import { StyleSheet, View } from "react-native";
+
+import { TextInputSearchBar } from "../../../components/base/inputs/TextInputSearchBar";
+import { urlArquivo } from "../../../components/base/servicosDoKit";
+import { Colors } from "../../../components/base/theme/Colors";
+import { desenhoDoDepartamento } from "../../../components/catalogue/departamento/desenhosDepartamento";
+import { larguraDoDesenho } from "./medidas";
+
+export type HeaderDepartamentoProps = {
+  id?: number | string | null;
+  descricao: string;
+  hashImagem: string;
+  departamento?: string;
+  /** Every change of the field's text, whole. */
+  aoMudarFiltro: (texto: string) => void;
+};
+
+// The drawing keys that stand for the grid's own tiles, not for departments.
+const SEM_DESENHO_NO_CABECALHO = new Set([666, 999]);
+
+/** The department's drawing (white) or its picture, then the search field. */
+export function HeaderDepartamento({
+  id,
+  descricao,
+  hashImagem,
+  aoMudarFiltro,
+}: HeaderDepartamentoProps) {
+  const Desenho =
+    id !== undefined && id !== null && id !== "" && !SEM_DESENHO_NO_CABECALHO.has(Number(id))
+      ? desenhoDoDepartamento(id)
+      : undefined;
+  return (
+    <View style={styles.linha}>
+      <View style={[styles.icone, { width: larguraDoDesenho }]}>
+        {Desenho ? (
+          <Desenho width="100%" height="100%" fill={Colors.white.default} />
+        ) : (
+          <Image
+            testID="imagem-departamento"
+            source={{ uri: urlArquivo(hashImagem) }}
+            style={styles.imagem}
+            contentFit="contain"
+          />
+        )}
+      </View>
+      <TextInputSearchBar
+        style={styles.campo}
+        placeholder={`Buscar em ${descricao}`}
+        placeholderTextColor={Colors.grey.alt4}
+        onChangeText={aoMudarFiltro}
+        accessibilityLabel={`Buscar em ${descricao}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  linha: { flex: 1, flexDirection: "row", alignItems: "center", height: "100%", paddingRight: 16 },
+  icone: { height: "100%", justifyContent: "center", marginRight: 8 },
+  imagem: { width: "100%", height: "100%" },
+  campo: { flex: 1, height: 28 },
+});

@@ -1,0 +1,2 @@
+/** Width of the department's drawing beside the search field. */
+export const larguraDoDesenho = 40;
