@@ -20,8 +20,8 @@ export { AtualizarSenha } from "../../screens/account/redefinicaoSenha/Atualizar
 export { BloqueioVersao } from "../../screens/account/BloqueioVersao";
 export const Home: TelaDoApp = TelaProvisoria;
 export const Descontos: TelaDoApp = TelaProvisoria;
-export const Busca: TelaDoApp = TelaProvisoria;
-export const PromocaoMarcaListagem: TelaDoApp = TelaProvisoria;
+export { Busca } from "../../screens/catalogue/busca/Busca";
+export { PromocaoMarcaListagem } from "../../screens/catalogue/promocaoMarcaListagem/PromocaoMarcaListagem";
 export { DetalheDepartamento } from "../../screens/catalogue/detalheDepartamento/DetalheDepartamento";
 export const SelecaoLoja: TelaDoApp = TelaProvisoria;
 export const ProdutoDetalhe: TelaDoApp = TelaProvisoria;

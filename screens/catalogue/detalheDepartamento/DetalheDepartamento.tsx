@@ -65,8 +65,12 @@ export const DetalheDepartamento: TelaDoApp = function DetalheDepartamento({
     }
   }, [idDepartamento, definirItens]);
 
+  // While a synchronisation runs the list shows its loading state; a load in
+  // flight then is dropped, and its end loads again.
   useEffect(() => {
-    if (estaSincronizando) setCarregando(true);
+    if (estaSincronizando) ultimaCarga.current++;
+    // The load sets state only after its database read.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     else void carregar();
   }, [estaSincronizando, carregar]);
 
@@ -95,7 +99,7 @@ export const DetalheDepartamento: TelaDoApp = function DetalheDepartamento({
         />
       </View>
       <ListaProdutosPromocao
-        loading={carregando}
+        loading={carregando || estaSincronizando}
         produtos={mostrados}
         navigation={navigation}
         contentContainerStyle={styles.conteudo}

@@ -1,4 +1,5 @@
 import { Image } from "expo-image";
+import { createElement } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { TextInputSearchBar } from "../../../components/base/inputs/TextInputSearchBar";
@@ -26,6 +27,7 @@ export function HeaderDepartamento({
   hashImagem,
   aoMudarFiltro,
 }: HeaderDepartamentoProps) {
+  // The drawings are module-level components, looked up (and loaded) by id.
   const Desenho =
     id !== undefined && id !== null && id !== "" && !SEM_DESENHO_NO_CABECALHO.has(Number(id))
       ? desenhoDoDepartamento(id)
@@ -34,7 +36,7 @@ export function HeaderDepartamento({
     <View style={styles.linha}>
       <View style={[styles.icone, { width: larguraDoDesenho }]}>
         {Desenho ? (
-          <Desenho width="100%" height="100%" fill={Colors.white.default} />
+          createElement(Desenho, { width: "100%", height: "100%", fill: Colors.white.default })
         ) : (
           <Image
             testID="imagem-departamento"
