@@ -225,6 +225,7 @@ export const PromocaoMarcaListagem: TelaDoApp = function PromocaoMarcaListagem({
             loading={estaSincronizando}
             navigation={navigation}
             extraData={filtro}
+            testID="lista-promocao"
             {...rolagem}
           />
         )}
