@@ -29,22 +29,32 @@ const indice = indexarItens(itens);
 const chaves = itens.map((item) =>
   (item.palavrasChave ?? [item.titulo]).map((k) => removerAcentos(k).toLowerCase()),
 );
-const DIGITADO = "PILÃO";
-const dobrado = removerAcentos(DIGITADO).toLowerCase();
+// Typing "pilão" in capitals, four times over: one filter run per keystroke.
+const TECLAS = ["P", "PI", "PIL", "PILÃ", "PILÃO"];
+const DIGITACAO = [...TECLAS, ...TECLAS, ...TECLAS, ...TECLAS];
 
 it("filter over 5,000 discounts per keystroke", async () => {
-  // Floor: a plain loop over the pre-folded keys with the pre-folded text.
-  await comparar(
-    "shared filter, one keystroke over 5,000 items",
+  // Floor: the typed text folded, then a plain loop over the pre-folded keys. Each
+  // keystroke must at least fold what was typed and look for it in every key.
+  let achados = 0;
+  const resultado = await comparar(
+    `shared filter, 5,000 items, ${DIGITACAO.length} keystrokes, vs a loop over pre-folded keys`,
     () => {
-      const mantidos = [];
-      for (let i = 0; i < chaves.length; i++) {
-        if (chaves[i].some((k) => k.includes(dobrado))) mantidos.push(itens[i]);
+      for (const busca of DIGITACAO) {
+        const dobrado = removerAcentos(busca).toLowerCase();
+        const mantidos = [];
+        for (let i = 0; i < chaves.length; i++) {
+          if (chaves[i].some((k) => k.includes(dobrado))) mantidos.push(itens[i]);
+        }
+        achados += mantidos.length;
       }
-      return mantidos.length;
     },
-    () => filtrarIndice(indice, DIGITADO).length,
-    31,
+    () => {
+      for (const busca of DIGITACAO) achados += filtrarIndice(indice, busca).length;
+    },
+  );
+  process.stdout.write(
+    `  per keystroke: ${(resultado.subjectMs / DIGITACAO.length).toFixed(3)} ms (${achados} kept in all)\n`,
   );
 });
 

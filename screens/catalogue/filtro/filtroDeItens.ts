@@ -11,7 +11,7 @@ export type ItemFiltravel = {
 };
 
 /** A list with each item's folded search keys beside it. */
-export type IndiceDeBusca<T> = {
+export type IndiceDeItens<T> = {
   readonly itens: readonly T[];
   readonly chaves: readonly (readonly string[])[];
 };
@@ -34,7 +34,7 @@ export function chavesDe(item: ItemFiltravel): string[] {
   return [dobrarTexto(item.titulo ?? "")];
 }
 
-export function indexarItens<T extends ItemFiltravel>(itens: readonly T[]): IndiceDeBusca<T> {
+export function indexarItens<T extends ItemFiltravel>(itens: readonly T[]): IndiceDeItens<T> {
   return { itens, chaves: itens.map(chavesDe) };
 }
 
@@ -48,7 +48,7 @@ export type OpcoesDoFiltro = {
 
 /** The items, in their order, one of whose keys contains the typed text. */
 export function filtrarIndice<T>(
-  indice: IndiceDeBusca<T>,
+  indice: IndiceDeItens<T>,
   texto: unknown,
   { vazioMantemTodos = false }: OpcoesDoFiltro = {},
 ): T[] {

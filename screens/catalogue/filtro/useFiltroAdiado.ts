@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import {
   filtrarIndice,
   indexarItens,
-  type IndiceDeBusca,
+  type IndiceDeItens,
   type ItemFiltravel,
 } from "./filtroDeItens";
 
@@ -21,7 +21,7 @@ export type FiltroAdiado<T> = {
   esvaziar: () => void;
 };
 
-const VAZIO: IndiceDeBusca<never> = { itens: [], chaves: [] };
+const VAZIO: IndiceDeItens<never> = { itens: [], chaves: [] };
 
 /**
  * A listing's filter: the items indexed once per load, the typed text applied
@@ -30,7 +30,7 @@ const VAZIO: IndiceDeBusca<never> = { itens: [], chaves: [] };
  */
 export function useFiltroAdiado<T extends ItemFiltravel>(): FiltroAdiado<T> {
   const [mostrados, setMostrados] = useState<T[]>([]);
-  const indice = useRef<IndiceDeBusca<T>>(VAZIO);
+  const indice = useRef<IndiceDeItens<T>>(VAZIO);
   const texto = useRef("");
   const espera = useRef<ReturnType<typeof setTimeout> | null>(null);
 
