@@ -10,6 +10,9 @@ import { StyleSheet } from "react-native";
 
 import { BackButtonView } from "../../components/base/BackButtonView";
 import { Colors } from "../../components/base/theme/Colors";
+import { Provider } from "react-redux";
+
+import { store } from "../store";
 import { AppNavigator } from "./AppNavigator";
 import { NavigationService } from "./NavigationService";
 
@@ -17,7 +20,11 @@ type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
 async function montar(): Promise<Ref> {
   const ref = createNavigationContainerRef<ParamListBase>();
-  render(<AppNavigator ref={ref} />);
+  render(
+    <Provider store={store}>
+      <AppNavigator ref={ref} />
+    </Provider>,
+  );
   await waitFor(() => expect(ref.isReady()).toBe(true));
   NavigationService.setTopLevelNavigator(ref);
   return ref;
@@ -176,7 +183,11 @@ describe("AppNavigator", () => {
     NavigationService.setTopLevelNavigator(null);
     expect(() => NavigationService.navigate("Home")).not.toThrow();
     const ref = createNavigationContainerRef<ParamListBase>();
-    render(<AppNavigator ref={ref} />);
+    render(
+      <Provider store={store}>
+        <AppNavigator ref={ref} />
+      </Provider>,
+    );
     await waitFor(() => expect(ref.isReady()).toBe(true));
     expect(onde(ref)).toMatchObject({ fluxo: "LoadingNavigator", pilha: ["Carregamento"] });
   });

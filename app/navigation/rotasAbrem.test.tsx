@@ -1,6 +1,9 @@
 import { createNavigationContainerRef, type ParamListBase } from "@react-navigation/native";
 import { act, render, screen, waitFor } from "@testing-library/react-native";
 
+import { Provider } from "react-redux";
+
+import { store } from "../store";
 import { AppNavigator } from "./AppNavigator";
 import { fluxos } from "./rotas";
 import * as ScreenIndex from "./ScreenIndex";
@@ -28,7 +31,11 @@ describe("route table", () => {
 
   it("opens every route of every flow in its flow", async () => {
     const ref = createNavigationContainerRef<ParamListBase>();
-    render(<AppNavigator ref={ref} />);
+    render(
+      <Provider store={store}>
+        <AppNavigator ref={ref} />
+      </Provider>,
+    );
     await waitFor(() => expect(ref.isReady()).toBe(true));
     for (const fluxo of fluxos) {
       for (const rota of fluxo.rotas) {
