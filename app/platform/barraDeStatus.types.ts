@@ -1,0 +1,11 @@
+/** How a screen wants the status bar while it is in front. */
+export type AparenciaDaBarra = {
+  /** Light icons over a dark background, or dark icons over a light one. */
+  conteudo: "claro" | "escuro";
+  /** Android: the bar's background colour. */
+  fundo?: string;
+  /** Android: whether the screen draws under the bar. */
+  translucida?: boolean;
+  /** Android: whether the bar shows. */
+  visivel?: boolean;
+};
