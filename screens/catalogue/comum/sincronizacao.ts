@@ -10,12 +10,15 @@ const mensagemDe = (erro: unknown) => (erro instanceof Error ? erro.message : St
  * screen through the store; a rejection (offline, for one) is only logged.
  */
 export function semEsperar(rotulo: string, tarefa: () => Promise<unknown>): Promise<void> {
-  return Promise.resolve()
-    .then(tarefa)
-    .then(
-      () => undefined,
-      (erro) => console.log("sincronização não concluída:", rotulo, mensagemDe(erro)),
-    );
+  const falhou = (erro: unknown) =>
+    console.log("sincronização não concluída:", rotulo, mensagemDe(erro));
+  try {
+    // Started at once: its start action reaches the store before the press returns.
+    return tarefa().then(() => undefined, falhou);
+  } catch (erro) {
+    falhou(erro);
+    return Promise.resolve();
+  }
 }
 
 /** The periodic check; the service decides what is due. Never rejects. */

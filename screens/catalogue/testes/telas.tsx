@@ -1,0 +1,101 @@
+// For screen tests: the app's navigation container inside the app's store,
+// opened on a route, with a customer who chose a city and a store.
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from "@react-navigation/native";
+import { act, render, waitFor } from "@testing-library/react-native";
+import { Provider } from "react-redux";
+
+import { conexaoRealm, SchemaIndex } from "../../../app/db";
+import { AppNavigator } from "../../../app/navigation/AppNavigator";
+import { NavigationService } from "../../../app/navigation/NavigationService";
+import { store } from "../../../app/store";
+import { CLIENTE_EXEMPLO } from "../../../local-backend/estado";
+import type { BackendDeTeste } from "../../../local-backend/testes/backendDeTeste";
+import { entrarNaLoja } from "../../../services/catalogo/sessaoDeTeste";
+import ServiceIndex from "../../../services/ServiceIndex";
+
+export type RefNavegacao = NavigationContainerRefWithCurrent<ParamListBase>;
+
+afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+// Synchronisation replies land in the store outside act(); React's notice about
+// it says nothing about the screen, other errors still show.
+const erroDoConsole = console.error;
+beforeEach(() => {
+  jest.spyOn(console, "error").mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === "string" && args[0].includes("not wrapped in act")) return;
+    erroDoConsole(...args);
+  });
+});
+
+/** Renders the app's navigator in the app's store and opens `rota`. */
+export async function abrirNaTela(rota: string, params?: object): Promise<RefNavegacao> {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <AppNavigator ref={ref} />
+    </Provider>,
+  );
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  NavigationService.setTopLevelNavigator(ref);
+  act(() => NavigationService.navigate(rota, params));
+  return ref;
+}
+
+/** The route in front. */
+export const rotaAtual = (ref: RefNavegacao) => ref.getCurrentRoute();
+
+type Loja = {
+  idCidade?: number;
+  idFilial?: number;
+  descCidade?: string;
+  descFilial?: string;
+  compraOnline?: boolean;
+  retiradaNaLoja?: boolean;
+  /** Runs the periodic check before the screen opens (the screen's own check then finds nothing due). */
+  sincronizado?: boolean;
+};
+
+/**
+ * A signed-in customer whose city and store are on the phone, the store slices
+ * filled from the phone's database as at start-up, then (unless told otherwise)
+ * the city's campaigns and the store's discounts downloaded.
+ */
+export async function clienteComLoja(
+  backend: BackendDeTeste,
+  {
+    idCidade = 1,
+    idFilial = 1,
+    descCidade = "Campinas",
+    descFilial = "Loja Centro",
+    compraOnline = false,
+    retiradaNaLoja = false,
+    sincronizado = true,
+  }: Loja = {},
+): Promise<void> {
+  await entrarNaLoja(backend, { idCidade, idFilial });
+  const db = await conexaoRealm();
+  await db.escrever((tx) => {
+    tx.apagarTodos(SchemaIndex.Cliente);
+    tx.criar(SchemaIndex.Cliente, {
+      id: 1,
+      nome: "Maria da Silva",
+      cpf: CLIENTE_EXEMPLO.cpf,
+      idCidadeSelecionada: idCidade,
+      descCidadeSelecionada: descCidade,
+      idFilialSelecionada: idFilial,
+      descFilialSelecionada: descFilial,
+      filialTemCompraOnline: compraOnline,
+      filialTemRetiradaNaLoja: retiradaNaLoja,
+    });
+  });
+  const sincronizacao = ServiceIndex.SincronizacaoService;
+  await sincronizacao.inicializarStateApp();
+  if (sincronizado) await sincronizacao.sincronizarAppComVerificacaoDePeriodoEHash("teste");
+}
+
+/** Lets the pending replies and store updates run. */
+export const esperar = (ms: number) => act(() => new Promise<void>((fim) => setTimeout(fim, ms)));
