@@ -8,4 +8,6 @@ export type AparenciaDaBarra = {
   translucida?: boolean;
   /** Android: whether the bar shows. */
   visivel?: boolean;
+  /** Only Android's bar changes; elsewhere the bar stays as it is. */
+  apenasAndroid?: boolean;
 };

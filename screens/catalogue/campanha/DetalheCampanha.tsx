@@ -37,7 +37,9 @@ export function DetalheCampanha({ route, navigation }: PropsDeTela) {
   const [link, setLink] = useState(() => campanha?.urlRedirecionamento ?? undefined);
   const [carregando, setCarregando] = useState(true);
 
-  useAoFocar(() => aplicarBarraDeStatus({ conteudo: "escuro", fundo: Colors.white.default }));
+  useAoFocar(() =>
+    aplicarBarraDeStatus({ conteudo: "escuro", fundo: Colors.white.default, apenasAndroid: true }),
+  );
 
   const trocar = async (entrada: EntradaDaFaixa) => {
     const nova = enderecoDe(entrada.campanhaImagemDetalhe);
