@@ -41,7 +41,10 @@ function CabecalhoDescontosBase({
   });
   return (
     <View style={styles.bloco}>
-      <Animated.View style={[styles.barraLoja, { height: altura, opacity: opacidade }]}>
+      <Animated.View
+        testID="barra-loja"
+        style={[styles.barraLoja, { height: altura, opacity: opacidade }]}
+      >
         <HeaderFilial
           showBackButton={false}
           descricao={descricaoLoja ?? "Selecione uma loja..."}

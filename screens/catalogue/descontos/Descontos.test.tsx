@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import { RefreshControl } from "react-native";
+import { RefreshControl, StyleSheet } from "react-native";
 
 import { registrosAnalytics } from "../../../app/platform/analytics";
 import { cidadeFilialActions, store } from "../../../app/store";
@@ -252,6 +252,26 @@ describe("Descontos", () => {
         "Pack.getPacks",
       ]),
     );
+  });
+
+  it("the store bar follows the list's scroll and comes back whole at the top", async () => {
+    await clienteComLoja(backend.atual);
+    await abrirNaTela("Descontos");
+    const lista = screen.getByTestId("lista-descontos");
+    const altura = () => StyleSheet.flatten(screen.getByTestId("barra-loja").props.style).height;
+    const rolar = (y: number) =>
+      fireEvent.scroll(lista, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 5000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    const vistas = [20, 30, 10, -15].map((y) => {
+      rolar(y);
+      return altura();
+    });
+    expect(vistas).toEqual([37, 27, 47, 57]);
   });
 
   it("searches from the store: the event, then the search screen with the store", async () => {

@@ -141,6 +141,7 @@ export function Descontos({ navigation }: PropsDeTela) {
         <NetworkConnection />
         {cidade && loja ? (
           <ListaProdutosPromocao
+            testID="lista-descontos"
             produtos={itens}
             loading={carregando}
             error={erroProdutos}
