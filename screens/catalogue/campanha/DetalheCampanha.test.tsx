@@ -4,8 +4,8 @@ import { Linking } from "react-native";
 import { registrosAnalytics } from "../../../app/platform/analytics";
 import { StoriesBolinha } from "../../../components/base/widgets/StoriesBolinha";
 import { urlArquivo } from "../../../components/catalogue/servicos";
-import { usarAparelhoLimpo } from "../../../services/testes/aparelhoLimpo";
-import { abrirNaTela, esperar, rotaAtual } from "../testes/telas";
+import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
+import { abrirNaTela, esperar, rotaAtual } from "../../../testes/telas";
 import { entradasDaFaixa } from "./faixaDeCampanhas";
 
 usarAparelhoLimpo();

@@ -1,4 +1,4 @@
-import { useAppSelector } from "../../../app/store";
+import { useQtdeAdicionadosValidos, useQtdePacksAdicionadosValidos } from "../../../app/store";
 
 const contagem = (valor: unknown): number =>
   typeof valor === "number" && Number.isFinite(valor) && valor > 0 ? valor : 0;
@@ -11,12 +11,7 @@ export function qtdeNoCarrinho(produtos: unknown, packs: unknown): number {
   return contagem(produtos) + contagem(packs);
 }
 
-/** The cart bar's count from the store; draws again only when the number changes. */
+/** The cart bar's count from the store's two valid counts. */
 export function useQtdeNoCarrinho(): number {
-  return useAppSelector((s) =>
-    qtdeNoCarrinho(
-      s.SincronizacaoState.qtdeAdicionadosValidos,
-      s.SincronizacaoState.qtdePacksAdicionadosValidos,
-    ),
-  );
+  return qtdeNoCarrinho(useQtdeAdicionadosValidos(), useQtdePacksAdicionadosValidos());
 }

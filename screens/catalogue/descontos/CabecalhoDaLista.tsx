@@ -1,7 +1,19 @@
 import { memo, useMemo, type ReactNode } from "react";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
-import { useAppSelector } from "../../../app/store";
+import {
+  useDepartamentos,
+  useDepartamentosProntos,
+  useErroDepartamentos,
+  useErroPromocoes,
+  useEstaSincronizandoForcadamente,
+  useProdutos,
+  useProdutosProntos,
+  usePromocoesEspeciais,
+  usePromocoesMarcas,
+  usePromocoesProntas,
+  useRecomendacoesProntos,
+} from "../../../app/store";
 import { Text } from "../../../components/base/Text";
 import { Colors } from "../../../components/base/theme/Colors";
 import { ListaDepartamentos } from "../../../components/catalogue/departamento/ListaDepartamentos";
@@ -74,26 +86,18 @@ export type CabecalhoDaListaProps = {
  * then the "Todos os Produtos" title.
  */
 function CabecalhoDaListaBase({ navigation, aoMedir }: CabecalhoDaListaProps) {
-  const forcada = useAppSelector(
-    (s) => s.SincronizacaoState.estaSincronizandoForcadamente === true,
-  );
-  const promocoesReady = useAppSelector((s) => s.SincronizacaoState.promocoesReady === true);
-  const erroPromocoes = useAppSelector((s) => s.SincronizacaoState.erroCarregamentoPromocoes);
+  const forcada = useEstaSincronizandoForcadamente();
+  const promocoesReady = usePromocoesProntas();
+  const erroPromocoes = useErroPromocoes();
   // Stored promotions carry their pictures as JSON text; the widgets read it.
-  const especiais = useAppSelector((s) => s.SincronizacaoState.promocoesEspeciais) as
-    readonly PromocaoWidget[] | undefined;
-  const marcas = useAppSelector((s) => s.SincronizacaoState.promocoesMarcas) as
-    readonly PromocaoWidget[] | undefined;
-  const departamentosReady = useAppSelector(
-    (s) => s.SincronizacaoState.departamentosReady === true,
-  );
-  const erroDepartamentos = useAppSelector(
-    (s) => s.SincronizacaoState.erroCarregamentoDepartamentos,
-  );
-  const departamentos = useAppSelector((s) => s.SincronizacaoState.departamentos);
-  const produtosReady = useAppSelector((s) => s.SincronizacaoState.produtosReady === true);
-  const recomendacaoReady = useAppSelector((s) => s.SincronizacaoState.recomendacaoReady === true);
-  const produtos = useAppSelector((s) => s.SincronizacaoState.produtos);
+  const especiais = usePromocoesEspeciais() as readonly PromocaoWidget[] | undefined;
+  const marcas = usePromocoesMarcas() as readonly PromocaoWidget[] | undefined;
+  const departamentosReady = useDepartamentosProntos();
+  const erroDepartamentos = useErroDepartamentos();
+  const departamentos = useDepartamentos();
+  const produtosReady = useProdutosProntos();
+  const recomendacaoReady = useRecomendacoesProntos();
+  const produtos = useProdutos();
 
   const recomendados = useMemo(
     () => (produtos ?? []).filter((produto) => produto.recomendado === true),

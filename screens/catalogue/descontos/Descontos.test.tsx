@@ -6,10 +6,10 @@ import { cidadeFilialActions, store } from "../../../app/store";
 import { ProdutoPromocaoFalha } from "../../../components/catalogue/falhas/ProdutoPromocaoFalha";
 import type { BackendDeTeste } from "../../../local-backend/testes/backendDeTeste";
 import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
-import { catalogoDo } from "../../../services/catalogo/sessaoDeTeste";
+import { catalogoDo } from "../../../testes/sessao";
 import ServiceIndex from "../../../services/ServiceIndex";
-import { usarAparelhoLimpo } from "../../../services/testes/aparelhoLimpo";
-import { abrirNaTela, clienteComLoja, esperar, rotaAtual } from "../testes/telas";
+import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
+import { abrirNaTela, clienteComLoja, esperar, rotaAtual } from "../../../testes/telas";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();

@@ -10,7 +10,20 @@ import {
 import { global_constants } from "../../../app/global_constants";
 import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
 import { aplicarBarraDeStatus } from "../../../app/platform/barraDeStatus";
-import { useAppSelector } from "../../../app/store";
+import {
+  useAgrupamentos,
+  useAgrupamentosProntos,
+  useCidade,
+  useConfiguracaoRemota,
+  useErroProdutos,
+  useEstaSincronizandoForcadamente,
+  useLoja,
+  usePacks,
+  usePacksProntos,
+  useProdutos,
+  useProdutosProntos,
+  useRecomendacoesProntos,
+} from "../../../app/store";
 import { SafeView } from "../../../components/base/SafeView";
 import { Colors } from "../../../components/base/theme/Colors";
 import { NetworkConnection } from "../../../components/base/widgets/NetworkConnection";
@@ -41,23 +54,19 @@ const tentarProdutos = () =>
 
 /** The whole discount catalogue of the chosen store as one long list. */
 export function Descontos({ navigation }: PropsDeTela) {
-  const cidade = useAppSelector((s) => s.CidadeFilialState.cidade);
-  const loja = useAppSelector((s) => s.CidadeFilialState.loja);
-  const forcada = useAppSelector(
-    (s) => s.SincronizacaoState.estaSincronizandoForcadamente === true,
-  );
-  const produtosReady = useAppSelector((s) => s.SincronizacaoState.produtosReady === true);
-  const agrupamentosReady = useAppSelector((s) => s.SincronizacaoState.agrupamentosReady === true);
-  const packsReady = useAppSelector((s) => s.SincronizacaoState.packsReady === true);
-  const recomendacaoReady = useAppSelector((s) => s.SincronizacaoState.recomendacaoReady === true);
-  const produtos = useAppSelector((s) => s.SincronizacaoState.produtos);
-  const agrupamentos = useAppSelector((s) => s.SincronizacaoState.agrupamentos);
-  const packs = useAppSelector((s) => s.SincronizacaoState.packs);
-  const erroProdutos = useAppSelector((s) => s.SincronizacaoState.erroCarregamentoProdutos);
+  const cidade = useCidade();
+  const loja = useLoja();
+  const forcada = useEstaSincronizandoForcadamente();
+  const produtosReady = useProdutosProntos();
+  const agrupamentosReady = useAgrupamentosProntos();
+  const packsReady = usePacksProntos();
+  const recomendacaoReady = useRecomendacoesProntos();
+  const produtos = useProdutos();
+  const agrupamentos = useAgrupamentos();
+  const packs = usePacks();
+  const erroProdutos = useErroProdutos();
   // Read as a value: the list draws again when the configuration arrives after the screen.
-  const destacarRecomendados = useAppSelector((s) =>
-    ligado(s.ConfiguracaoRemotaState.configuracoesRemotas?.habilitadoRecomendacaoListaVertical),
-  );
+  const destacarRecomendados = ligado(useConfiguracaoRemota("habilitadoRecomendacaoListaVertical"));
   const qtdeNoCarrinho = useQtdeNoCarrinho();
 
   const [alturaBarra] = useState(() => new Animated.Value(ALTURA_BARRA_LOJA));

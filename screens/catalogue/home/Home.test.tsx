@@ -4,10 +4,10 @@ import { RefreshControl } from "react-native";
 import { registrosAnalytics } from "../../../app/platform/analytics";
 import { sincronizacaoActions, store } from "../../../app/store";
 import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
-import { catalogoDo } from "../../../services/catalogo/sessaoDeTeste";
+import { catalogoDo } from "../../../testes/sessao";
 import ServiceIndex from "../../../services/ServiceIndex";
-import { usarAparelhoLimpo } from "../../../services/testes/aparelhoLimpo";
-import { abrirNaTela, clienteComLoja, esperar, rotaAtual } from "../testes/telas";
+import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
+import { abrirNaTela, clienteComLoja, esperar, rotaAtual } from "../../../testes/telas";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();

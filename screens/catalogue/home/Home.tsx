@@ -12,7 +12,16 @@ import { Environment } from "../../../app/environment";
 import { global_constants } from "../../../app/global_constants";
 import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
 import { aplicarBarraDeStatus } from "../../../app/platform/barraDeStatus";
-import { useAppSelector, type SincronizacaoState } from "../../../app/store";
+import {
+  useCampanhas,
+  useCampanhasProntos,
+  useCarregandoCidade,
+  useCarregandoLoja,
+  useCidade,
+  useEstaSincronizandoForcadamente,
+  useLoja,
+  type SincronizacaoState,
+} from "../../../app/store";
 import { Colors } from "../../../components/base/theme/Colors";
 import { MenuSuperApp, OptionSuperMenu } from "../../../components/base/menu/MenuSuperApp";
 import { SessionHeader } from "../../../components/base/widgets/SessionHeader";
@@ -47,17 +56,14 @@ const SEM_CAMPANHAS: Campanha[] = [];
 
 /** The signed-in start screen: the chosen store, its campaigns, the entry tiles and the menu. */
 export function Home({ navigation }: PropsDeTela) {
-  const campanhasReady = useAppSelector((s) => s.SincronizacaoState.campanhasReady === true);
-  const campanhas = useAppSelector((s) => s.SincronizacaoState.campanhas) ?? SEM_CAMPANHAS;
-  const forcada = useAppSelector(
-    (s) => s.SincronizacaoState.estaSincronizandoForcadamente === true,
-  );
-  const cidade = useAppSelector((s) => s.CidadeFilialState.cidade);
-  const loja = useAppSelector((s) => s.CidadeFilialState.loja);
-  const mudandoLocal = useAppSelector(
-    (s) =>
-      s.CidadeFilialState.carregandoCidade === true || s.CidadeFilialState.carregandoLoja === true,
-  );
+  const campanhasReady = useCampanhasProntos();
+  const campanhas = useCampanhas() ?? SEM_CAMPANHAS;
+  const forcada = useEstaSincronizandoForcadamente();
+  const cidade = useCidade();
+  const loja = useLoja();
+  const carregandoCidade = useCarregandoCidade();
+  const carregandoLoja = useCarregandoLoja();
+  const mudandoLocal = carregandoCidade || carregandoLoja;
   const qtdeNoCarrinho = useQtdeNoCarrinho();
   const { width: larguraJanela } = useWindowDimensions();
 

@@ -8,14 +8,14 @@ import {
 import { act, render, waitFor } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
-import { conexaoRealm, SchemaIndex } from "../../../app/db";
-import { AppNavigator } from "../../../app/navigation/AppNavigator";
-import { NavigationService } from "../../../app/navigation/NavigationService";
-import { store } from "../../../app/store";
-import { CLIENTE_EXEMPLO } from "../../../local-backend/estado";
-import type { BackendDeTeste } from "../../../local-backend/testes/backendDeTeste";
-import { entrarNaLoja } from "../../../services/catalogo/sessaoDeTeste";
-import ServiceIndex from "../../../services/ServiceIndex";
+import { conexaoRealm, SchemaIndex } from "../app/db";
+import { AppNavigator } from "../app/navigation/AppNavigator";
+import { NavigationService } from "../app/navigation/NavigationService";
+import { store } from "../app/store";
+import { CLIENTE_EXEMPLO } from "../local-backend/estado";
+import type { BackendDeTeste } from "../local-backend/testes/backendDeTeste";
+import { entrarComoClienteExemplo } from "./sessao";
+import ServiceIndex from "../services/ServiceIndex";
 
 export type RefNavegacao = NavigationContainerRefWithCurrent<ParamListBase>;
 
@@ -76,7 +76,7 @@ export async function clienteComLoja(
     sincronizado = true,
   }: Loja = {},
 ): Promise<void> {
-  await entrarNaLoja(backend, { idCidade, idFilial });
+  await entrarComoClienteExemplo(backend, { idCidade, idFilial });
   const db = await conexaoRealm();
   await db.escrever((tx) => {
     tx.apagarTodos(SchemaIndex.Cliente);
