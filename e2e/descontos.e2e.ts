@@ -16,21 +16,8 @@ async function esperarGancho(pagina: Page): Promise<void> {
   });
 }
 
-/**
- * Opens Home as the start-up router does once the session and the store are
- * settled (the start-up fill has put the chosen store into the store first).
- */
+/** Opens Home as the store choice does once a store is chosen. */
 async function abrirHome(pagina: Page): Promise<void> {
-  await esperarGancho(pagina);
-  await pagina.waitForFunction(
-    () =>
-      Boolean(
-        (globalThis as unknown as { __brivonTeste: GanchoDeTeste }).__brivonTeste.estado()
-          .CidadeFilialState.loja,
-      ),
-    undefined,
-    { timeout: 20000 },
-  );
   await pagina.evaluate(() =>
     (
       globalThis as unknown as { __brivonTeste: GanchoDeTeste }
@@ -46,7 +33,8 @@ describe("a customer takes a discount from the discounts screen", () => {
       const { pagina, erros } = aba;
       await esperarGancho(pagina);
 
-      // Sign-in and the city and store choice, as their screens will do them.
+      // Sign-in and the city and store choice, as their screens will do them
+      // (they open Home at the end).
       await pagina.evaluate(async ({ cpf, senha }) => {
         const { servicos } = (globalThis as unknown as { __brivonTeste: GanchoDeTeste })
           .__brivonTeste;
@@ -73,9 +61,10 @@ describe("a customer takes a discount from the discounts screen", () => {
         .getByRole("button", { name: "Ver Descontos Adicionados: 1" })
         .waitFor({ timeout: 20000 });
 
-      // Started again, the taken discount comes back from the browser's database.
+      // Started again, the start-up router opens Home and the taken discount comes
+      // back from the browser's database.
       await pagina.reload();
-      await abrirHome(pagina);
+      await pagina.getByTestId("tela-Home").waitFor({ timeout: 20000 });
       await pagina
         .getByTestId("tela-Home")
         .getByRole("button", { name: "Ver Descontos Adicionados: 1" })

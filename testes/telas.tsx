@@ -1,25 +1,17 @@
-// For screen tests: the app's navigation container inside the app's store,
+// For screen tests: the app's navigation and store as the root mounts them,
 // opened on a route, with a customer who chose a city and a store.
-import {
-  createNavigationContainerRef,
-  type NavigationContainerRefWithCurrent,
-  type ParamListBase,
-} from "@react-navigation/native";
-import { act, render, waitFor } from "@testing-library/react-native";
-import { Provider } from "react-redux";
+import type { NavigationContainerRefWithCurrent, ParamListBase } from "@react-navigation/native";
+import { act } from "@testing-library/react-native";
 
 import { conexaoRealm, SchemaIndex } from "../app/db";
-import { AppNavigator } from "../app/navigation/AppNavigator";
 import { NavigationService } from "../app/navigation/NavigationService";
-import { store } from "../app/store";
 import { CLIENTE_EXEMPLO } from "../local-backend/estado";
 import type { BackendDeTeste } from "../local-backend/testes/backendDeTeste";
-import { entrarComoClienteExemplo } from "./sessao";
 import ServiceIndex from "../services/ServiceIndex";
+import { montarApp } from "./appNavegavel";
+import { entrarComoClienteExemplo } from "./sessao";
 
 export type RefNavegacao = NavigationContainerRefWithCurrent<ParamListBase>;
-
-afterEach(() => NavigationService.setTopLevelNavigator(null));
 
 // Synchronisation replies land in the store outside act(); React's notice about
 // it says nothing about the screen, other errors still show.
@@ -31,16 +23,9 @@ beforeEach(() => {
   });
 });
 
-/** Renders the app's navigator in the app's store and opens `rota`. */
+/** Mounts the app's navigation and opens `rota`, leaving the start-up screen. */
 export async function abrirNaTela(rota: string, params?: object): Promise<RefNavegacao> {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <AppNavigator ref={ref} />
-    </Provider>,
-  );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
-  NavigationService.setTopLevelNavigator(ref);
+  const ref = (await montarApp()) as RefNavegacao;
   act(() => NavigationService.navigate(rota, params));
   return ref;
 }

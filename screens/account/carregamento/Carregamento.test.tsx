@@ -18,7 +18,7 @@ import SincronizacaoService from "../../../services/SincronizacaoService";
 import { CPF_EXEMPLO, usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
 import { montarApp, onde } from "../../../testes/appNavegavel";
 import { entrarComoClienteExemplo } from "../../../testes/sessao";
-import { TEXTO_NAO_LOGADO } from "./carregarPrioridade";
+import { ORIGEM_CARREGAMENTO, TEXTO_NAO_LOGADO } from "./carregarPrioridade";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();
@@ -35,7 +35,8 @@ beforeEach(() => {
     .spyOn(SincronizacaoService, "sincronizarAppComVerificacaoDePeriodoEHash")
     .mockImplementation((origem) => {
       const sincronizacao = sincronizarDeVerdade.call(SincronizacaoService, origem);
-      sincronizacoes.push(sincronizacao);
+      // The router's own; the screen it opens runs its own check on focus.
+      if (origem === ORIGEM_CARREGAMENTO) sincronizacoes.push(sincronizacao);
       return sincronizacao;
     });
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } fr
 import { global_constants } from "../../../app/global_constants";
 import { lerParametro } from "../../../app/navigation/parametros";
 import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
-import { aplicarBarraDeStatus } from "../../../app/platform/barraDeStatus";
+import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
 import { BackButton } from "../../../components/base/BackButton";
 import { Button } from "../../../components/base/Button";
 import { SafeView } from "../../../components/base/SafeView";
@@ -14,7 +14,6 @@ import { Colors } from "../../../components/base/theme/Colors";
 import { StoriesBolinha } from "../../../components/base/widgets/StoriesBolinha";
 import { urlArquivo } from "../../../components/catalogue/servicos";
 import ServiceIndex from "../../../services/ServiceIndex";
-import { useAoFocar } from "../comum/sincronizacao";
 import {
   PASSO_DA_FAIXA,
   entradasDaFaixa,
@@ -37,9 +36,7 @@ export function DetalheCampanha({ route, navigation }: PropsDeTela) {
   const [link, setLink] = useState(() => campanha?.urlRedirecionamento ?? undefined);
   const [carregando, setCarregando] = useState(true);
 
-  useAoFocar(() =>
-    aplicarBarraDeStatus({ conteudo: "escuro", fundo: Colors.white.default, apenasAndroid: true }),
-  );
+  useBarraDeStatusAoFocar({ estilo: "dark", fundo: Colors.white.default });
 
   const trocar = async (entrada: EntradaDaFaixa) => {
     const nova = enderecoDe(entrada.campanhaImagemDetalhe);

@@ -9,7 +9,7 @@ import {
 
 import { global_constants } from "../../../app/global_constants";
 import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
-import { aplicarBarraDeStatus } from "../../../app/platform/barraDeStatus";
+import { definirBarraDeStatus } from "../../../app/platform/statusBar";
 import {
   useAgrupamentos,
   useAgrupamentosProntos,
@@ -75,12 +75,7 @@ export function Descontos({ navigation }: PropsDeTela) {
 
   const temLocal = Boolean(cidade || loja);
   useAoFocar(() => {
-    aplicarBarraDeStatus({
-      conteudo: "claro",
-      fundo: VERMELHO_DA_BARRA,
-      translucida: false,
-      visivel: true,
-    });
+    definirBarraDeStatus({ estilo: "light", fundo: VERMELHO_DA_BARRA, translucida: false });
     if (temLocal) void sincronizarPorPeriodo("voltou pra descontos");
   });
 

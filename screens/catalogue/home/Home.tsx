@@ -11,7 +11,7 @@ import {
 import { Environment } from "../../../app/environment";
 import { global_constants } from "../../../app/global_constants";
 import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
-import { aplicarBarraDeStatus } from "../../../app/platform/barraDeStatus";
+import { definirBarraDeStatus } from "../../../app/platform/statusBar";
 import {
   useCampanhas,
   useCampanhasProntos,
@@ -68,7 +68,7 @@ export function Home({ navigation }: PropsDeTela) {
   const { width: larguraJanela } = useWindowDimensions();
 
   useAoFocar(() => {
-    aplicarBarraDeStatus({ conteudo: "escuro", fundo: Colors.white.default, translucida: false });
+    definirBarraDeStatus({ estilo: "dark", fundo: Colors.white.default, translucida: false });
     void sincronizarPorPeriodo("voltou pra home");
   });
 
