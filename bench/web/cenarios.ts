@@ -5,11 +5,16 @@ import { gzipSync } from "node:zlib";
 
 import type { Page } from "playwright-core";
 
+import { listaDescontos } from "./listaDescontos";
+
 export type Medidas = Record<string, number>;
+
+/** Which build a load is of. */
+export type Build = "app" | "em-branco";
 
 export type Cenario = {
   nome: string;
-  medir(pagina: Page, url: string): Promise<Medidas>;
+  medir(pagina: Page, url: string, build: Build): Promise<Medidas>;
 };
 
 const ESPERA_MAXIMA_MS = 20000;
@@ -64,4 +69,4 @@ export async function medirCarga(pagina: Page, url: string): Promise<Medidas> {
 /** The start-up of each build, up to its first paint. */
 export const inicio: Cenario = { nome: "start-up", medir: medirCarga };
 
-export const CENARIOS: Cenario[] = [inicio];
+export const CENARIOS: Cenario[] = [inicio, listaDescontos];

@@ -6,8 +6,10 @@ import { spawn } from "node:child_process";
 import { join, resolve } from "node:path";
 
 import { abrirChromium, caminhoDoChromium } from "../../e2e/chromium";
+import { iniciarBackendLocal } from "../../local-backend/servidor";
 import { servirPastas } from "../../e2e/servidorEstatico";
 import { CENARIOS, type Medidas } from "./cenarios";
+import { PRODUTOS_DO_CATALOGO } from "./listaDescontos";
 
 const RAIZ = resolve(__dirname, "../..");
 const SAIDA = join(RAIZ, "bench", ".dist");
@@ -16,13 +18,26 @@ const BUILDS = {
   "em-branco": { pasta: join(RAIZ, "bench", "web-em-branco"), saida: join(SAIDA, "em-branco") },
 };
 const CARGAS = 7;
+const PORTAS_DO_BACKEND = {
+  promocoes: 18101,
+  cadastro: 18102,
+  cupons: 18103,
+  listacompras: 18104,
+  recomendacao: 18105,
+  pack: 18106,
+  arquivos: 18100,
+};
 
-function exportar(pasta: string, saida: string): Promise<void> {
+function exportar(
+  pasta: string,
+  saida: string,
+  variaveis: Record<string, string> = {},
+): Promise<void> {
   return new Promise((ok, falha) => {
     // --clear: the app's settings are baked into the bundle, a cached one could keep others.
     const filho = spawn("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", saida], {
       cwd: pasta,
-      env: { ...process.env, CI: "1", EXPO_OFFLINE: "1" },
+      env: { ...process.env, ...variaveis, CI: "1", EXPO_OFFLINE: "1" },
       stdio: ["ignore", "ignore", "inherit"],
     });
     filho.on("error", falha);
@@ -39,8 +54,24 @@ function mediana(valores: number[]): number {
 
 async function principal(): Promise<void> {
   caminhoDoChromium(); // fail early with a clear message
-  if (!process.env.BENCH_WEB_REUSAR)
-    for (const build of Object.values(BUILDS)) await exportar(build.pasta, build.saida);
+  // The discounts scenario's store: the local back end on fixed loopback ports (a
+  // reused export keeps the addresses baked into it), its catalogue that large.
+  const backend = await iniciarBackendLocal({
+    catalogo: { produtos: PRODUTOS_DO_CATALOGO },
+    host: "127.0.0.1",
+    portas: PORTAS_DO_BACKEND,
+  });
+  // The scenario signs in and picks a store through the test hook, as the browser
+  // tests do until those screens exist.
+  const variaveisApp = Object.fromEntries(
+    Object.entries({ ...backend.configuracaoDoApp(), GANCHO_DE_TESTE: "true" }).map(
+      ([nome, valor]) => [`EXPO_PUBLIC_${nome}`, valor],
+    ),
+  );
+  if (!process.env.BENCH_WEB_REUSAR) {
+    await exportar(BUILDS.app.pasta, BUILDS.app.saida, variaveisApp);
+    await exportar(BUILDS["em-branco"].pasta, BUILDS["em-branco"].saida);
+  }
   const servidor = await servirPastas({
     app: BUILDS.app.saida,
     "em-branco": BUILDS["em-branco"].saida,
@@ -56,7 +87,8 @@ async function principal(): Promise<void> {
           // A fresh context per load: no cache, no storage left by the one before.
           const contexto = await navegador.newContext();
           try {
-            medidas[nome].push(await cenario.medir(await contexto.newPage(), servidor.urlDe(nome)));
+            const pagina = await contexto.newPage();
+            medidas[nome].push(await cenario.medir(pagina, servidor.urlDe(nome), nome));
           } finally {
             await contexto.close();
           }
@@ -65,6 +97,11 @@ async function principal(): Promise<void> {
       process.stdout.write(`web, ${cenario.nome} (medians of ${CARGAS} loads each):\n`);
       for (const figura of Object.keys(medidas.app[0])) {
         const app = mediana(medidas.app.map((m) => m[figura]));
+        if (!(figura in medidas["em-branco"][0])) {
+          // The app's own steps, which the blank app has no counterpart of.
+          process.stdout.write(`  ${figura}: ${app.toFixed(1)}\n`);
+          continue;
+        }
         const branco = mediana(medidas["em-branco"].map((m) => m[figura]));
         process.stdout.write(
           `  ${figura}: ${(app / branco).toFixed(2)}x the blank app (${app.toFixed(1)} vs ${branco.toFixed(1)})\n`,
@@ -74,6 +111,7 @@ async function principal(): Promise<void> {
   } finally {
     await navegador.close();
     await servidor.parar();
+    await backend.parar();
   }
 }
 
