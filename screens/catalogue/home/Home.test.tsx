@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { RefreshControl } from "react-native";
 
+import { Environment } from "../../../app/environment";
 import { registrosAnalytics } from "../../../app/platform/analytics";
 import { sincronizacaoActions, store } from "../../../app/store";
 import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
@@ -176,22 +177,25 @@ describe("Home", () => {
 });
 
 describe("Home menu", () => {
-  it.each<[string, string, object | undefined]>([
-    ["Lista de Compras", "ListaDeCompras", undefined],
-    ["Cupons", "Cupons", {}],
-    ["Leitor", "CodigoBarrasLeitor", {}],
-    ["Ajustes", "Configuracoes", {}],
+  // The opened screen may add its own params on mount: only the ones Home hands over are checked.
+  it.each<[string, string, () => object | undefined]>([
+    ["Lista de Compras", "ListaDeCompras", () => undefined],
+    ["Cupons", "Cupons", () => ({})],
+    ["Leitor", "CodigoBarrasLeitor", () => ({})],
+    ["Ajustes", "Configuracoes", () => ({})],
     [
       "Encarte",
       "Encarte",
-      { urlBusca: "https://encartes.brivon.com.br/cidade/5/loja/12/encartes" },
+      () => ({ urlBusca: `${Environment.URL_BASE_ENCARTE}/cidade/5/loja/12/encartes` }),
     ],
   ])("%s logs the menu event, then opens %s", async (titulo, rota, params) => {
     await clienteComLoja(backend.atual, { idCidade: 5, idFilial: 12 });
     const ref = await abrirNaTela("Home");
     fireEvent.press(screen.getByText(titulo));
     await waitFor(() => expect(rotaAtual(ref)?.name).toBe(rota));
-    expect(rotaAtual(ref)?.params).toEqual(params);
+    const esperados = params();
+    if (esperados === undefined) expect(rotaAtual(ref)?.params).toBeUndefined();
+    else expect(rotaAtual(ref)?.params).toMatchObject(esperados);
     expect(eventos()).toContain("Clicou_Item_Menu_Home");
   });
 
@@ -204,5 +208,7 @@ describe("Home menu", () => {
       userInfo: { name: "Maria da Silva", document: expect.any(String), tag: "1" },
     });
     expect(eventos()).not.toContain("Clicou_Item_Menu_Home");
+    // The chat's home loads its questions from the same back end before the test ends.
+    await screen.findByText("Cadastro e acesso");
   });
 });
