@@ -1,0 +1,28 @@
+import ServiceIndex from "../../../services/ServiceIndex";
+import { textoDaFalha } from "../escolha/falhas";
+import type { LojaMarcada } from "./filtroFiliais";
+
+type LojaDoServico = Parameters<typeof ServiceIndex.ClienteService.salvarLoja>[0];
+
+/**
+ * Saves the store as the chosen one, then starts (without waiting) the analytics
+ * identity, the push tag and the forced download of its discounts. Resolves with
+ * the store, or null after a failed save, when nothing else is started.
+ */
+export async function salvarLoja(loja: LojaMarcada): Promise<LojaMarcada | null> {
+  const { ClienteService, AnalyticsService, NotificacaoService, SincronizacaoService } =
+    ServiceIndex;
+  try {
+    await ClienteService.salvarLoja(loja as LojaDoServico);
+  } catch (erro) {
+    console.log("Ocorreu um erro ao tentar salvar a filial:", textoDaFalha(erro));
+    return null;
+  }
+  const registrar = (oQue: string) => (erro: unknown) => console.log(oQue, textoDaFalha(erro));
+  AnalyticsService.configurarFirebase().catch(registrar("Analytics não configurado:"));
+  NotificacaoService.atribuirTagFilial(String(loja.id)).catch(registrar("Tag não atribuída:"));
+  SincronizacaoService.sincronizarDescontosForcado("SelecaoLoja").catch(
+    registrar("Descontos da loja não baixados:"),
+  );
+  return loja;
+}

@@ -1,0 +1,2 @@
+// The store choice's header bar on iOS.
+export const alturaDoCabecalho = 80;
