@@ -137,6 +137,7 @@ export function SelecaoLoja({ navigation }: PropsDeTela) {
   } else {
     corpo = (
       <FlatList
+        testID="lista-lojas"
         style={styles.lista}
         contentContainerStyle={filtradas.length === 0 ? styles.vazia : undefined}
         data={filtradas}
@@ -165,12 +166,7 @@ export function SelecaoLoja({ navigation }: PropsDeTela) {
   return (
     <SafeView style={styles.tela}>
       <View style={[styles.cabecalho, { height: alturaDoCabecalho }]}>
-        <Touchable
-          opacity
-          onPress={voltar}
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-        >
+        <Touchable opacity onPress={voltar} accessibilityRole="button" accessibilityLabel="Voltar">
           <BackButton fillIcon={Colors.red.alt4} />
         </Touchable>
         <TextInputSearchBar
