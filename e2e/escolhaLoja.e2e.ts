@@ -30,6 +30,11 @@ describe("city and store choice", () => {
       await pagina.getByRole("button", { name: "Escolher Campinas" }).click();
 
       await pagina.getByText("Você está em:").waitFor({ timeout: 15000 });
+      await pagina.getByRole("button", { name: "Escolher Brivon Campinas - Cambuí" }).waitFor();
+      await pagina.getByRole("button", { name: "Brivon Express" }).click();
+      await pagina
+        .getByRole("button", { name: "Escolher Brivon Campinas - Cambuí" })
+        .waitFor({ state: "detached" });
       await pagina.getByRole("button", { name: "Escolher Brivon Campinas - Gonzaga" }).click();
 
       await pagina.getByTestId("tela-Home").waitFor({ timeout: 15000 });

@@ -43,6 +43,11 @@ function slugDe(texto: string): string {
     .replace(/^-|-$/g, "");
 }
 
+const EMPRESAS = [
+  { id: 1, descricao: "Brivon Supermercados", logo: "empresa-brivon", cor: "#c8102e" },
+  { id: 2, descricao: "Brivon Express", logo: "empresa-brivon-express", cor: "#344d60" },
+];
+
 /** A seeded sample catalogue in Brazilian Portuguese. */
 export function gerarCatalogo(opcoes: OpcoesCatalogo = {}): Catalogo {
   const rnd = new Aleatorio(opcoes.semente ?? 2027);
@@ -57,17 +62,22 @@ export function gerarCatalogo(opcoes: OpcoesCatalogo = {}): Catalogo {
   };
 
   const cidades = CIDADES.map((descricao, i) => ({ id: i + 1, descricao }));
+  // The chain's two companies; their logos take no draw from the seed.
+  for (const empresa of EMPRESAS) imagens.set(empresa.logo, empresa.cor);
   const lojas = cidades.flatMap((cidade, c) =>
     Array.from({ length: c === 0 ? 3 : 2 }, (_, k) => {
       const bairro = BAIRROS[(c * 3 + k) % BAIRROS.length];
       const id = cidade.id * 10 + k + 1;
       const descricao = `Brivon ${cidade.descricao} - ${bairro}`;
+      const empresa = EMPRESAS[k === 1 ? 1 : 0];
       return {
         id,
         descricao,
         id_codigo: String(100 + id),
         id_cidade: cidade.id,
-        id_empresa: 1,
+        id_empresa: empresa.id,
+        desc_empresa: empresa.descricao,
+        logo_empresa: empresa.logo,
         endereco: `${rnd.escolher(RUAS)}, ${rnd.inteiro(10, 2999)} - ${bairro}, ${cidade.descricao} - SP`,
         cep: `${rnd.inteiro(10000, 19999)}${String(rnd.inteiro(0, 999)).padStart(3, "0")}`,
         tem_compra_online: k === 0,

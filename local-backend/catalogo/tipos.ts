@@ -8,6 +8,9 @@ export type LojaBackend = {
   id_codigo: string;
   id_cidade: number;
   id_empresa: number;
+  desc_empresa: string;
+  /** content hash of the company logo on the file server */
+  logo_empresa: string;
   endereco: string;
   cep: string;
   tem_compra_online: boolean;
