@@ -68,3 +68,16 @@ export function esperarSegundoPlano(): void {
     await act(() => Promise.all(pendentes.splice(0)));
   });
 }
+
+/**
+ * Drops React Navigation's warning about a function in route parameters: the
+ * city choice takes its `onPressItem` callback that way. Other warnings pass.
+ */
+export function semAvisoDeCallbackNaRota(): void {
+  beforeEach(() => {
+    const avisar = console.warn.bind(console);
+    jest.spyOn(console, "warn").mockImplementation((...partes: unknown[]) => {
+      if (!String(partes[0]).startsWith("Non-serializable values")) avisar(...partes);
+    });
+  });
+}

@@ -12,6 +12,7 @@ import {
   ir,
   montarApp,
   pilha,
+  semAvisoDeCallbackNaRota,
   tagsDoPush,
   type Navegador,
 } from "../escolha/montarApp";
@@ -20,6 +21,7 @@ import { TEXTO_FALHA_SALVAR_CIDADE } from "./SelecaoCidades";
 const backend = usarBackendLocal();
 usarAparelhoLimpo();
 esperarSegundoPlano();
+semAvisoDeCallbackNaRota();
 
 let pedidos: { endpoint: string; cidade?: string }[];
 beforeEach(async () => {

@@ -14,6 +14,7 @@ import {
   ir,
   montarApp,
   pilha,
+  semAvisoDeCallbackNaRota,
   tagsDoPush,
   type Navegador,
 } from "../escolha/montarApp";
@@ -23,6 +24,7 @@ import { ESPERA_BUSCA_MS } from "./useRegistroDaBusca";
 const backend = usarBackendLocal();
 usarAparelhoLimpo();
 esperarSegundoPlano();
+semAvisoDeCallbackNaRota();
 
 type LojaDeTeste = Partial<LojaBackend> & Record<string, unknown>;
 const loja = (campos: LojaDeTeste): LojaBackend =>
@@ -170,6 +172,8 @@ describe("the store list", () => {
     buscar("Curitiba");
     expect(screen.getByText("Busca não encontrada.")).toBeTruthy();
     expect(screen.queryByText("Tente novamente")).toBeNull();
+    // The list's own batched redraw of its cells.
+    await act(() => new Promise((r) => setTimeout(r, 100)));
   });
 
   it.each<[string, () => void]>([
@@ -246,7 +250,6 @@ describe("choosing a store", () => {
 
 describe("changing the city from the store choice", () => {
   it("returns here with the new city's stores, and a slow answer for the old city is dropped", async () => {
-    jest.spyOn(console, "warn").mockImplementation(() => undefined);
     const respostas: number[] = [];
     const original = ServiceIndex.FilialService.recuperarFiliaisAtivas.bind(
       ServiceIndex.FilialService,
