@@ -15,7 +15,7 @@ import {
   semAvisoDeCallbackNaRota,
   tagsDoPush,
   type Navegador,
-} from "../escolha/montarApp";
+} from "../../../testes/montarTelas";
 import { TEXTO_FALHA_SALVAR_CIDADE } from "./SelecaoCidades";
 
 const backend = usarBackendLocal();

@@ -17,7 +17,7 @@ import {
   semAvisoDeCallbackNaRota,
   tagsDoPush,
   type Navegador,
-} from "../escolha/montarApp";
+} from "../../../testes/montarTelas";
 import { TEXTO_FALHA_SALVAR_LOJA } from "./SelecaoLoja";
 import { ESPERA_BUSCA_MS } from "./useRegistroDaBusca";
 

@@ -1,4 +1,5 @@
-// For screen tests: the app's navigator and store, with a signed-in customer.
+// For screen tests: the whole navigator inside the app's store, where it stands, and
+// what the screens leave behind (analytics events, push tags, background downloads).
 import {
   createNavigationContainerRef,
   type NavigationState,
@@ -7,12 +8,12 @@ import {
 import { act, render, waitFor } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
-import { AppNavigator } from "../../../app/navigation/AppNavigator";
-import { NavigationService } from "../../../app/navigation/NavigationService";
-import * as analytics from "../../../app/platform/analytics";
-import * as push from "../../../app/platform/push";
-import { store } from "../../../app/store";
-import ServiceIndex from "../../../services/ServiceIndex";
+import { AppNavigator } from "../app/navigation/AppNavigator";
+import { NavigationService } from "../app/navigation/NavigationService";
+import * as analytics from "../app/platform/analytics";
+import * as push from "../app/platform/push";
+import { store } from "../app/store";
+import ServiceIndex from "../services/ServiceIndex";
 
 export type Navegador = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
