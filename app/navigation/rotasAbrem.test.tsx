@@ -53,5 +53,7 @@ describe("route table", () => {
         expect(screen.getAllByTestId(`tela-${rota}`).length).toBeGreaterThan(0);
       }
     }
+    // What the landed screens started while they opened ends inside the test.
+    await act(() => new Promise((r) => setTimeout(r, 500)));
   });
 });
