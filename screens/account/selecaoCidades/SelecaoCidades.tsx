@@ -141,7 +141,7 @@ export function SelecaoCidades({ navigation, route }: PropsDeTela) {
   }
 
   return (
-    <View style={styles.tela}>
+    <View style={styles.tela} testID="tela-SelecaoCidades">
       <View style={[styles.barra, medidasDaBarra]}>
         <Marcador />
         <TextInput

@@ -164,7 +164,7 @@ export function SelecaoLoja({ navigation }: PropsDeTela) {
   }
 
   return (
-    <SafeView style={styles.tela}>
+    <SafeView style={styles.tela} testID="tela-SelecaoLoja">
       <View style={[styles.cabecalho, { height: alturaDoCabecalho }]}>
         <Touchable opacity onPress={voltar} accessibilityRole="button" accessibilityLabel="Voltar">
           <BackButton fillIcon={Colors.red.alt4} />
