@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { conexaoRealm, SchemaIndex } from "../../../app/db";
 import { cidadeFilialActions, store } from "../../../app/store";
 import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
-import { entrarNaLoja } from "../../../services/catalogo/sessaoDeTeste";
 import ServiceIndex from "../../../services/ServiceIndex";
-import { usarAparelhoLimpo } from "../../../services/testes/aparelhoLimpo";
+import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
+import { entrarComoClienteExemplo } from "../../../testes/sessao";
 import {
   esperarSegundoPlano,
   eventos,
@@ -26,7 +26,7 @@ semAvisoDeCallbackNaRota();
 let pedidos: { endpoint: string; cidade?: string }[];
 beforeEach(async () => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
-  await entrarNaLoja(backend.atual, { idCidade: 1, idFilial: 11 });
+  await entrarComoClienteExemplo(backend.atual, { idCidade: 1, idFilial: 11 });
   store.dispatch(
     cidadeFilialActions.inicializouCidadeLoja(
       { id: 1, descricao: "São Paulo" },
@@ -165,7 +165,7 @@ describe("choosing a city", () => {
 
     // A later choice that saves goes on as usual.
     jest.mocked(ServiceIndex.ClienteService.salvarCidadeSelecionada).mockRestore?.();
-    await entrarNaLoja(backend.atual, { idCidade: 1, idFilial: 11 });
+    await entrarComoClienteExemplo(backend.atual, { idCidade: 1, idFilial: 11 });
     await act(async () => fireEvent.press(screen.getByLabelText("Escolher Santos")));
     await waitFor(() => expect(pilha(ref)).toEqual(["Home", "SelecaoLoja"]));
     expect(onPressItem).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { global_constants } from "../../../app/global_constants";
-import type { RootState } from "../../../app/store";
+import { selecionarCidade, type RootState } from "../../../app/store";
 import ServiceIndex from "../../../services/ServiceIndex";
 import { textoDaFalha } from "../escolha/falhas";
 import type { Cidade } from "./filtroCidades";
@@ -26,7 +26,7 @@ export async function escolherCidade(cidade: Cidade, passos: PassosDaEscolha): P
   try {
     await ClienteService.removerCidadeEFilialSelecionadas();
     const salva = await ClienteService.salvarCidadeSelecionada(cidade.id, cidade.descricao);
-    const naFatia = passos.estado().CidadeFilialState.cidade;
+    const naFatia = selecionarCidade(passos.estado());
     if (salva.idCidadeSelecionada !== cidade.id || naFatia?.id !== cidade.id) {
       console.log("A cidade escolhida não foi salva", cidade.id);
       return false;

@@ -4,9 +4,9 @@ import { conexaoRealm, SchemaIndex } from "../../../app/db";
 import { cidadeFilialActions, store } from "../../../app/store";
 import type { LojaBackend } from "../../../local-backend/catalogo/tipos";
 import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
-import { entrarNaLoja } from "../../../services/catalogo/sessaoDeTeste";
 import ServiceIndex from "../../../services/ServiceIndex";
-import { usarAparelhoLimpo } from "../../../services/testes/aparelhoLimpo";
+import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
+import { entrarComoClienteExemplo } from "../../../testes/sessao";
 import { Colors } from "../../../components/base";
 import {
   esperarSegundoPlano,
@@ -68,7 +68,7 @@ beforeEach(async () => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
   const catalogo = backend.atual.estado.catalogo;
   catalogo.lojas = [...LOJAS_CIDADE_1, ...catalogo.lojas.filter((l) => l.id_cidade !== 1)];
-  await entrarNaLoja(backend.atual, { idCidade: 1, idFilial: 11 });
+  await entrarComoClienteExemplo(backend.atual, { idCidade: 1, idFilial: 11 });
   const db = await conexaoRealm();
   await db.escrever((tx) => {
     tx.apagarTodos(SchemaIndex.Cliente);
