@@ -16,6 +16,8 @@ describe("city and store choice", () => {
       await pagina.waitForFunction(() => "__brivonTeste" in globalThis, undefined, {
         timeout: 20000,
       });
+      // The start-up router leads a signed-out customer to the welcome screen.
+      await pagina.getByTestId("tela-Introducao").waitFor({ timeout: 20000 });
       // Arranged through the hook until the sign-in screen lands: the sample
       // customer signs in and the app opens the city choice, as sign-in does.
       await pagina.evaluate(async ({ cpf, senha }) => {

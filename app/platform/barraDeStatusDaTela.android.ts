@@ -1,9 +1,6 @@
-import { StatusBar } from "react-native";
+import { definirBarraDeStatus, type ConfiguracaoDaBarra } from "./statusBar";
 
-export type BarraDeStatusDaTela = { fundo: string; conteudo: "light" | "dark" };
-
-/** Colours the Android status bar and sets its content style. */
-export function aplicarBarraDeStatus({ fundo, conteudo }: BarraDeStatusDaTela): void {
-  StatusBar.setBackgroundColor(fundo);
-  StatusBar.setBarStyle(conteudo === "light" ? "light-content" : "dark-content");
+/** Android: the bar's content style and background, as the screen asks. */
+export function definirBarraDeStatusNoAndroid(configuracao: ConfiguracaoDaBarra): void {
+  definirBarraDeStatus(configuracao);
 }

@@ -1,5 +1,4 @@
-// The status bar a screen asks for as it gains focus. Only Android colours its
-// status bar per screen; elsewhere the app-wide bar stays as it is.
-export type BarraDeStatusDaTela = { fundo: string; conteudo: "light" | "dark" };
+// A status bar that a screen sets on Android only; elsewhere the app-wide bar stays.
+import type { ConfiguracaoDaBarra } from "./statusBar";
 
-export function aplicarBarraDeStatus(_barra: BarraDeStatusDaTela): void {}
+export function definirBarraDeStatusNoAndroid(_configuracao: ConfiguracaoDaBarra): void {}

@@ -1,12 +1,12 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback } from "react";
 
-import {
-  aplicarBarraDeStatus,
-  type BarraDeStatusDaTela,
-} from "../../../app/platform/barraDeStatusDaTela";
+import { definirBarraDeStatusNoAndroid } from "../../../app/platform/barraDeStatusDaTela";
+import type { EstiloDaBarra } from "../../../app/platform/statusBar";
 
-/** Sets the screen's status bar each time it gains focus. */
-export function useBarraDeStatus({ fundo, conteudo }: BarraDeStatusDaTela): void {
-  useFocusEffect(useCallback(() => aplicarBarraDeStatus({ fundo, conteudo }), [fundo, conteudo]));
+/** On Android, sets the status bar's content style and background each time the screen gains focus. */
+export function useBarraDeStatusNoAndroid(estilo: EstiloDaBarra, fundo: string): void {
+  useFocusEffect(
+    useCallback(() => definirBarraDeStatusNoAndroid({ estilo, fundo }), [estilo, fundo]),
+  );
 }

@@ -6,16 +6,14 @@ import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
 import ServiceIndex from "../../../services/ServiceIndex";
 import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
 import { entrarComoClienteExemplo } from "../../../testes/sessao";
+import { montarApp, onde, type Ref } from "../../../testes/appNavegavel";
 import {
   esperarSegundoPlano,
   eventos,
   ir,
-  montarApp,
-  pilha,
   semAvisoDeCallbackNaRota,
   tagsDoPush,
-  type Navegador,
-} from "../../../testes/montarTelas";
+} from "../../../testes/efeitosDasTelas";
 import { TEXTO_FALHA_SALVAR_CIDADE } from "./SelecaoCidades";
 
 const backend = usarBackendLocal();
@@ -39,7 +37,7 @@ beforeEach(async () => {
 });
 
 /** After a sign-in: Home with the city choice above it, its list shown. */
-async function abrirEscolhaDaCidade(): Promise<Navegador> {
+async function abrirEscolhaDaCidade(): Promise<Ref> {
   const ref = await montarApp();
   ir("SelecaoCidades");
   await screen.findByText("Campinas");
@@ -109,7 +107,7 @@ describe("choosing a city", () => {
     const ref = await abrirEscolhaDaCidade();
     await act(async () => fireEvent.press(screen.getByLabelText("Escolher Campinas")));
 
-    await waitFor(() => expect(pilha(ref)).toEqual(["Home", "SelecaoLoja"]));
+    await waitFor(() => expect(onde(ref).pilha).toEqual(["Home", "SelecaoLoja"]));
     expect(await clienteGuardado()).toMatchObject({
       idCidadeSelecionada: 2,
       descCidadeSelecionada: "Campinas",
@@ -156,7 +154,7 @@ describe("choosing a city", () => {
 
     expect(await screen.findByText(TEXTO_FALHA_SALVAR_CIDADE)).toBeTruthy();
     await act(() => new Promise((r) => setTimeout(r, 200)));
-    expect(pilha(ref)).toEqual(["Home", "SelecaoCidades"]);
+    expect(onde(ref).pilha).toEqual(["Home", "SelecaoCidades"]);
     expect(onPressItem).not.toHaveBeenCalled();
     expect(eventos()).not.toContain("Trocar_Cidade");
     expect(tagsDoPush()).not.toHaveProperty("id_cidade");
@@ -167,7 +165,7 @@ describe("choosing a city", () => {
     jest.mocked(ServiceIndex.ClienteService.salvarCidadeSelecionada).mockRestore?.();
     await entrarComoClienteExemplo(backend.atual, { idCidade: 1, idFilial: 11 });
     await act(async () => fireEvent.press(screen.getByLabelText("Escolher Santos")));
-    await waitFor(() => expect(pilha(ref)).toEqual(["Home", "SelecaoLoja"]));
+    await waitFor(() => expect(onde(ref).pilha).toEqual(["Home", "SelecaoLoja"]));
     expect(onPressItem).toHaveBeenCalledTimes(1);
   });
 });

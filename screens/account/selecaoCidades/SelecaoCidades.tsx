@@ -14,7 +14,7 @@ import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
 import { useAppStore } from "../../../app/store";
 import ServiceIndex from "../../../services/ServiceIndex";
 import { IlustracaoBuscaVazia, Marcador } from "../escolha/desenhos";
-import { useBarraDeStatus } from "../escolha/useBarraDeStatus";
+import { useBarraDeStatusNoAndroid } from "../escolha/useBarraDeStatus";
 import { medidasDaBarra } from "./medidas";
 import { escolherCidade } from "./escolherCidade";
 import { comChaves, filtroCidades, type Cidade, type CidadeComChave } from "./filtroCidades";
@@ -44,7 +44,7 @@ export function SelecaoCidades({ navigation, route }: PropsDeTela) {
   const [falhaAoSalvar, setFalhaAoSalvar] = useState(false);
   const montada = useRef(true);
 
-  useBarraDeStatus({ fundo: Colors.blue.alt2, conteudo: "light" });
+  useBarraDeStatusNoAndroid("light", Colors.blue.alt2);
 
   const aplicar = useCallback((lidas: Cidade[] | null) => {
     if (!montada.current) return;

@@ -8,16 +8,14 @@ import ServiceIndex from "../../../services/ServiceIndex";
 import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
 import { entrarComoClienteExemplo } from "../../../testes/sessao";
 import { Colors } from "../../../components/base";
+import { montarApp, onde, type Ref } from "../../../testes/appNavegavel";
 import {
   esperarSegundoPlano,
   eventos,
   ir,
-  montarApp,
-  pilha,
   semAvisoDeCallbackNaRota,
   tagsDoPush,
-  type Navegador,
-} from "../../../testes/montarTelas";
+} from "../../../testes/efeitosDasTelas";
 import { TEXTO_FALHA_SALVAR_LOJA } from "./SelecaoLoja";
 import { ESPERA_BUSCA_MS } from "./useRegistroDaBusca";
 
@@ -98,7 +96,7 @@ beforeEach(async () => {
 });
 
 /** Home with the store choice above it, as its store header opens it. */
-async function abrirEscolhaDaLoja(): Promise<Navegador> {
+async function abrirEscolhaDaLoja(): Promise<Ref> {
   const ref = await montarApp();
   ir("SelecaoLoja");
   await screen.findByLabelText("Escolher Brivon Centro");
@@ -200,7 +198,7 @@ describe("choosing a store", () => {
     const ref = await abrirEscolhaDaLoja();
     await act(async () => fireEvent.press(screen.getByLabelText("Escolher Mercado Conceição")));
 
-    await waitFor(() => expect(pilha(ref)).toEqual(["Home"]));
+    await waitFor(() => expect(onde(ref).pilha).toEqual(["Home"]));
     expect(await clienteGuardado()).toMatchObject({
       idFilialSelecionada: 12,
       descFilialSelecionada: "Mercado Conceição",
@@ -239,7 +237,7 @@ describe("choosing a store", () => {
 
     expect(await screen.findByText(TEXTO_FALHA_SALVAR_LOJA)).toBeTruthy();
     await act(() => new Promise((r) => setTimeout(r, 200)));
-    expect(pilha(ref)).toEqual(["Home", "SelecaoLoja"]);
+    expect(onde(ref).pilha).toEqual(["Home", "SelecaoLoja"]);
     expect(eventos()).not.toContain("Trocar_Filial");
     expect(tagsDoPush()).not.toHaveProperty("id_filial");
     expect(sincronizar).not.toHaveBeenCalled();
@@ -280,7 +278,7 @@ describe("changing the city from the store choice", () => {
     const campinas = await screen.findByLabelText("Escolher Campinas");
     await act(async () => fireEvent.press(campinas));
 
-    await waitFor(() => expect(pilha(ref)).toEqual(["Home", "SelecaoLoja"]));
+    await waitFor(() => expect(onde(ref).pilha).toEqual(["Home", "SelecaoLoja"]));
     expect(await screen.findByLabelText("Escolher Brivon Campinas - Cambuí")).toBeTruthy();
     await waitFor(() => expect(respostas).toHaveLength(3));
     expect(lojasNaLista().every((nome) => nome.startsWith("Brivon Campinas"))).toBe(true);

@@ -25,7 +25,7 @@ import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
 import { animarProximoLayout } from "../../../app/platform/animacaoDeLayout";
 import ServiceIndex from "../../../services/ServiceIndex";
 import { IlustracaoBuscaVazia } from "../escolha/desenhos";
-import { useBarraDeStatus } from "../escolha/useBarraDeStatus";
+import { useBarraDeStatusNoAndroid } from "../escolha/useBarraDeStatus";
 import { salvarLoja } from "./escolherLoja";
 import { filtroFiliais, type Empresa, type LojaDaLista, type LojaMarcada } from "./filtroFiliais";
 import { LinhaLoja } from "./LinhaLoja";
@@ -48,7 +48,7 @@ export function SelecaoLoja({ navigation }: PropsDeTela) {
   const montada = useRef(true);
   const colapso = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useBarraDeStatus({ fundo: Colors.white.default, conteudo: "dark" });
+  useBarraDeStatusNoAndroid("dark", Colors.white.default);
   useRegistroDaBusca(lojaPesquisa);
 
   useEffect(() => {

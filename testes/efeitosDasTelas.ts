@@ -1,44 +1,15 @@
-// For screen tests: the whole navigator inside the app's store, where it stands, and
-// what the screens leave behind (analytics events, push tags, background downloads).
-import {
-  createNavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-} from "@react-navigation/native";
-import { act, render, waitFor } from "@testing-library/react-native";
-import { Provider } from "react-redux";
+// For screen tests: opening a route from outside, and what the screens leave
+// behind (analytics events, push tags, background downloads).
+import { act } from "@testing-library/react-native";
 
-import { AppNavigator } from "../app/navigation/AppNavigator";
 import { NavigationService } from "../app/navigation/NavigationService";
 import * as analytics from "../app/platform/analytics";
 import * as push from "../app/platform/push";
-import { store } from "../app/store";
 import ServiceIndex from "../services/ServiceIndex";
 
-export type Navegador = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
-
-/** Renders the whole navigator inside the app's store; the container goes to NavigationService. */
-export async function montarApp(): Promise<Navegador> {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <AppNavigator ref={ref} />
-    </Provider>,
-  );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
-  NavigationService.setTopLevelNavigator(ref);
-  return ref;
-}
-
+/** Opens a route as code without a navigation object does (a screen's own choice, a link). */
 export function ir(rota: string, params?: object): void {
   act(() => NavigationService.navigate(rota, params));
-}
-
-/** The route names of the shown flow's stack, bottom first. */
-export function pilha(ref: Navegador): string[] {
-  const raiz = ref.getRootState() as NavigationState;
-  const fluxo = raiz.routes[raiz.index].state as NavigationState | undefined;
-  return fluxo?.routes.map((r) => r.name) ?? [];
 }
 
 /** The analytics events logged so far, by name. */
