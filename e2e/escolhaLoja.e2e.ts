@@ -1,6 +1,8 @@
 import assert from "node:assert/strict";
 import { after, beforeEach, describe, it } from "node:test";
 
+import type { Locator, Page } from "playwright-core";
+
 import type { GanchoDeTeste } from "../app/ganchoDeTeste";
 import { CLIENTE_EXEMPLO } from "../local-backend/estado";
 import { abrirApp, controle, fecharNavegador } from "./contexto";
@@ -8,38 +10,36 @@ import { abrirApp, controle, fecharNavegador } from "./contexto";
 beforeEach(() => controle("/reset"));
 after(() => fecharNavegador());
 
+// Screens below in a stack stay in the page, hidden: act on the shown one.
+const visivel = (localizador: Locator) => localizador.filter({ visible: true });
+const botao = (pagina: Page, nome: string) =>
+  visivel(pagina.getByRole("button", { name: nome, exact: true }));
+
 describe("city and store choice", () => {
   it("after sign-in, a city and a store are chosen and Home opens with that store", async () => {
     const aba = await abrirApp({});
     try {
       const { pagina, erros } = aba;
-      await pagina.waitForFunction(() => "__brivonTeste" in globalThis, undefined, {
-        timeout: 20000,
-      });
-      // The start-up router leads a signed-out customer to the welcome screen.
+      // Welcome, then the sign-in of the sample customer, which opens the city choice.
       await pagina.getByTestId("tela-Introducao").waitFor({ timeout: 20000 });
-      // Arranged through the hook until the sign-in screen lands: the sample
-      // customer signs in and the app opens the city choice, as sign-in does.
-      await pagina.evaluate(async ({ cpf, senha }) => {
-        const { servicos } = (globalThis as unknown as { __brivonTeste: GanchoDeTeste })
-          .__brivonTeste;
-        const login = await servicos.AutenticacaoService.efetuarLogin(cpf, senha);
-        if (!login.status) throw new Error("login recusado");
-        servicos.NavigationService.navigate("SelecaoCidades");
-      }, CLIENTE_EXEMPLO);
+      await botao(pagina, "Entre no App").click();
+      await pagina.getByTestId("tela-Entrar").waitFor({ timeout: 15000 });
+      await visivel(pagina.getByPlaceholder("CPF", { exact: true })).fill(CLIENTE_EXEMPLO.cpf);
+      await visivel(pagina.getByPlaceholder("Senha", { exact: true })).fill(CLIENTE_EXEMPLO.senha);
+      await botao(pagina, "Entre no App").click();
+      await pagina.getByTestId("tela-SelecaoCidades").waitFor({ timeout: 15000 });
 
-      await pagina.getByPlaceholder("Digite sua Cidade").fill("campi");
-      await pagina.getByRole("button", { name: "Escolher Campinas" }).click();
+      await visivel(pagina.getByPlaceholder("Digite sua Cidade")).fill("campi");
+      await botao(pagina, "Escolher Campinas").click();
 
-      await pagina.getByText("Você está em:").waitFor({ timeout: 15000 });
-      await pagina.getByRole("button", { name: "Escolher Brivon Campinas - Cambuí" }).waitFor();
-      await pagina.getByRole("button", { name: "Brivon Express" }).click();
-      await pagina
-        .getByRole("button", { name: "Escolher Brivon Campinas - Cambuí" })
-        .waitFor({ state: "detached" });
-      await pagina.getByRole("button", { name: "Escolher Brivon Campinas - Gonzaga" }).click();
+      await pagina.getByTestId("tela-SelecaoLoja").waitFor({ timeout: 15000 });
+      await botao(pagina, "Escolher Brivon Campinas - Cambuí").waitFor({ timeout: 15000 });
+      await botao(pagina, "Brivon Express").click();
+      await botao(pagina, "Escolher Brivon Campinas - Cambuí").waitFor({ state: "detached" });
+      await botao(pagina, "Escolher Brivon Campinas - Gonzaga").click();
 
-      await pagina.getByTestId("tela-Home").waitFor({ timeout: 15000 });
+      await visivel(pagina.getByTestId("tela-Home")).waitFor({ timeout: 15000 });
+      await pagina.getByTestId("tela-SelecaoLoja").waitFor({ state: "detached" });
       const escolha = await pagina.evaluate(() => {
         const { estado } = (globalThis as unknown as { __brivonTeste: GanchoDeTeste })
           .__brivonTeste;
