@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { conexaoRealm, SchemaIndex } from "../../../app/db";
+import { barraDeStatusAplicada } from "../../../app/platform/statusBar";
 import { cidadeFilialActions, store } from "../../../app/store";
+import { Colors } from "../../../components/base";
 import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
 import ServiceIndex from "../../../services/ServiceIndex";
 import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
@@ -66,8 +68,9 @@ describe("filtering", () => {
     expect(cidadesNaLista()).toEqual(esperadas);
   });
 
-  it("shows the not-found view without a button when nothing matches", async () => {
+  it("sets its status bar, and shows the not-found view without a button when nothing matches", async () => {
     await abrirEscolhaDaCidade();
+    expect(barraDeStatusAplicada()).toMatchObject({ estilo: "light", fundo: Colors.blue.alt2 });
     fireEvent.changeText(screen.getByLabelText("Digite sua Cidade"), "Curitiba");
     expect(screen.getByText("Busca não encontrada.")).toBeTruthy();
     expect(screen.queryByText("Tente novamente")).toBeNull();

@@ -11,10 +11,10 @@ import {
 } from "../../../components/base";
 import { lerParametro } from "../../../app/navigation/parametros";
 import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
+import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
 import { useAppStore } from "../../../app/store";
 import ServiceIndex from "../../../services/ServiceIndex";
 import { IlustracaoBuscaVazia, Marcador } from "../escolha/desenhos";
-import { useBarraDeStatusNoAndroid } from "../escolha/useBarraDeStatus";
 import { medidasDaBarra } from "./medidas";
 import { escolherCidade } from "./escolherCidade";
 import { comChaves, filtroCidades, type Cidade, type CidadeComChave } from "./filtroCidades";
@@ -44,7 +44,7 @@ export function SelecaoCidades({ navigation, route }: PropsDeTela) {
   const [falhaAoSalvar, setFalhaAoSalvar] = useState(false);
   const montada = useRef(true);
 
-  useBarraDeStatusNoAndroid("light", Colors.blue.alt2);
+  useBarraDeStatusAoFocar({ estilo: "light", fundo: Colors.blue.alt2 });
 
   const aplicar = useCallback((lidas: Cidade[] | null) => {
     if (!montada.current) return;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { conexaoRealm, SchemaIndex } from "../../../app/db";
+import { barraDeStatusAplicada } from "../../../app/platform/statusBar";
 import { cidadeFilialActions, store } from "../../../app/store";
 import type { LojaBackend } from "../../../local-backend/catalogo/tipos";
 import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
@@ -126,6 +127,7 @@ async function clienteGuardado() {
 describe("the store list", () => {
   it("lists the city's stores by name, the chosen one in red, with their badges and company chips", async () => {
     await abrirEscolhaDaLoja();
+    expect(barraDeStatusAplicada()).toMatchObject({ estilo: "dark", fundo: Colors.white.default });
     expect(screen.getByText("São Paulo")).toBeTruthy();
     expect(lojasNaLista()).toEqual([
       "Atacado Leste",

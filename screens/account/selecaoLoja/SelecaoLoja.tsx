@@ -22,10 +22,10 @@ import { TrocaCidade } from "../../../components/catalogue/ComponentesCartoes";
 import { TextInputSearchBar } from "../../../components/base/membrosWidgets";
 import { global_constants } from "../../../app/global_constants";
 import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
+import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
 import { animarProximoLayout } from "../../../app/platform/animacaoDeLayout";
 import ServiceIndex from "../../../services/ServiceIndex";
 import { IlustracaoBuscaVazia } from "../escolha/desenhos";
-import { useBarraDeStatusNoAndroid } from "../escolha/useBarraDeStatus";
 import { salvarLoja } from "./escolherLoja";
 import { filtroFiliais, type Empresa, type LojaDaLista, type LojaMarcada } from "./filtroFiliais";
 import { LinhaLoja } from "./LinhaLoja";
@@ -48,7 +48,7 @@ export function SelecaoLoja({ navigation }: PropsDeTela) {
   const montada = useRef(true);
   const colapso = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useBarraDeStatusNoAndroid("dark", Colors.white.default);
+  useBarraDeStatusAoFocar({ estilo: "dark", fundo: Colors.white.default });
   useRegistroDaBusca(lojaPesquisa);
 
   useEffect(() => {
