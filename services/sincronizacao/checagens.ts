@@ -4,6 +4,7 @@ import { mensagemDe } from "../falhas";
 import { CHAVE_PERIODO, hashPresente, type HashesDeAtualizacao } from "../HashService";
 import { ServiceIndex } from "../ServiceIndex";
 import { iniciarChecagem } from "./ocupacao";
+import { abrirRodada } from "./releituras";
 import { servico } from "./servicos";
 import { exigirSessao, SessaoEncerrada, sessaoAtual, vigente } from "./sessao";
 import { ORDEM_DESCONTOS, TIPOS } from "./tipos";
@@ -19,6 +20,7 @@ export async function verificarDescontos(
   const geracao = sessaoAtual();
   const terminar = iniciarChecagem(geracao);
   if (!terminar) return;
+  const rodada = abrirRodada();
   try {
     const resposta = hashObjeto ?? (await hashes().getHashAtualizacao());
     if (!resposta) throw new Error("sem hashs de atualização");
@@ -33,6 +35,7 @@ export async function verificarDescontos(
       exigirSessao(geracao);
       if (sucesso) await hashes().salvarHashAtualizacao(tipo.chave, hash);
     }
+    await rodada.fechar(geracao, passos);
     terminar();
     exigirSessao(geracao);
     const cliente = servico("ClienteService");
@@ -43,6 +46,7 @@ export async function verificarDescontos(
       console.log("falha na sincronizaçlão com verificacao de hash", mensagemDe(erro));
     }
   } finally {
+    await rodada.fechar(geracao, passos);
     terminar();
   }
 }

@@ -10,6 +10,7 @@ import { CHAVE_PERIODO, hashPresente, type HashesDeAtualizacao } from "../HashSe
 import { ServiceIndex } from "../ServiceIndex";
 import { executarForcada } from "./ocupacao";
 import type { Passos } from "./passos";
+import { abrirRodada } from "./releituras";
 import { servico } from "./servicos";
 import { SessaoEncerrada, exigirSessao, sessaoAtual, vigente } from "./sessao";
 import { ORDEM_FORCADA, TIPOS } from "./tipos";
@@ -42,6 +43,7 @@ export function hashesAplicados(
 export function descontosForcado(passos: Passos): Promise<void> {
   const geracao = sessaoAtual();
   return executarForcada(geracao, async () => {
+    const rodada = abrirRodada();
     try {
       exigirSessao(geracao);
       const hashes = ServiceIndex.HashService;
@@ -58,6 +60,7 @@ export function descontosForcado(passos: Passos): Promise<void> {
         exigirSessao(geracao);
         if (await passos.sincronizarEInjetarProdutosRecomendados()) aplicadas.add(recomendacao);
       }
+      await rodada.fechar(geracao, passos);
       exigirSessao(geracao);
       const cliente = servico("ClienteService");
       semEsperar("falha ao salvar hashs", () =>
@@ -74,6 +77,8 @@ export function descontosForcado(passos: Passos): Promise<void> {
       if (!(erro instanceof SessaoEncerrada)) {
         console.log("falha na sincronização forçada", mensagemDe(erro));
       }
+    } finally {
+      await rodada.fechar(geracao, passos);
     }
   });
 }

@@ -2,6 +2,7 @@
 import { store } from "../../app/store";
 import { mensagemDe } from "../falhas";
 import { injecoes } from "./injecoes";
+import { aoFimDoPasso, marcarDesatualizados, marcarLido } from "./releituras";
 import { servico } from "./servicos";
 import { exigirSessao, despachar, sessaoAtual, vigente } from "./sessao";
 import type { Recontagem, TipoDeDado } from "./tipos";
@@ -27,20 +28,29 @@ export function recontar(tipo: Recontagem, geracao: number): void {
 /**
  * Runs the kind's step; true when it succeeded. Never fails: a failure is
  * dispatched as the kind's failure text. After a sign-out nothing more is
- * dispatched and the step gives false.
+ * dispatched and the step gives false. The slices holding records that the
+ * rewrite changed are read again (see releituras.ts).
  */
 export async function executarPasso(tipo: TipoDeDado, injetores: Injetores): Promise<boolean> {
   const geracao = sessaoAtual();
+  const sucesso = await passo(tipo, injetores, geracao);
+  await aoFimDoPasso(geracao, injetores);
+  return sucesso;
+}
+
+async function passo(tipo: TipoDeDado, injetores: Injetores, geracao: number): Promise<boolean> {
   despachar(geracao, tipo.inicio());
   try {
     if (tipo.esperaMs) await esperar(tipo.esperaMs);
     exigirSessao(geracao);
     await tipo.baixarEReescrever();
+    marcarDesatualizados(tipo);
     exigirSessao(geracao);
     for (const injecao of tipo.injecoes) {
       await injetores[injecao](geracao);
       exigirSessao(geracao);
     }
+    marcarLido(tipo);
     if (tipo.reinjetarProdutos && !store.getState().SincronizacaoState.erroCarregamentoProdutos) {
       await injetores.injetarProdutosNoStateDaAplicacao(geracao);
       exigirSessao(geracao);

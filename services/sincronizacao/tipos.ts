@@ -2,11 +2,14 @@
 // rewrite of the kind's service, the read-backs and the recount afterwards.
 import type { UnknownAction } from "redux";
 
-import { sincronizacaoActions as a } from "../../app/store";
+import { sincronizacaoActions as a, type SincronizacaoState } from "../../app/store";
 import type { NomeInjecao } from "./injecoes";
 import { servico } from "./servicos";
 
 export type Recontagem = "produtos" | "packs";
+
+/** The kinds whose records hold records of other kinds (products, groupings, packs). */
+export type Detentor = "promocoes" | "departamentos" | "agrupamentos";
 
 export type TipoDeDado = {
   /** the step of the kind in SincronizacaoService */
@@ -20,6 +23,10 @@ export type TipoDeDado = {
   esperaMs?: number;
   /** read the products back too, unless the store holds a product failure to retry */
   reinjetarProdutos?: boolean;
+  /** the kinds whose stored records this rewrite changes: their slices are read again */
+  desatualiza?: readonly Detentor[];
+  /** the slice's ready flag and failure text, for a kind whose records hold others */
+  fatia?: { ready: keyof SincronizacaoState; erro: keyof SincronizacaoState };
 };
 
 export const TIPOS = {
@@ -39,6 +46,7 @@ export const TIPOS = {
     falha: a.promocao.falhaSincronizarPromocoes,
     baixarEReescrever: () => servico("PromocaoService").sincronizarPromocoes(),
     injecoes: ["injetarPromocoesNoStateDaAplicacao"],
+    fatia: { ready: "promocoesReady", erro: "erroCarregamentoPromocoes" },
   },
   produtos: {
     passo: "sincronizarEInjetarProdutos",
@@ -48,6 +56,8 @@ export const TIPOS = {
     baixarEReescrever: () => servico("ProdutoService").sincronizarProdutosPromocionados(),
     injecoes: ["injetarProdutosNoStateDaAplicacao"],
     recontagem: "produtos",
+    // products join the lists of their promotion, department and grouping
+    desatualiza: ["promocoes", "departamentos", "agrupamentos"],
   },
   departamentos: {
     passo: "sincronizarEInjetarDepartamentos",
@@ -56,6 +66,7 @@ export const TIPOS = {
     falha: a.departamento.falhaSincronizarDepartamentos,
     baixarEReescrever: () => servico("DepartamentoService").sincronizarDepartamentos(),
     injecoes: ["injetarDepartamentosNoStateDaAplicacao"],
+    fatia: { ready: "departamentosReady", erro: "erroCarregamentoDepartamentos" },
   },
   agrupamentos: {
     passo: "sincronizarEInjetarAgrupamentos",
@@ -64,6 +75,9 @@ export const TIPOS = {
     falha: a.agrupamento.falhaSincronizarAgrupamentos,
     baixarEReescrever: () => servico("ProdutoService").sincronizarAgrupamentos(),
     injecoes: ["injetarAgrupamentosNoStateDaAplicacao"],
+    fatia: { ready: "agrupamentosReady", erro: "erroCarregamentoAgrupamentos" },
+    // groupings join the lists of their promotion and department
+    desatualiza: ["promocoes", "departamentos"],
   },
   produtosAdicionados: {
     passo: "sincronizarEInjetarProdutosAdicionados",
@@ -82,6 +96,8 @@ export const TIPOS = {
     baixarEReescrever: () => servico("RecomendacaoService").sincronizarRecomendacao(),
     injecoes: ["injetarRecomendacaoNoStateDaAplicacao"],
     reinjetarProdutos: true,
+    // the products' flags and weights change wherever the products are held
+    desatualiza: ["promocoes", "departamentos", "agrupamentos"],
   },
   packs: {
     passo: "sincronizarEInjetarPacks",
@@ -91,6 +107,8 @@ export const TIPOS = {
     baixarEReescrever: () => servico("PackService").sincronizarPacks(),
     injecoes: ["injetarPacksNoStateDaAplicacao"],
     recontagem: "packs",
+    // packs join the lists of their products' departments
+    desatualiza: ["departamentos"],
   },
   packsAdicionados: {
     passo: "sincronizarEInjetarPacksAdicionados",
