@@ -36,7 +36,7 @@ export default function App() {
     [],
   );
 
-  // The kit's faces are loaded before the first screen is drawn.
+  // On the phones the kit's faces are loaded before the first screen is drawn.
   const fontesProntas = useFontesDoApp();
   if (!fontesProntas) return null;
   return (

@@ -1,12 +1,7 @@
-import { useFonts } from "expo-font";
-
+import { useFontesProntas } from "../../../app/platform/fontes";
 import { arquivosDeFontes } from "./Fonts";
 
-/**
- * Loads the kit's faces; true once they can be drawn. A face that fails to load
- * falls back to the platform font rather than keeping the app from starting.
- */
+/** Loads the kit's faces; true once the app may draw (see app/platform/fontes). */
 export function useFontesDoApp(): boolean {
-  const [carregadas, erro] = useFonts(arquivosDeFontes);
-  return carregadas || erro !== null;
+  return useFontesProntas(arquivosDeFontes);
 }
