@@ -1,4 +1,6 @@
-import { LeitorCodBarras } from "../app/platform/readers";
+// The reader module itself, not the folder's index: that also brings the reader
+// screens and the camera.
+import { LeitorCodBarras } from "../app/platform/readers/LeitorCodBarras";
 import { codigoNumerico } from "./leitor/codigo";
 import { ServiceIndex } from "./ServiceIndex";
 
