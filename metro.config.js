@@ -4,6 +4,14 @@ const config = getDefaultConfig(__dirname);
 // expo-sqlite on the web loads its wa-sqlite engine as a wasm asset.
 config.resolver.assetExts.push("wasm");
 
+// expo-sqlite requires its dev-tools client only in development (behind __DEV__): a
+// release bundle leaves the client out instead of carrying it unused.
+const resolverAnterior = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!context.dev && moduleName === "expo/devtools") return { type: "empty" };
+  return (resolverAnterior ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // Modules run when first used, not all at start-up.
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
