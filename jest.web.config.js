@@ -8,6 +8,10 @@ module.exports = {
   preset: "jest-expo/web",
   testMatch: ["<rootDir>/**/*.web.test.ts", "<rootDir>/**/*.web.test.tsx"],
   testPathIgnorePatterns: ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist/"],
+  transform: {
+    ...require("jest-expo/web/jest-preset").transform,
+    "\\.[jt]sx?$": "<rootDir>/jest.web.transform.js",
+  },
   transformIgnorePatterns: base.transformIgnorePatterns,
   testTimeout: base.testTimeout,
 };

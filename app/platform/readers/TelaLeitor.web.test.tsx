@@ -54,3 +54,37 @@ describe("browser reader without camera reading", () => {
     expect(chamadas.falha).toHaveBeenCalledWith(SEM_CAMERA);
   });
 });
+
+describe("browser reader with camera reading", () => {
+  const g = globalThis as { BarcodeDetector?: unknown };
+  beforeEach(() => {
+    g.BarcodeDetector = class {};
+    // A camera whose permission question is still open.
+    const pendente = () => new Promise(() => undefined);
+    Object.defineProperty(navigator, "mediaDevices", {
+      value: { getUserMedia: pendente },
+      configurable: true,
+    });
+    Object.defineProperty(navigator, "permissions", {
+      value: { query: pendente },
+      configurable: true,
+    });
+  });
+  afterEach(() => {
+    delete g.BarcodeDetector;
+    for (const api of ["mediaDevices", "permissions"]) {
+      Object.defineProperty(navigator, api, { value: undefined, configurable: true });
+    }
+  });
+
+  it("loads the camera screen when it opens, with the prompt and no fallback notice", async () => {
+    const chamadas = montar("Digitar a chave do comprovante");
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(pagina.querySelector('[data-testid="leitor-tela"]')).not.toBeNull();
+    expect(pagina.textContent).toContain("Posicione a câmera no QR Code");
+    expect(pagina.textContent).not.toContain(SEM_CAMERA);
+    expect(chamadas.falha).not.toHaveBeenCalled();
+  });
+});

@@ -1,7 +1,13 @@
-import { useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { TelaLeitor as TelaLeitorCamera, type TelaLeitorProps } from "./TelaLeitorCamera";
+import type { TelaLeitorProps } from "./TelaLeitorCamera";
+
+// The camera screen (and expo-camera) is fetched when a reader first opens it,
+// not with the app's start-up script.
+const TelaLeitorCamera = lazy(() =>
+  import("./TelaLeitorCamera").then((modulo) => ({ default: modulo.TelaLeitor })),
+);
 
 export type { TelaLeitorProps } from "./TelaLeitorCamera";
 
@@ -33,10 +39,12 @@ export function TelaLeitor(props: TelaLeitorProps) {
   if (nadaAOferecer) return null;
   if (!semCamera) {
     return (
-      <TelaLeitorCamera
-        {...props}
-        onFalhaCamera={(motivo) => (rotuloBotao ? setSemCamera(true) : onFalhaCamera(motivo))}
-      />
+      <Suspense fallback={null}>
+        <TelaLeitorCamera
+          {...props}
+          onFalhaCamera={(motivo) => (rotuloBotao ? setSemCamera(true) : onFalhaCamera(motivo))}
+        />
+      </Suspense>
     );
   }
   return (
