@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { render, screen, waitFor } from "@testing-library/react-native";
 import { AppState } from "react-native";
 
 import ServiceIndex from "../services/ServiceIndex";
@@ -28,10 +28,16 @@ it("starts up in order, lands on Carregamento and routes the opening link last",
   jest
     .spyOn(dynamicLinks, "linkInicial")
     .mockImplementation(registrar("link", { url: "https://www.brivon.com.br/Cupons" }));
-  const esconder = jest.spyOn(splash, "esconderSplash").mockImplementation(() => undefined);
+  // When the splash is hidden, counted from the first render: never before 500 ms,
+  // however slow the machine (a lower bound only).
+  let escondidoApos: number | undefined;
+  const esconder = jest.spyOn(splash, "esconderSplash").mockImplementation(() => {
+    escondidoApos = Date.now() - inicio;
+  });
   const ouvir = jest.spyOn(AppState, "addEventListener");
   const navegar = jest.spyOn(NavigationService, "navigate");
 
+  const inicio = Date.now();
   const { unmount } = render(<App />);
   expect(await screen.findByTestId("tela-Carregamento")).toBeTruthy();
   expect(NavigationService.navigator).not.toBeNull();
@@ -40,9 +46,8 @@ it("starts up in order, lands on Carregamento and routes the opening link last",
   expect(navegar).toHaveBeenCalledWith("Carregamento", {
     acessoRemoto: { screen: "Cupons", params: {} },
   });
-  expect(esconder).not.toHaveBeenCalled();
-  await act(() => new Promise((r) => setTimeout(r, 600)));
-  expect(esconder).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(esconder).toHaveBeenCalledTimes(1));
+  expect(escondidoApos).toBeGreaterThanOrEqual(490);
 
   unmount();
   expect(ordem).toContain("fim do push");
