@@ -89,7 +89,7 @@ describe("search and department listing", () => {
       const { produto, digitado } = produtoComAcento();
       await abrirPelaHome(pagina, "Busca", { lojaSelecionada: loja });
       await pagina.getByTestId("tela-Busca").waitFor({ timeout: 30000 });
-      await pagina.getByText(loja).waitFor();
+      await pagina.getByTestId("tela-Busca").getByText(loja).waitFor();
 
       const campo = pagina.getByPlaceholder("Buscar no BrivonApp");
       // The screen puts the cursor in the field shortly after it opens.
