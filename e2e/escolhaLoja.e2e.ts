@@ -40,6 +40,12 @@ describe("city and store choice", () => {
 
       await visivel(pagina.getByTestId("tela-Home")).waitFor({ timeout: 15000 });
       await pagina.getByTestId("tela-SelecaoLoja").waitFor({ state: "detached" });
+      // Home's header names the chosen store.
+      await visivel(pagina.getByTestId("tela-Home").getByText("Brivon Campinas - Gonzaga")).waitFor(
+        {
+          timeout: 15000,
+        },
+      );
       const escolha = await pagina.evaluate(() => {
         const { estado } = (globalThis as unknown as { __brivonTeste: GanchoDeTeste })
           .__brivonTeste;
