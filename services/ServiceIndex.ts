@@ -8,7 +8,7 @@
 // FilialService, CupomService, RedefinicaoSenha, LeitorQRCodeService,
 // MigracaoService, AutenticacaoService, NotificacaoService, LeitorCodigoBarras,
 // ListaComprasService, NavigationService, EncarteService, RecomendacaoService,
-// ConfiguracaoRemotaFirebaseService, AnalyticsService, PackService.
+// ConfiguracaoRemotaFirebaseService, AnalyticsService, PackService, TermosDeUsoService.
 import NavigationService from "../app/navigation/NavigationService";
 import AnalyticsService from "./AnalyticsService";
 import AutenticacaoService from "./AutenticacaoService";
@@ -33,6 +33,7 @@ import PromocaoService from "./PromocaoService";
 import RecomendacaoService from "./RecomendacaoService";
 import RedefinicaoSenha from "./RedefinicaoSenha";
 import SincronizacaoService from "./SincronizacaoService";
+import TermosDeUsoService from "./TermosDeUsoService";
 
 const ServiceIndex = {
   get LoginService() {
@@ -106,6 +107,9 @@ const ServiceIndex = {
   },
   get PackService() {
     return PackService;
+  },
+  get TermosDeUsoService() {
+    return TermosDeUsoService;
   },
 };
 

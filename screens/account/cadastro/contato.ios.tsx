@@ -1,0 +1,25 @@
+import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
+
+import { Touchable } from "../../../components/base";
+import { Atendente } from "../comum/desenhos";
+
+/** iOS shows the contact icon in the header instead. */
+export function ContatoFlutuante(_props: { visivel: boolean; onPress: () => void }) {
+  return null;
+}
+
+export function contatoNoCabecalho(aoPressionar: () => void): NativeStackNavigationOptions {
+  return {
+    headerRight: () => (
+      <Touchable
+        opacity
+        onPress={aoPressionar}
+        accessibilityRole="button"
+        accessibilityLabel="Falar com o atendimento"
+        style={{ paddingHorizontal: 16 }}
+      >
+        <Atendente width={28} height={28} cor="#DB5454" />
+      </Touchable>
+    ),
+  };
+}

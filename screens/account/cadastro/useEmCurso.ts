@@ -1,0 +1,29 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+
+/**
+ * One run of a step's work at a time: a press (or return key) while one runs
+ * is ignored. The work is told whether the screen is still mounted.
+ */
+export function useEmCurso() {
+  const [carregando, setCarregando] = useState(false);
+  const emCurso = useRef(false);
+  const montada = useRef(true);
+  useEffect(() => {
+    montada.current = true;
+    return () => {
+      montada.current = false;
+    };
+  }, []);
+  const executar = useCallback(async (trabalho: (ativa: () => boolean) => Promise<void>) => {
+    if (emCurso.current) return;
+    emCurso.current = true;
+    setCarregando(true);
+    try {
+      await trabalho(() => montada.current);
+    } finally {
+      emCurso.current = false;
+      if (montada.current) setCarregando(false);
+    }
+  }, []);
+  return { carregando, executar };
+}
