@@ -12,6 +12,8 @@ module.exports = {
     "<rootDir>/e2e/",
     "<rootDir>/dist/",
     "\\.web\\.test\\.tsx?$",
+    // Local-day tests run under jest.fuso.config.js, with TZ set.
+    "\\.fuso\\.test\\.tsx?$",
   ],
   transformIgnorePatterns: [
     "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-redux|date-fns))",

@@ -7,6 +7,19 @@ import { clienteBackend, cpfValido, novoToken, usuarioBackend, type Conta } from
 import type { EstadoBackend } from "../estado";
 import { ErroHttp, type Endpoint } from "../tipos";
 
+// The descriptions the back end writes for each gender and schooling id.
+const DESCRICOES_GENERO: Record<number, string> = { 1: "Masculino", 2: "Feminino", 3: "Outro" };
+const DESCRICOES_ESCOLARIDADE: Record<number, string> = {
+  1: "Sem Instrução",
+  2: "Fundamental Incompleto",
+  3: "Fundamental Completo",
+  4: "Médio Incompleto",
+  5: "Médio Completo",
+  6: "Superior Incompleto",
+  7: "Superior Completo",
+  8: "Pós-graduação",
+};
+
 function decifrar(senha: string): string {
   try {
     return CryptoJS.AES.decrypt(senha, lerConfiguracao("CRYPTO_PASSPHRASE")).toString(
@@ -155,12 +168,17 @@ export const endpointsCadastro: Endpoint[] = [
       if (d.cep !== undefined) conta.cep = String(d.cep).padStart(8, "0");
       if (d.idGenero !== undefined) {
         conta.idGenero = Number(d.idGenero);
-        conta.descricaoGenero = d.descricaoGenero !== undefined ? String(d.descricaoGenero) : null;
+        conta.descricaoGenero =
+          d.descricaoGenero !== undefined
+            ? String(d.descricaoGenero)
+            : (DESCRICOES_GENERO[conta.idGenero] ?? null);
       }
       if (d.idEscolaridade !== undefined) {
         conta.idEscolaridade = Number(d.idEscolaridade);
         conta.descricaoEscolaridade =
-          d.descricaoEscolaridade !== undefined ? String(d.descricaoEscolaridade) : null;
+          d.descricaoEscolaridade !== undefined
+            ? String(d.descricaoEscolaridade)
+            : (DESCRICOES_ESCOLARIDADE[conta.idEscolaridade] ?? null);
       }
       return clienteBackend(conta);
     },

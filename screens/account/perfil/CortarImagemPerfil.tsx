@@ -1,0 +1,41 @@
+import { Image } from "expo-image";
+import { StyleSheet, View } from "react-native";
+
+import { lerParametro } from "../../../app/navigation/parametros";
+import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
+import { Button, Colors } from "../../../components/base";
+
+/** Shows a picture with a "Cortar" button that hands control back to whoever opened it. */
+export function CortarImagemPerfil({ route }: PropsDeTela) {
+  const imagem = lerParametro<unknown>(route, "imagem", undefined);
+  const onPressSalvar = lerParametro<unknown>(route, "onPressSalvar", undefined);
+  const fonte =
+    typeof imagem === "string" ? { uri: imagem } : (imagem as { uri?: string } | undefined);
+  return (
+    <View style={styles.tela} testID="tela-CortarImagemPerfil">
+      {fonte ? <Image source={fonte} style={styles.imagem} /> : <View style={styles.imagem} />}
+      <Button
+        type="primario"
+        width={260}
+        height={45}
+        text="Cortar"
+        onPress={() => {
+          if (typeof onPressSalvar === "function") onPressSalvar();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: Colors.white.default,
+    gap: 24,
+  },
+  imagem: { width: 200, height: 200 },
+});
+
+export default CortarImagemPerfil;
