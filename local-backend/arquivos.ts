@@ -3,9 +3,11 @@ import { createHash } from "node:crypto";
 import busboy from "busboy";
 import express, { type Express, type Request, type Response } from "express";
 
+import { lerConfiguracao } from "./configuracao";
 import type { Controle } from "./controle";
 import type { EstadoBackend } from "./estado";
 import { desenharPng } from "./imagens";
+import { pdfDosTermos } from "./termosPdf";
 
 const HASH = /^[A-Za-z0-9_-]{1,128}$/;
 const MAXIMO_DO_ENVIO = 10 * 1024 * 1024;
@@ -62,8 +64,8 @@ function cors(res: Response): void {
 }
 
 /**
- * The file server: pictures by content hash at /download/<hash>, and the
- * chat's multipart upload at /upload, which answers the stored file's hash.
+ * The file server: pictures by content hash at /download/<hash> (the terms of
+ * use as a PDF under their hash), and the chat's multipart upload at /upload, which answers the stored file's hash.
  */
 export function appDeArquivos(estado: () => EstadoBackend, opcoes: OpcoesDeArquivos): Express {
   const app = express();
@@ -116,6 +118,11 @@ export function appDeArquivos(estado: () => EstadoBackend, opcoes: OpcoesDeArqui
   });
   app.get("/download/:hash", (req, res) => {
     const hash = req.params.hash;
+    if (hash === lerConfiguracao("HASH_TERMOS_DE_USO")) {
+      res.setHeader("Access-Control-Allow-Origin", "*");
+      res.type("pdf").send(pdfDosTermos());
+      return;
+    }
     const enviado = HASH.test(hash) ? enviados.get(hash) : undefined;
     if (enviado) {
       res.setHeader("Access-Control-Allow-Origin", "*");

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from "react-native";
+
+import { VERSION } from "../../../app/environment";
+import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
+import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
+import { Button, Colors, SafeView, Sizes, Text } from "../../../components/base";
+import { IconeSobre, SetaEntrada } from "../desenhos";
+
+const ENTRADAS = [
+  ["Termos de Uso", "TermosDeUso"],
+  ["Regras das Promoções", "RegrasDePromocoes"],
+  ["Licenças de Software", "LicencasDeSoftware"],
+] as const;
+
+/** The app's version and its three text pages. */
+export function SobreApp({ navigation }: PropsDeTela) {
+  useBarraDeStatusAoFocar({ estilo: "dark", fundo: Colors.white.default });
+  return (
+    <SafeView style={styles.tela} testID="tela-SobreApp">
+      <View style={styles.menu}>
+        {ENTRADAS.map(([texto, rota]) => (
+          <Button
+            key={rota}
+            text={texto}
+            type="cartao"
+            width="100%"
+            height={56}
+            style={styles.entrada}
+            alinhamentoInterno="flex-start"
+            icon={<IconeSobre cor={Colors.blue.alt2} />}
+            otherIcon={<SetaEntrada />}
+            textStyle={styles.textoEntrada}
+            onPress={() => navigation.push(rota)}
+          />
+        ))}
+      </View>
+      <Text style={styles.versao}>{`BrivonApp Versão ${VERSION}`}</Text>
+    </SafeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: Colors.white.default, justifyContent: "space-between" },
+  menu: { padding: 16 },
+  entrada: { marginVertical: 6 },
+  textoEntrada: { flex: 1, textAlign: "left", marginLeft: 12 },
+  versao: {
+    fontSize: Sizes.small,
+    color: Colors.grey.alt4,
+    textAlign: "center",
+    paddingBottom: 24,
+  },
+});
+
+export default SobreApp;

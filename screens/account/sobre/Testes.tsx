@@ -1,0 +1,60 @@
+import { useMemo } from "react";
+import { StyleSheet, View } from "react-native";
+
+import Environment from "../../../app/environment";
+import { Colors } from "../../../components/base";
+import { CartaoPackPromocao } from "../../../components/catalogue/pack/CartaoPackPromocaoIndex";
+import { CartaoProdutoPromocao } from "../../../components/catalogue/membrosCartoes";
+import { urlArquivo } from "../../../components/catalogue/servicos";
+
+/** A developer's bench: two discount cards with fixed sample values (not in production builds). */
+export function Testes() {
+  const imagem = useMemo(() => urlArquivo(Environment.HASH_IMAGEM_TESTES), []);
+  return (
+    <View style={styles.tela} testID="tela-Testes">
+      <CartaoPackPromocao
+        id={2}
+        adicionado
+        qtdeMaxima={4}
+        qtdeRestante={4}
+        unidadeMedida="un"
+        processandoBotaoEuQuero={false}
+        onPress={() => console.log("teste")}
+        onEuQueroPress={() => console.log("TESTE")}
+      />
+      <View style={styles.espaco} />
+      <View style={styles.moldura}>
+        <CartaoProdutoPromocao
+          id={2}
+          adicionado={false}
+          titulo="testando"
+          subTitulo="vamos testar"
+          tipoDesconto={1}
+          valorDesconto={4}
+          qtdeMaxima={4}
+          qtdeRestante={4}
+          unidadeMedida="un"
+          unidadeMedidaDescricao="unidade"
+          image={imagem}
+          dataFim={new Date()}
+          processandoBotaoEuQuero={false}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, alignItems: "center", backgroundColor: Colors.white.default },
+  espaco: { height: 50 },
+  moldura: {
+    width: "95%",
+    height: 230,
+    borderRadius: 14,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.grey.default,
+    backgroundColor: Colors.grey.alt3,
+  },
+});
+
+export default Testes;
