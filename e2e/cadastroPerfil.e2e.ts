@@ -1,0 +1,104 @@
+import assert from "node:assert/strict";
+import { after, beforeEach, describe, it } from "node:test";
+
+import type { Locator, Page } from "playwright-core";
+
+import type { GanchoDeTeste } from "../app/ganchoDeTeste";
+import { CLIENTE_EXEMPLO } from "../local-backend/estado";
+import { abrirApp, controle, fecharNavegador } from "./contexto";
+
+beforeEach(() => controle("/reset"));
+after(() => fecharNavegador());
+
+// Screens below in a stack stay in the page, hidden: act on the shown one.
+const visivel = (localizador: Locator) => localizador.filter({ visible: true });
+const botao = (pagina: Page, nome: string) =>
+  visivel(pagina.getByRole("button", { name: nome, exact: true }));
+const campo = (pagina: Page, placeholder: string) =>
+  visivel(pagina.getByPlaceholder(placeholder, { exact: true }));
+
+/** Arranges a signed-in customer with a chosen city and store, as the sign-in screens would. */
+async function entrarComLojaEscolhida(pagina: Page): Promise<void> {
+  await pagina.waitForFunction(() => "__brivonTeste" in globalThis, undefined, { timeout: 20000 });
+  await pagina.evaluate(async ({ cpf, senha }) => {
+    const { servicos } = (globalThis as unknown as { __brivonTeste: GanchoDeTeste }).__brivonTeste;
+    const login = await servicos.AutenticacaoService.efetuarLogin(cpf, senha);
+    if (!login.status) throw new Error("login recusado");
+    const cidades = await servicos.CidadeService.getCidades();
+    if (cidades.erro) throw new Error(cidades.message);
+    await servicos.ClienteService.salvarCidadeSelecionada(
+      cidades.data[0].id,
+      cidades.data[0].descricao,
+    );
+    const [loja] = await servicos.FilialService.recuperarFiliaisAtivas();
+    await servicos.ClienteService.salvarLoja(loja);
+  }, CLIENTE_EXEMPLO);
+}
+
+/** Home's menu is not built yet: the settings open as its entry would, then "Dados Pessoais". */
+async function abrirPerfil(pagina: Page): Promise<void> {
+  await pagina.getByTestId("tela-Home").waitFor({ timeout: 20000 });
+  await pagina.evaluate(() =>
+    (globalThis as unknown as { __brivonTeste: GanchoDeTeste }).__brivonTeste.navegar(
+      "Configuracoes",
+    ),
+  );
+  await pagina.getByTestId("tela-Configuracoes").waitFor({ timeout: 10000 });
+  await botao(pagina, "Dados Pessoais").click();
+  await pagina.getByTestId("tela-Perfil").waitFor({ timeout: 10000 });
+}
+
+describe("registration", () => {
+  it("registers a new customer in four steps and lands on the city choice", async () => {
+    const { pagina, erros, fechar } = await abrirApp();
+    try {
+      await pagina.getByTestId("tela-Introducao").waitFor({ timeout: 20000 });
+      await botao(pagina, "Cadastro").click();
+      await campo(pagina, "Nome").fill("Ana Souza");
+      await campo(pagina, "Data de nascimento").fill("01021990");
+      await campo(pagina, "CPF").fill("11144477735");
+      assert.equal(await campo(pagina, "CPF").inputValue(), "111.444.777-35");
+      await botao(pagina, "Continuar").click();
+
+      await campo(pagina, "Telefone").waitFor({ timeout: 15000 });
+      await campo(pagina, "Telefone").fill("11987654321");
+      await campo(pagina, "Email").fill("ana@exemplo.com");
+      await botao(pagina, "Continuar").click();
+
+      await campo(pagina, "Senha").waitFor({ timeout: 10000 });
+      await campo(pagina, "Senha").fill("segredo9");
+      await campo(pagina, "Confirme sua senha").fill("segredo9");
+      await botao(pagina, "Continuar").click();
+
+      await botao(pagina, "Eu concordo!").click();
+      await pagina.getByTestId("tela-SelecaoCidades").waitFor({ timeout: 20000 });
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+});
+
+describe("profile", () => {
+  it("edits the phone number and still shows it after a reload", async () => {
+    const { pagina, erros, fechar } = await abrirApp();
+    try {
+      await entrarComLojaEscolhida(pagina);
+      await pagina.reload();
+      await abrirPerfil(pagina);
+      await visivel(pagina.getByText("Celular", { exact: true })).click();
+      await campo(pagina, "Digite seu Celular").fill("21912345678");
+      assert.equal(await campo(pagina, "Digite seu Celular").inputValue(), "(21) 91234-5678");
+      await botao(pagina, "Pronto").click();
+      await pagina.getByTestId("tela-EdicaoDeDados").waitFor({ state: "detached", timeout: 10000 });
+      await visivel(pagina.getByText("(21) 91234-5678")).waitFor({ timeout: 10000 });
+
+      await pagina.reload();
+      await abrirPerfil(pagina);
+      await visivel(pagina.getByText("(21) 91234-5678")).waitFor({ timeout: 10000 });
+      assert.deepEqual(erros, []);
+    } finally {
+      await fechar();
+    }
+  });
+});
