@@ -7,6 +7,7 @@ import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
 import { Button, Colors, Text } from "../../../components/base";
 import { Baixar } from "../../../components/base/pictogramas/Acoes";
 import ServiceIndex from "../../../services/ServiceIndex";
+import { IconeDocumento, tituloComIcone } from "../comum/tituloComIcone";
 import { useSaidaDaEtapa } from "./etapa";
 import { useEmCurso } from "./useEmCurso";
 
@@ -110,3 +111,5 @@ const styles = StyleSheet.create({
 });
 
 export default CadastroEtapa4;
+
+CadastroEtapa4.options = tituloComIcone("Termos de Uso", IconeDocumento);

@@ -9,6 +9,7 @@ import { Colors, SafeView } from "../../../components/base";
 import { ItemDadoPerfil } from "../../../components/catalogue/membrosWidgets";
 import ServiceIndex from "../../../services/ServiceIndex";
 import { dataDeNascimentoTexto } from "./alteracao";
+import { IconePerfil, tituloComIcone } from "../comum/tituloComIcone";
 
 type Registro = Record<string, unknown>;
 
@@ -134,3 +135,5 @@ const styles = StyleSheet.create({
 });
 
 export default Perfil;
+
+Perfil.options = tituloComIcone("Dados Pessoais", IconePerfil);

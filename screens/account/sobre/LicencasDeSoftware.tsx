@@ -4,6 +4,7 @@ import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
 import { Colors, Fontes, Text } from "../../../components/base";
 // Generated from package-lock.json by scripts/licencas.ts.
 import secoes from "./licencas.json";
+import { IconeDocumento, tituloComIcone } from "../comum/tituloComIcone";
 
 /** The packages the app is built with, by licence. */
 export function LicencasDeSoftware() {
@@ -35,3 +36,5 @@ const styles = StyleSheet.create({
 });
 
 export default LicencasDeSoftware;
+
+LicencasDeSoftware.options = tituloComIcone("Licenças de Software", IconeDocumento);

@@ -5,6 +5,7 @@ import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
 import { Button, Colors, SafeView, Sizes, Text } from "../../../components/base";
 import { IconeSobre, SetaEntrada } from "../desenhos";
+import { IconeInformacao, tituloComIcone } from "../comum/tituloComIcone";
 
 const ENTRADAS = [
   ["Termos de Uso", "TermosDeUso"],
@@ -53,3 +54,5 @@ const styles = StyleSheet.create({
 });
 
 export default SobreApp;
+
+SobreApp.options = tituloComIcone("Sobre o App", IconeInformacao, Colors.red.alt4);

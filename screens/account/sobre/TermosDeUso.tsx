@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { Button, Colors, Fontes, SafeView, Text } from "../../../components/base";
 import { Baixar } from "../../../components/base/pictogramas/Acoes";
 import ServiceIndex from "../../../services/ServiceIndex";
+import { IconeDocumento, tituloComIcone } from "../comum/tituloComIcone";
 
 /** The terms of use, with the full text as a PDF download. */
 export function TermosDeUso() {
@@ -43,3 +44,5 @@ const styles = StyleSheet.create({
 });
 
 export default TermosDeUso;
+
+TermosDeUso.options = tituloComIcone("Termos de Uso", IconeDocumento);
