@@ -3,9 +3,8 @@ import { after, beforeEach, describe, it } from "node:test";
 
 import type { Locator, Page } from "playwright-core";
 
-import type { GanchoDeTeste } from "../app/ganchoDeTeste";
-import { CLIENTE_EXEMPLO } from "../local-backend/estado";
 import { abrirApp, controle, fecharNavegador } from "./contexto";
+import { entrarComLojaEscolhida, navegarPeloGancho } from "./gancho";
 
 beforeEach(() => controle("/reset"));
 after(() => fecharNavegador());
@@ -17,32 +16,10 @@ const botao = (pagina: Page, nome: string) =>
 const campo = (pagina: Page, placeholder: string) =>
   visivel(pagina.getByPlaceholder(placeholder, { exact: true }));
 
-/** Arranges a signed-in customer with a chosen city and store, as the sign-in screens would. */
-async function entrarComLojaEscolhida(pagina: Page): Promise<void> {
-  await pagina.waitForFunction(() => "__brivonTeste" in globalThis, undefined, { timeout: 20000 });
-  await pagina.evaluate(async ({ cpf, senha }) => {
-    const { servicos } = (globalThis as unknown as { __brivonTeste: GanchoDeTeste }).__brivonTeste;
-    const login = await servicos.AutenticacaoService.efetuarLogin(cpf, senha);
-    if (!login.status) throw new Error("login recusado");
-    const cidades = await servicos.CidadeService.getCidades();
-    if (cidades.erro) throw new Error(cidades.message);
-    await servicos.ClienteService.salvarCidadeSelecionada(
-      cidades.data[0].id,
-      cidades.data[0].descricao,
-    );
-    const [loja] = await servicos.FilialService.recuperarFiliaisAtivas();
-    await servicos.ClienteService.salvarLoja(loja);
-  }, CLIENTE_EXEMPLO);
-}
-
-/** Home's menu is not built yet: the settings open as its entry would, then "Dados Pessoais". */
+/** The settings open as Home's menu entry would, then "Dados Pessoais". */
 async function abrirPerfil(pagina: Page): Promise<void> {
   await pagina.getByTestId("tela-Home").waitFor({ timeout: 20000 });
-  await pagina.evaluate(() =>
-    (globalThis as unknown as { __brivonTeste: GanchoDeTeste }).__brivonTeste.navegar(
-      "Configuracoes",
-    ),
-  );
+  await navegarPeloGancho(pagina, "Configuracoes");
   await pagina.getByTestId("tela-Configuracoes").waitFor({ timeout: 10000 });
   await botao(pagina, "Dados Pessoais").click();
   await pagina.getByTestId("tela-Perfil").waitFor({ timeout: 10000 });
