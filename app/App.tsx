@@ -25,6 +25,7 @@ export default function App() {
       parar();
       pararLinks.current?.();
       pararLinks.current = null;
+      NavigationService.descartarPendentes();
     };
   }, [appStateInicial]);
 

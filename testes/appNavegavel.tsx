@@ -20,6 +20,7 @@ afterEach(() => {
   pararBloqueio?.();
   pararBloqueio = undefined;
   NavigationService.setTopLevelNavigator(null);
+  NavigationService.descartarPendentes();
 });
 
 /** Mounts the app's navigation; ready when it resolves. */

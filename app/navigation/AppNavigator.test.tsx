@@ -46,7 +46,10 @@ function ir(rota: string, params?: object) {
   act(() => NavigationService.navigate(rota, params));
 }
 
-afterEach(() => NavigationService.setTopLevelNavigator(null));
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  NavigationService.descartarPendentes();
+});
 
 describe("AppNavigator", () => {
   it("starts on Carregamento in the loading flow, without a header", async () => {
@@ -179,18 +182,32 @@ describe("AppNavigator", () => {
     expect(onde(ref)).toMatchObject({ fluxo: "MainNavigator", pilha: ["Home"] });
   });
 
-  it("drops a navigation asked for before the container is held", async () => {
-    NavigationService.setTopLevelNavigator(null);
-    expect(() => NavigationService.navigate("Home")).not.toThrow();
-    const ref = createNavigationContainerRef<ParamListBase>();
-    render(
-      <Provider store={store}>
-        <AppNavigator ref={ref} />
-      </Provider>,
-    );
-    await waitFor(() => expect(ref.isReady()).toBe(true));
-    expect(onde(ref)).toMatchObject({ fluxo: "LoadingNavigator", pilha: ["Carregamento"] });
-  });
+  it.each([
+    ["before the container is held", false],
+    ["while the held container is not ready", true],
+  ])(
+    "keeps navigations asked for %s and opens them in order once it is ready",
+    async (_n, cedo) => {
+      NavigationService.setTopLevelNavigator(null);
+      const ref = createNavigationContainerRef<ParamListBase>();
+      if (cedo) NavigationService.setTopLevelNavigator(ref);
+      expect(() => NavigationService.navigate("Home")).not.toThrow();
+      NavigationService.navigate("Descontos");
+      render(
+        <Provider store={store}>
+          <AppNavigator ref={ref} />
+        </Provider>,
+      );
+      if (!cedo) NavigationService.setTopLevelNavigator(ref);
+      await waitFor(() =>
+        expect(onde(ref)).toMatchObject({ fluxo: "MainNavigator", pilha: ["Home", "Descontos"] }),
+      );
+      // Once delivered, nothing is kept for a later container.
+      NavigationService.setTopLevelNavigator(null);
+      NavigationService.setTopLevelNavigator(ref);
+      expect(onde(ref).pilha).toEqual(["Home", "Descontos"]);
+    },
+  );
 
   it("draws the chat's questions with the default title and a red back image on the white header", async () => {
     await montar();
