@@ -19,6 +19,11 @@ export function decodificarPercentual(texto: string): string {
   }
 }
 
+/** A form-encoded text: "+" is a space, then percent escapes. */
+export function decodificarFormulario(texto: string): string {
+  return decodificarPercentual(texto.replace(/\+/g, " "));
+}
+
 /**
  * The pairs of a query: the key is the part before the first "=", the value all
  * after it, both decoded; a piece without "=" gives its key without a value; a

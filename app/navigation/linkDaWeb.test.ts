@@ -49,6 +49,24 @@ describe("web links", () => {
     expect(acessoRemotoDoLink(url)).toEqual({ screen, params });
   });
 
+  // The site builds its queries as forms: "+" is a space, "%2B" a plus.
+  it.each([
+    ["Busca?lojaSelecionada=Brivon+S%C3%A3o+Jos%C3%A9", { lojaSelecionada: "Brivon São José" }],
+    ["Busca?lojaSelecionada=C%2B%2B+e+Cia", { lojaSelecionada: "C++ e Cia" }],
+    ["DetalheDepartamento?idDepartamento=+", { idDepartamento: 0 }],
+    ["DetalheDepartamento?idDepartamento=+12", { idDepartamento: 12 }],
+    ["DetalheDepartamento?idDepartamento=%2B12", { idDepartamento: 12 }],
+    ["DetalheDepartamento?idDepartamento=-1.5e3", { idDepartamento: -1500 }],
+    ["DetalheDepartamento?idDepartamento=1+2", { idDepartamento: "1 2" }],
+    [
+      "DetalheDepartamento?descricao=Frios+%26+Latic%C3%ADnios",
+      { descricao: "Frios & Laticínios" },
+    ],
+  ])("form-encoded %s", (resto, params) => {
+    const [screen] = resto.split("?");
+    expect(acessoRemotoDoLink(`${WEB}${resto}`)).toEqual({ screen, params });
+  });
+
   it.each([
     ["a shared list followed by a query", `${LISTA}123?x=1`],
     ["a shared list with letters", `${LISTA}abc`],

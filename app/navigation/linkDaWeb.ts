@@ -2,7 +2,7 @@
 // start-up router: a shared shopping list, or a screen with its parameters.
 import { URL_COMPARTILHAMENTO, URL_COMPARTILHAMENTO_LISTA_COMPRAS } from "../global_constants";
 import { validarAcessoRemoto, type AcessoRemoto } from "./acessoRemoto";
-import { decodificarPercentual, lerConsulta } from "./consultaDoLink";
+import { decodificarFormulario, decodificarPercentual, lerConsulta } from "./consultaDoLink";
 
 /** The back-end id of a shared list: digits only, never empty. */
 const ID_DE_LISTA = /^\d+$/;
@@ -39,8 +39,9 @@ export function acessoRemotoDoLink(url: unknown): AcessoRemoto | null {
   const resto = restoApos(url, URL_COMPARTILHAMENTO);
   if (resto === null) return null;
   const [rota, consulta = ""] = resto.split("?");
+  // The site's queries are form-encoded; its paths are not.
   return validarAcessoRemoto({
     screen: decodificarPercentual(rota),
-    params: lerConsulta(consulta),
+    params: lerConsulta(consulta, decodificarFormulario),
   });
 }

@@ -1,11 +1,9 @@
 import { CommonActions, type PartialState, type NavigationState } from "@react-navigation/native";
 
 import { validarAcessoRemoto, type AcessoRemoto } from "./acessoRemoto";
-import { decodificarPercentual, lerConsulta } from "./consultaDoLink";
+import { decodificarFormulario as decodificar, lerConsulta } from "./consultaDoLink";
 
 export const PREFIXO_DO_APP = "brivonapp://";
-
-const decodificar = (texto: string) => decodificarPercentual(texto.replace(/\+/g, " "));
 
 /**
  * A scheme link's path ("Rota?chave=valor&...", prefix removed) as a request to
