@@ -18,21 +18,23 @@ import ServiceIndex from "../../../services/ServiceIndex";
 import { BotaoLeitorFlutuante } from "../comum/BotaoLeitorFlutuante";
 import { parametroTexto } from "../comum/parametros";
 import { SemResultados } from "../comum/SemResultados";
-import { filtrarIndice, indexarItens, type ItemFiltravel } from "../filtro/filtroDeItens";
+import {
+  desenhadoSozinho,
+  filtrarIndice,
+  indexarItens,
+  type ItemAgrupavel,
+  type ItemFiltravel,
+} from "../filtro/filtroDeItens";
 import { DesenhosDoInicio } from "./DesenhosDoInicio";
 import { historicoDeExemplo } from "./historicoDeExemplo";
 import { AvisoDeRede, BotaoLeitorDoCabecalho } from "./plataforma";
 
-type Registro = ItemDesconto & ItemFiltravel & { idAgrupamento?: number | null };
+type Registro = ItemDesconto & ItemFiltravel & ItemAgrupavel;
 type Sugestao = { text: string };
 
 const BARRA = { estilo: "light", fundo: "#DB5454", translucida: false } as const;
 const ESPERA_TECLADO_MS = 200;
 const eventos = global_constants.eventosAnalytics;
-
-/** A product drawn inside its grouping's card is not a result of its own. */
-const desenhado = (registro: Registro) =>
-  registro.idAgrupamento === undefined || registro.idAgrupamento === null;
 
 function LinhaDaLoja({ loja }: { loja: string }) {
   return (
@@ -78,7 +80,7 @@ export const Busca: TelaDoApp = function Busca({ navigation, route }: PropsDeTel
 
   const executaPesquisa = useCallback(
     (texto: string) => {
-      const achados = filtrarIndice(indice, texto).filter(desenhado);
+      const achados = filtrarIndice(indice, texto).filter(desenhadoSozinho);
       setBusca(texto);
       setProdutosEAgrupamentos(achados);
       void ServiceIndex.AnalyticsService.registrarEvento(

@@ -8,6 +8,7 @@ import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
 import { montarApp, onde } from "../../../testes/appNavegavel";
 import { lojaComCatalogo, sincronizarCom } from "../../../testes/catalogoDaLoja";
 import {
+  agrupamentoBackend,
   departamentoBackend,
   packBackend,
   produtoBackend,
@@ -129,6 +130,26 @@ describe("DetalheDepartamento", () => {
     expect(cartoes()).toEqual([]);
     expect(screen.getByText("Não achamos o que você queria")).toBeTruthy();
     expect(screen.getByText("Tente buscar outra coisa")).toBeTruthy();
+  });
+
+  it("a text that only products drawn inside a grouping match shows the empty view", async () => {
+    await lojaComCatalogo(backend.atual, {
+      ...CATALOGO,
+      produtos: [
+        ...CATALOGO.produtos,
+        produtoBackend(6, { titulo: "Wafer Chocolate", id_departamento: DEP, id_agrupamento: 50 }),
+        produtoBackend(7, { titulo: "Wafer Morango", id_departamento: DEP, id_agrupamento: 50 }),
+      ],
+      agrupamentos: [agrupamentoBackend(50, { titulo: "Biscoitos", id_departamento: DEP })],
+    });
+    await abrir({ idDepartamento: DEP, descricao: "Casolo", hashImagem: "" });
+    await waitFor(() => expect(screen.getByText("Biscoitos")).toBeTruthy());
+    relogioFalso();
+    fireEvent.changeText(campo(), "wafer");
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByText("Biscoitos")).toBeNull();
+    expect(cartoes()).toEqual([]);
+    expect(screen.getByText("Não achamos o que você queria")).toBeTruthy();
   });
 
   it("a synchronisation shows the loading state, then the new list filtered by the text still typed", async () => {

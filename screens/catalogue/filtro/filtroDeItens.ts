@@ -10,6 +10,18 @@ export type ItemFiltravel = {
   palavrasChave?: Iterable<string> | null;
 };
 
+/** A product that belongs to a grouping carries its id. */
+export type ItemAgrupavel = { idAgrupamento?: number | null };
+
+/**
+ * Whether the discount list draws the item as a card of its own: a product
+ * that belongs to a grouping is drawn inside its grouping's card only, so it
+ * is neither counted nor shown as a result.
+ */
+export function desenhadoSozinho(item: ItemAgrupavel): boolean {
+  return item.idAgrupamento === undefined || item.idAgrupamento === null;
+}
+
 /** A list with each item's folded search keys beside it. */
 export type IndiceDeItens<T> = {
   readonly itens: readonly T[];

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import {
+  desenhadoSozinho,
   filtrarIndice,
   indexarItens,
   type IndiceDeItens,
+  type ItemAgrupavel,
   type ItemFiltravel,
 } from "./filtroDeItens";
 
@@ -13,7 +15,11 @@ export const ESPERA_DO_FILTRO_MS = 500;
 export type FiltroAdiado<T> = {
   /** What the list shows. */
   mostrados: T[];
-  /** A load: the new list, filtered at once by the text typed so far. */
+  /**
+   * A load: the new list, filtered at once by the text typed so far. Products
+   * drawn inside their grouping's card are left out, so that a list whose
+   * matches are all such products is empty and shows its empty view.
+   */
   definirItens: (itens: readonly T[]) => void;
   /** A keystroke: the list is filtered by this text once typing pauses. */
   filtrar: (texto: string) => void;
@@ -28,7 +34,7 @@ const VAZIO: IndiceDeItens<never> = { itens: [], chaves: [] };
  * 500 ms after its last change to the list held when the wait ends, and again
  * to each list a later load brings. An empty text keeps every item.
  */
-export function useFiltroAdiado<T extends ItemFiltravel>(): FiltroAdiado<T> {
+export function useFiltroAdiado<T extends ItemFiltravel & ItemAgrupavel>(): FiltroAdiado<T> {
   const [mostrados, setMostrados] = useState<T[]>([]);
   const indice = useRef<IndiceDeItens<T>>(VAZIO);
   const texto = useRef("");
@@ -46,7 +52,7 @@ export function useFiltroAdiado<T extends ItemFiltravel>(): FiltroAdiado<T> {
 
   const definirItens = useCallback(
     (itens: readonly T[]) => {
-      indice.current = indexarItens(itens);
+      indice.current = indexarItens(itens.filter(desenhadoSozinho));
       aplicar();
     },
     [aplicar],

@@ -10,7 +10,11 @@ import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
 import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
 import { montarApp, onde } from "../../../testes/appNavegavel";
 import { lojaComCatalogo, sincronizarCom } from "../../../testes/catalogoDaLoja";
-import { produtoBackend, promocaoBackend } from "../../../testes/respostasDoCatalogo";
+import {
+  agrupamentoBackend,
+  produtoBackend,
+  promocaoBackend,
+} from "../../../testes/respostasDoCatalogo";
 import * as filtro from "../filtro/filtroDeItens";
 import { corDoCabecalho } from "./corDoCabecalho";
 import * as android from "./plataforma.android";
@@ -72,8 +76,8 @@ const rolar = (y: number) =>
   });
 const capa = () => JSON.stringify(screen.UNSAFE_getAllByType(Image)[0].props.source);
 
-async function abrir(params: Record<string, unknown>) {
-  await lojaComCatalogo(backend.atual, CATALOGO);
+async function abrir(params: Record<string, unknown>, catalogo: object = CATALOGO) {
+  await lojaComCatalogo(backend.atual, catalogo);
   const ref = await montarApp();
   act(() => NavigationService.navigate("PromocaoMarcaListagem", params));
   await waitFor(() => expect(screen.getByTestId("cabecalho-movel")).toBeTruthy());
@@ -155,6 +159,29 @@ describe("PromocaoMarcaListagem", () => {
     await act(() => sincronizacao);
     await waitFor(() => expect(cartoes()).toEqual(["cartao-produto-1", "cartao-produto-4"]));
     expect(fixo().props.value).toBe("sabao");
+  });
+
+  it("a text that only products drawn inside a grouping match shows the empty view", async () => {
+    await abrir(
+      { promocaoId: PROMO },
+      {
+        ...CATALOGO,
+        produtos: [
+          ...CATALOGO.produtos,
+          produtoBackend(6, { titulo: "Wafer Chocolate", id_promocao: PROMO, id_agrupamento: 50 }),
+          produtoBackend(7, { titulo: "Wafer Morango", id_promocao: PROMO, id_agrupamento: 50 }),
+        ],
+        agrupamentos: [agrupamentoBackend(50, { titulo: "Biscoitos", id_promocao: PROMO })],
+      },
+    );
+    await waitFor(() => expect(screen.getByText("Biscoitos")).toBeTruthy());
+    rolar(C);
+    relogioFalso();
+    fireEvent.changeText(screen.getAllByPlaceholderText("Buscar em Semana Brivon")[1], "wafer");
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByText("Biscoitos")).toBeNull();
+    expect(cartoes()).toEqual([]);
+    expect(screen.getByText("Não achamos o que você queria")).toBeTruthy();
   });
 
   it("a promotion that is no longer stored shows the ended-promotion popup over the default cover", async () => {

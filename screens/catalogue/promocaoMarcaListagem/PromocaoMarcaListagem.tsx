@@ -27,6 +27,7 @@ import ServiceIndex from "../../../services/ServiceIndex";
 import { BotaoLeitorFlutuante } from "../comum/BotaoLeitorFlutuante";
 import { parametroId } from "../comum/parametros";
 import { PopupPromocaoEncerrada } from "../comum/PopupPromocaoEncerrada";
+import { SemResultados } from "../comum/SemResultados";
 import { useFiltroAdiado } from "../filtro/useFiltroAdiado";
 import { ALTURA_CABECALHO, CabecalhoPromocao } from "./CabecalhoPromocao";
 import { corDoCabecalho } from "./corDoCabecalho";
@@ -225,6 +226,7 @@ export const PromocaoMarcaListagem: TelaDoApp = function PromocaoMarcaListagem({
             loading={estaSincronizando}
             navigation={navigation}
             extraData={filtro}
+            listEmptyComponent={<SemResultados />}
             testID="lista-promocao"
             {...rolagem}
           />
