@@ -31,9 +31,9 @@ export { DetalheCampanha } from "../../screens/catalogue/campanha/DetalheCampanh
 export const CodigoBarrasLeitor: TelaDoApp = TelaProvisoria;
 export const CodigoBarrasResultado: TelaDoApp = TelaProvisoria;
 export const CodigoBarrasDigitar: TelaDoApp = TelaProvisoria;
-export const ListaDeCompras: TelaDoApp = TelaProvisoria;
-export const DetalheListaCompras: TelaDoApp = TelaProvisoria;
-export const DescontosItemListaCompras: TelaDoApp = TelaProvisoria;
+export { ListaDeCompras } from "../../screens/features/listaCompras/ListaDeCompras";
+export { DetalheListaCompras } from "../../screens/features/listaCompras/DetalheListaCompras";
+export { DescontosItemListaCompras } from "../../screens/features/listaCompras/DescontosItemListaCompras";
 export { Encarte } from "../../screens/features/encarte/Encarte";
 export { Ecommerce } from "../../screens/features/ecommerce/Ecommerce";
 export { Cupons } from "../../screens/features/cupons/Cupons";

@@ -1,0 +1,30 @@
+import { forwardRef } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import { Colors, PopupInfo } from "../../../components/base";
+import type { PopupInfoHandle } from "../../../components/base/popups/PopupInfo";
+import { IlustracaoErro } from "../../../components/base/pictogramas/Ilustracoes";
+
+export type AvisoListaProps = { mensagem: string };
+
+/** "Eita!" over a red drawing and a line of text, in a popup the screen opens. */
+export const AvisoLista = forwardRef<PopupInfoHandle, AvisoListaProps>(function AvisoLista(
+  { mensagem },
+  ref,
+) {
+  return (
+    <PopupInfo ref={ref} freeWidth>
+      <View style={styles.conteudo}>
+        <IlustracaoErro width={160} height={160} cor={Colors.red.alt4} />
+        <Text style={styles.eita}>Eita!</Text>
+        <Text style={styles.mensagem}>{mensagem}</Text>
+      </View>
+    </PopupInfo>
+  );
+});
+
+const styles = StyleSheet.create({
+  conteudo: { alignItems: "center", padding: 16 },
+  eita: { fontSize: 24, fontWeight: "bold", marginTop: 8 },
+  mensagem: { fontSize: 16, textAlign: "center", marginTop: 8 },
+});

@@ -1,0 +1,69 @@
+import { useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import { lerParametro } from "../../../app/navigation/parametros";
+import type { OpcoesDeTela, PropsDeTela } from "../../../app/navigation/tiposDeTela";
+import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
+import { Colors } from "../../../components/base";
+import { ListaProdutosPromocao } from "../../../components/catalogue/ComponentesCartoes";
+import type { ItemDesconto } from "../../../components/catalogue/listas/tipos";
+
+/** Copies with no grouping link: each product shows as its own card. */
+function semAgrupamento(produtos: unknown): ItemDesconto[] {
+  if (!Array.isArray(produtos)) return [];
+  return produtos
+    .filter((p): p is Record<string, unknown> => typeof p === "object" && p !== null)
+    .map((p) => ({ ...p, idAgrupamento: null }) as unknown as ItemDesconto);
+}
+
+/** The discounted products and packs matched to one item of a list, or to the whole list. */
+export function DescontosItemListaCompras({ navigation, route }: PropsDeTela) {
+  const [produtos] = useState(() =>
+    semAgrupamento(lerParametro<unknown>(route, "produtosPromocionados", [])),
+  );
+  useBarraDeStatusAoFocar({ estilo: "dark", fundo: Colors.white.default });
+
+  return (
+    <View style={styles.tela} testID="tela-DescontosItemListaCompras">
+      <Text style={styles.texto}>Encontramos estes produtos com desconto:</Text>
+      <View style={styles.lista}>
+        <ListaProdutosPromocao produtos={produtos} navigation={navigation} showLeitorFAB={false} />
+      </View>
+    </View>
+  );
+}
+
+function TituloDescontos({ titulo }: { titulo: string }) {
+  if (titulo === "") {
+    return <Text style={[styles.destaque, styles.centro]}>Produtos com desconto</Text>;
+  }
+  return (
+    <View style={styles.centro}>
+      <Text style={styles.para}>Descontos para</Text>
+      <Text numberOfLines={1} style={styles.destaque}>
+        {titulo}
+      </Text>
+    </View>
+  );
+}
+
+DescontosItemListaCompras.options = (({ route }) => {
+  const titulo = lerParametro<unknown>(route, "titulo", "");
+  const texto = typeof titulo === "string" ? titulo : "";
+  return {
+    headerStyle: { backgroundColor: Colors.white.default },
+    headerTintColor: Colors.red.alt4,
+    headerTitle: () => <TituloDescontos titulo={texto} />,
+  };
+}) satisfies OpcoesDeTela;
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: Colors.white.default },
+  texto: { fontSize: 16, color: Colors.grey.alt1, padding: 16 },
+  lista: { flex: 1 },
+  centro: { alignItems: "center" },
+  para: { fontSize: 14, color: Colors.grey.alt1 },
+  destaque: { fontSize: 18, fontWeight: "bold", color: Colors.blue.default },
+});
+
+export default DescontosItemListaCompras;
