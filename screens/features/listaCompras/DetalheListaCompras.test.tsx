@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Share } from "react-native";
 
 import type { Pack, Produto } from "../../../app/db";
@@ -63,7 +63,8 @@ const titulosNaTela = () =>
 
 async function abrirMenu() {
   fireEvent.press(screen.getByRole("button", { name: "Mais opções" }));
-  return within(await screen.findByRole("menu"));
+  await screen.findAllByRole("menuitem");
+  return screen;
 }
 
 async function confirmarTitulo(texto: string) {

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { Share } from "react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { RefreshControl, Share } from "react-native";
 
 import { cidadeFilialActions, store } from "../../../app/store/index";
 import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
@@ -7,7 +7,6 @@ import type { ListaGuardada } from "../../../local-backend/listas/registroListas
 import ServiceIndex from "../../../services/ServiceIndex";
 import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
 import { abrirAppNaRota } from "../../../testes/appNaRota";
-import { catalogoDo } from "../../../testes/sessao";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();
@@ -64,6 +63,9 @@ function listaCompartilhada(id: number, titulo: string, itens: [string, boolean]
   );
 }
 
+/** The card of the list with that title. */
+const noCartao = (titulo: string) => within(screen.getByRole("button", { name: titulo }));
+
 async function abrirListas(params?: object) {
   const app = await abrirAppNaRota(backend.atual, "ListaDeCompras", params);
   await waitFor(() => expect(screen.queryByTestId("tela-ListaDeCompras")).toBeTruthy());
@@ -119,7 +121,7 @@ describe("the lists screen", () => {
     await Listas().salvarListaDeCompras({ titulo: "Velha" });
     await abrirListas();
     await screen.findByText("Velha");
-    fireEvent.press(screen.getAllByRole("button", { name: "Excluir" })[1]);
+    fireEvent.press(noCartao("Velha").getAllByRole("button", { name: "Excluir" })[0]);
     expect(await screen.findByText("Tem certeza que deseja remover esta lista?")).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByRole("button", { name: "Sim" }));
@@ -129,17 +131,21 @@ describe("the lists screen", () => {
   });
 
   it("shares from a card with one line per item, a heart where a product title holds the item in any case", async () => {
-    catalogoDo(backend.atual).produtos.splice(0, 0);
-    const lista = await Listas().salvarListaDeCompras({ titulo: "Feira" });
+    await abrirListas();
+    await screen.findByText("Crie uma nova lista");
+    // The store's products are on the phone now; a list whose first item is one of them in capitals.
     const [primeiro] = (await ServiceIndex.ProdutoService.recuperarProdutosPromocionadosPorTitulo(
       "",
     )) as { titulo: string }[];
+    const lista = await Listas().salvarListaDeCompras({ titulo: "Feira" });
     for (const item of [primeiro.titulo.toUpperCase(), "Zzz inexistente"])
       await Listas().inserirAtualizarItemListaDeCompras({ titulo: item }, lista);
-    await abrirListas();
-    await screen.findByText("Feira");
     await act(async () => {
-      fireEvent.press(screen.getByRole("button", { name: "Compartilhar" }));
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await screen.findByText("Feira", {}, { timeout: 5000 });
+    await act(async () => {
+      fireEvent.press(noCartao("Feira").getAllByRole("button", { name: "Compartilhar" })[0]);
     });
     await waitFor(() => expect(compartilhados).toHaveLength(1));
     const linhas = (compartilhados[0].message ?? "").split("\n").filter((l) => /^\d+ - /.test(l));
@@ -155,7 +161,7 @@ describe("the lists screen", () => {
     await abrirListas();
     await screen.findByText("Feira");
     await act(async () => {
-      fireEvent.press(screen.getByRole("button", { name: "Compartilhar" }));
+      fireEvent.press(noCartao("Feira").getAllByRole("button", { name: "Compartilhar" })[0]);
     });
     expect(
       await screen.findByText(

@@ -1,0 +1,136 @@
+import assert from "node:assert/strict";
+import { after, beforeEach, describe, it } from "node:test";
+
+import type { Page } from "playwright-core";
+
+import type { GanchoDeTeste } from "../app/ganchoDeTeste";
+import { CLIENTE_EXEMPLO } from "../local-backend/estado";
+import { abrirApp, controle, fecharNavegador, URL_APP, type Aba } from "./contexto";
+
+beforeEach(() => controle("/reset"));
+after(() => fecharNavegador());
+
+const SINCRONIZAR = "ListaCompras.sincronizarListasCompras";
+// The chain's web address of a shared list, as the development settings build it.
+const LINK_LISTA = "https://www.brivon.com.br/listadecompras/";
+
+type Gancho = { __brivonTeste: GanchoDeTeste };
+
+/**
+ * A signed-in customer with a chosen city and store on a fresh phone, arranged
+ * through the test hook (the home menu that leads to the lists is not on this
+ * road yet).
+ */
+async function entrar(aba: Aba): Promise<void> {
+  const { pagina } = aba;
+  await pagina.waitForFunction(() => "__brivonTeste" in globalThis, undefined, { timeout: 20000 });
+  await pagina.evaluate(async ({ cpf, senha }) => {
+    const { servicos } = (globalThis as unknown as Gancho).__brivonTeste;
+    const login = await servicos.AutenticacaoService.efetuarLogin(cpf, senha);
+    if (!login.status) throw new Error("login recusado");
+    const cidades = await servicos.CidadeService.getCidades();
+    if (cidades.erro) throw new Error(cidades.message);
+    const cidade = cidades.data[0];
+    await servicos.ClienteService.salvarCidadeSelecionada(cidade.id, cidade.descricao);
+    const [loja] = await servicos.FilialService.recuperarFiliaisAtivas();
+    await servicos.ClienteService.salvarLoja(loja);
+  }, CLIENTE_EXEMPLO);
+}
+
+/** Opens the lists as the home menu will. */
+async function abrirListas(pagina: Page): Promise<void> {
+  await pagina.evaluate(() =>
+    (globalThis as unknown as Gancho).__brivonTeste.navegar("ListaDeCompras"),
+  );
+  await pagina.getByRole("button", { name: "Nova Lista" }).waitFor({ timeout: 20000 });
+}
+
+async function textoNaTela(pagina: Page, texto: string) {
+  await pagina.getByText(texto, { exact: true }).first().waitFor({ timeout: 20000 });
+}
+
+async function adicionarItem(pagina: Page, titulo: string) {
+  const campo = pagina.getByPlaceholder("Digite aqui o seu item");
+  await campo.fill(titulo);
+  await campo.press("Enter");
+  await textoNaTela(pagina, titulo);
+}
+
+describe("shopping lists in the browser", () => {
+  it("keeps a list made while the back end fails and sends it once it is back", async () => {
+    await controle(`/endpoint/${SINCRONIZAR}`, { status: 503, error: "Fora do ar" });
+    const aba = await abrirApp({});
+    try {
+      const { pagina, erros } = aba;
+      await entrar(aba);
+      await abrirListas(pagina);
+      await textoNaTela(pagina, "Crie uma nova lista");
+
+      await pagina.getByRole("button", { name: "Nova Lista" }).click();
+      await pagina.getByPlaceholder("Digite o título da lista").fill("Churrasco");
+      await pagina.getByRole("button", { name: "Confirmar" }).click();
+      await pagina.getByPlaceholder("Digite aqui o seu item").waitFor({ timeout: 20000 });
+      await adicionarItem(pagina, "Picanha");
+      await adicionarItem(pagina, "Carvão");
+      await textoNaTela(pagina, "2 itens");
+
+      // The back end comes back; the lists screen sends the list when it gains focus.
+      await controle(`/endpoint/${SINCRONIZAR}`, {}, "DELETE");
+      await pagina.getByTestId("cabecalho-voltar").click();
+      await textoNaTela(pagina, "Churrasco");
+      await textoNaTela(pagina, "2 Itens");
+      assert.deepEqual(erros, []);
+    } finally {
+      await aba.fechar();
+    }
+
+    // Another phone of the same customer finds the list on the back end.
+    const outro = await abrirApp({});
+    try {
+      const { pagina, erros } = outro;
+      await entrar(outro);
+      await abrirListas(pagina);
+      await pagina.getByRole("button", { name: "Churrasco" }).click();
+      await textoNaTela(pagina, "Picanha");
+      await textoNaTela(pagina, "Carvão");
+      assert.deepEqual(erros, []);
+    } finally {
+      await outro.fechar();
+    }
+  });
+
+  it("opens a shared-list link and shows the list's items", async () => {
+    // A list shared by a customer, saved on the back end as shared (arranged through the hook).
+    const dono = await abrirApp({});
+    let id: number | null = null;
+    try {
+      await entrar(dono);
+      id = await dono.pagina.evaluate(async () => {
+        const { ListaComprasService } = (globalThis as unknown as Gancho).__brivonTeste.servicos;
+        const lista = await ListaComprasService.salvarListaDeCompras({ titulo: "Festa junina" });
+        for (const titulo of ["Pipoca", "Quentão"])
+          await ListaComprasService.inserirAtualizarItemListaDeCompras({ titulo }, lista);
+        return ListaComprasService.salvarListaParaCompartilhar(lista);
+      });
+    } finally {
+      await dono.fechar();
+    }
+    assert.ok(id, "shared list saved");
+
+    const aba = await abrirApp({});
+    try {
+      const { pagina, erros } = aba;
+      await entrar(aba);
+      // The app opened by the shared link (wrapped as an app link), with the session kept.
+      const alvo = encodeURIComponent(`${LINK_LISTA}${id}`);
+      await pagina.goto(`${URL_APP()}/?link=${alvo}`);
+      await textoNaTela(pagina, "Festa junina");
+      await pagina.getByRole("button", { name: "Festa junina" }).click();
+      await textoNaTela(pagina, "Pipoca");
+      await textoNaTela(pagina, "Quentão");
+      assert.deepEqual(erros, []);
+    } finally {
+      await aba.fechar();
+    }
+  });
+});
