@@ -121,7 +121,7 @@ describe("the lists screen", () => {
     await Listas().salvarListaDeCompras({ titulo: "Velha" });
     await abrirListas();
     await screen.findByText("Velha");
-    fireEvent.press(noCartao("Velha").getAllByRole("button", { name: "Excluir" })[0]);
+    fireEvent.press(noCartao("Velha").getByLabelText("Excluir"));
     expect(await screen.findByText("Tem certeza que deseja remover esta lista?")).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByRole("button", { name: "Sim" }));
@@ -145,12 +145,16 @@ describe("the lists screen", () => {
     });
     await screen.findByText("Feira", {}, { timeout: 5000 });
     await act(async () => {
-      fireEvent.press(noCartao("Feira").getAllByRole("button", { name: "Compartilhar" })[0]);
+      fireEvent.press(noCartao("Feira").getByLabelText("Compartilhar"));
     });
     await waitFor(() => expect(compartilhados).toHaveLength(1));
     const linhas = (compartilhados[0].message ?? "").split("\n").filter((l) => /^\d+ - /.test(l));
     expect(linhas).toHaveLength(2);
-    expect(linhas[0]).not.toBe(`1 - ${primeiro.titulo.toUpperCase()}`);
+    // The first line carries the heart after the title; the second has nothing after it.
+    const primeiraLinha = `1 - ${primeiro.titulo.toUpperCase()}`;
+    expect(linhas[0].startsWith(primeiraLinha) && linhas[0].length > primeiraLinha.length).toBe(
+      true,
+    );
     expect(linhas[1]).toBe("2 - Zzz inexistente");
   });
 
@@ -161,7 +165,7 @@ describe("the lists screen", () => {
     await abrirListas();
     await screen.findByText("Feira");
     await act(async () => {
-      fireEvent.press(noCartao("Feira").getAllByRole("button", { name: "Compartilhar" })[0]);
+      fireEvent.press(noCartao("Feira").getByLabelText("Compartilhar"));
     });
     expect(
       await screen.findByText(
@@ -169,6 +173,46 @@ describe("the lists screen", () => {
       ),
     ).toBeTruthy();
     expect(compartilhados).toEqual([]);
+  });
+});
+
+describe("edits while a synchronisation is on the wire", () => {
+  it("keeps an item added meanwhile and sends it with the next synchronisation", async () => {
+    const lista = await Listas().salvarListaDeCompras({ titulo: "Feira" });
+    await Listas().inserirAtualizarItemListaDeCompras({ titulo: "Arroz" }, lista);
+    backend.atual.controle.falhas.set(SINCRONIZAR, { atrasoMs: 1500 });
+    await abrirListas();
+    await waitFor(() => expect(sincronizacoes()).toBe(1));
+
+    act(() =>
+      ServiceIndex.NavigationService.navigate("DetalheListaCompras", { idLocal: lista.id_local }),
+    );
+    const campo = await screen.findByPlaceholderText("Digite aqui o seu item");
+    fireEvent.changeText(campo, "Feijão");
+    await act(async () => {
+      fireEvent(campo, "submitEditing");
+    });
+    await screen.findByText("Feijão");
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("cabecalho-voltar"));
+    });
+
+    const cpf = backend.atual.estado.contas.values().next().value!.cpf;
+    await waitFor(
+      async () => {
+        const noBackend = [
+          ...backend.atual.estado.dadosDe(cpf).listas.values(),
+        ] as unknown as ListaGuardada[];
+        expect(noBackend.map((l) => [l.titulo, l.json_itens.map((i) => i.titulo)])).toEqual([
+          ["Feira", ["Arroz", "Feijão"]],
+        ]);
+        const [local] = await Listas().recuperarListas();
+        expect(local.itens.map((i) => i.titulo)).toEqual(["Arroz", "Feijão"]);
+        expect(local.sincronizado).toBe(true);
+      },
+      { timeout: 12000 },
+    );
+    expect((await Listas().recuperarListas()).map((l) => l.id_local)).toEqual([lista.id_local]);
   });
 });
 
