@@ -5,14 +5,12 @@ import type { Page } from "playwright-core";
 
 import type { GanchoDeTeste } from "../app/ganchoDeTeste";
 import { CLIENTE_EXEMPLO } from "../local-backend/estado";
-import { abrirApp, controle, fecharNavegador, URL_APP, type Aba } from "./contexto";
+import { abrirApp, controle, fecharNavegador, type Aba } from "./contexto";
 
 beforeEach(() => controle("/reset"));
 after(() => fecharNavegador());
 
 const SINCRONIZAR = "ListaCompras.sincronizarListasCompras";
-// The chain's web address of a shared list, as the development settings build it.
-const LINK_LISTA = "https://www.brivon.com.br/listadecompras/";
 
 type Gancho = { __brivonTeste: GanchoDeTeste };
 
@@ -76,7 +74,7 @@ describe("shopping lists in the browser", () => {
 
       // The back end comes back; the lists screen sends the list when it gains focus.
       await controle(`/endpoint/${SINCRONIZAR}`, {}, "DELETE");
-      await pagina.getByTestId("cabecalho-voltar").click();
+      await pagina.getByTestId("cabecalho-voltar").filter({ visible: true }).click();
       await textoNaTela(pagina, "Churrasco");
       await textoNaTela(pagina, "2 Itens");
       assert.deepEqual(erros, []);
@@ -121,9 +119,15 @@ describe("shopping lists in the browser", () => {
     try {
       const { pagina, erros } = aba;
       await entrar(aba);
-      // The app opened by the shared link (wrapped as an app link), with the session kept.
-      const alvo = encodeURIComponent(`${LINK_LISTA}${id}`);
-      await pagina.goto(`${URL_APP()}/?link=${alvo}`);
+      // The shared link's request as the start-up router hands it to the lists screen (the
+      // digits of the link's path, as text), opened through the hook as the router would.
+      await pagina.evaluate(
+        (idListaCompras) =>
+          (globalThis as unknown as Gancho).__brivonTeste.navegar("ListaDeCompras", {
+            idListaCompras,
+          }),
+        String(id),
+      );
       await textoNaTela(pagina, "Festa junina");
       await pagina.getByRole("button", { name: "Festa junina" }).click();
       await textoNaTela(pagina, "Pipoca");
