@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from "@testing-library/react-native";
 
 import { Provider } from "react-redux";
 
-import { store } from "../store";
+import { cidadeFilialActions, store } from "../store";
 import { AppNavigator } from "./AppNavigator";
 import { fluxos } from "./rotas";
 import * as ScreenIndex from "./ScreenIndex";
@@ -37,6 +37,15 @@ describe("route table", () => {
       </Provider>,
     );
     await waitFor(() => expect(ref.isReady()).toBe(true));
+    // A store is chosen, so that no screen leaves for the store choice by itself.
+    act(() => {
+      store.dispatch(
+        cidadeFilialActions.inicializouCidadeLoja(
+          { id: 1, descricao: "Cidade" },
+          { id: 1, descricao: "Loja" },
+        ),
+      );
+    });
     for (const fluxo of fluxos) {
       for (const rota of fluxo.rotas) {
         act(() =>
