@@ -141,7 +141,7 @@ describe("the lists screen", () => {
     for (const item of [primeiro.titulo.toUpperCase(), "Zzz inexistente"])
       await Listas().inserirAtualizarItemListaDeCompras({ titulo: item }, lista);
     await act(async () => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      screen.getByTestId("tela-ListaDeCompras").findByType(RefreshControl).props.onRefresh();
     });
     await screen.findByText("Feira", {}, { timeout: 5000 });
     await act(async () => {
