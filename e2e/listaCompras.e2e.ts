@@ -4,8 +4,8 @@ import { after, beforeEach, describe, it } from "node:test";
 import type { Page } from "playwright-core";
 
 import type { GanchoDeTeste } from "../app/ganchoDeTeste";
-import { CLIENTE_EXEMPLO } from "../local-backend/estado";
 import { abrirApp, controle, fecharNavegador, type Aba } from "./contexto";
+import { entrarComLojaEscolhida, navegarPeloGancho } from "./gancho";
 
 beforeEach(() => controle("/reset"));
 after(() => fecharNavegador());
@@ -16,30 +16,15 @@ type Gancho = { __brivonTeste: GanchoDeTeste };
 
 /**
  * A signed-in customer with a chosen city and store on a fresh phone, arranged
- * through the test hook (the home menu that leads to the lists is not on this
- * road yet).
+ * through the test hook; the lists are opened through the hook as the home
+ * menu opens them.
  */
 async function entrar(aba: Aba): Promise<void> {
-  const { pagina } = aba;
-  await pagina.waitForFunction(() => "__brivonTeste" in globalThis, undefined, { timeout: 20000 });
-  await pagina.evaluate(async ({ cpf, senha }) => {
-    const { servicos } = (globalThis as unknown as Gancho).__brivonTeste;
-    const login = await servicos.AutenticacaoService.efetuarLogin(cpf, senha);
-    if (!login.status) throw new Error("login recusado");
-    const cidades = await servicos.CidadeService.getCidades();
-    if (cidades.erro) throw new Error(cidades.message);
-    const cidade = cidades.data[0];
-    await servicos.ClienteService.salvarCidadeSelecionada(cidade.id, cidade.descricao);
-    const [loja] = await servicos.FilialService.recuperarFiliaisAtivas();
-    await servicos.ClienteService.salvarLoja(loja);
-  }, CLIENTE_EXEMPLO);
+  await entrarComLojaEscolhida(aba.pagina);
 }
 
-/** Opens the lists as the home menu will. */
-async function abrirListas(pagina: Page): Promise<void> {
-  await pagina.evaluate(() =>
-    (globalThis as unknown as Gancho).__brivonTeste.navegar("ListaDeCompras"),
-  );
+async function abrirListas(pagina: Page, params?: object): Promise<void> {
+  await navegarPeloGancho(pagina, "ListaDeCompras", params);
   await pagina.getByRole("button", { name: "Nova Lista" }).waitFor({ timeout: 20000 });
 }
 
@@ -121,13 +106,7 @@ describe("shopping lists in the browser", () => {
       await entrar(aba);
       // The shared link's request as the start-up router hands it to the lists screen (the
       // digits of the link's path, as text), opened through the hook as the router would.
-      await pagina.evaluate(
-        (idListaCompras) =>
-          (globalThis as unknown as Gancho).__brivonTeste.navegar("ListaDeCompras", {
-            idListaCompras,
-          }),
-        String(id),
-      );
+      await abrirListas(pagina, { idListaCompras: String(id) });
       await textoNaTela(pagina, "Festa junina");
       await pagina.getByRole("button", { name: "Festa junina" }).click();
       await textoNaTela(pagina, "Pipoca");
