@@ -3,10 +3,9 @@ import { after, beforeEach, describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import type { GanchoDeTeste } from "../app/ganchoDeTeste";
 import { gerarCatalogo } from "../local-backend/catalogo/gerador";
-import { CLIENTE_EXEMPLO } from "../local-backend/estado";
 import { abrirApp, controle, fecharNavegador, type Aba } from "./contexto";
+import { entrarComLojaEscolhida, navegarPeloGancho } from "./gancho";
 
 beforeEach(() => controle("/reset"));
 after(() => fecharNavegador());
@@ -49,43 +48,18 @@ async function comApp(corpo: (aba: Aba) => Promise<void>, caminho = "/") {
   }
 }
 
-/** Arranges a signed-in customer with a chosen city and store, as the sign-in screens would. */
-async function entrarComLojaEscolhida(pagina: Page): Promise<string> {
-  await pagina.waitForFunction(() => "__brivonTeste" in globalThis, undefined, { timeout: 20000 });
-  return pagina.evaluate(async ({ cpf, senha }) => {
-    const { servicos } = (globalThis as unknown as { __brivonTeste: GanchoDeTeste }).__brivonTeste;
-    const login = await servicos.AutenticacaoService.efetuarLogin(cpf, senha);
-    if (!login.status) throw new Error("login recusado");
-    const cidades = await servicos.CidadeService.getCidades();
-    if (cidades.erro) throw new Error(cidades.message);
-    await servicos.ClienteService.salvarCidadeSelecionada(
-      cidades.data[0].id,
-      cidades.data[0].descricao,
-    );
-    const [loja] = await servicos.FilialService.recuperarFiliaisAtivas();
-    await servicos.ClienteService.salvarLoja(loja);
-    return loja.descricao as string;
-  }, CLIENTE_EXEMPLO);
-}
-
 // Home and Descontos, which open these screens, are not built yet: once the
 // start-up router has opened Home, the screen is opened as they would open it.
 async function abrirPelaHome(pagina: Page, rota: string, params: Record<string, unknown>) {
   await pagina.reload();
   await pagina.getByTestId("tela-Home").waitFor({ timeout: 30000 });
-  await pagina.evaluate(
-    ({ rota, params }) =>
-      (
-        globalThis as unknown as { __brivonTeste: GanchoDeTeste }
-      ).__brivonTeste.servicos.NavigationService.navigate(rota, params),
-    { rota, params },
-  );
+  await navegarPeloGancho(pagina, rota, params);
 }
 
 describe("search and department listing", () => {
   it("Busca: typing a word without its accents and submitting finds the product; its card opens the detail", () =>
     comApp(async ({ pagina, erros }) => {
-      const loja = await entrarComLojaEscolhida(pagina);
+      const { loja } = await entrarComLojaEscolhida(pagina);
       const { produto, digitado } = produtoComAcento();
       await abrirPelaHome(pagina, "Busca", { lojaSelecionada: loja });
       await pagina.getByTestId("tela-Busca").waitFor({ timeout: 30000 });

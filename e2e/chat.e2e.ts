@@ -3,39 +3,16 @@ import { after, beforeEach, describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import type { GanchoDeTeste } from "../app/ganchoDeTeste";
-import { CLIENTE_EXEMPLO } from "../local-backend/estado";
 import { abrirApp, lerControle, controle, fecharNavegador } from "./contexto";
+import { entrarComLojaEscolhida, navegarPeloGancho } from "./gancho";
 
 beforeEach(() => controle("/reset"));
 after(() => fecharNavegador());
 
-/** Arranges a signed-in customer with a chosen city and store, as the sign-in screens would. */
-async function entrarComLojaEscolhida(pagina: Page): Promise<void> {
-  await pagina.waitForFunction(() => "__brivonTeste" in globalThis, undefined, { timeout: 20000 });
-  await pagina.evaluate(async ({ cpf, senha }) => {
-    const { servicos } = (globalThis as unknown as { __brivonTeste: GanchoDeTeste }).__brivonTeste;
-    const login = await servicos.AutenticacaoService.efetuarLogin(cpf, senha);
-    if (!login.status) throw new Error("login recusado");
-    const cidades = await servicos.CidadeService.getCidades();
-    if (cidades.erro) throw new Error(cidades.message);
-    await servicos.ClienteService.salvarCidadeSelecionada(
-      cidades.data[0].id,
-      cidades.data[0].descricao,
-    );
-    const [loja] = await servicos.FilialService.recuperarFiliaisAtivas();
-    await servicos.ClienteService.salvarLoja(loja);
-  }, CLIENTE_EXEMPLO);
-}
-
 /** Home's menu is not built yet: the settings screen is opened as its entry would. */
 async function abrirConfiguracoes(pagina: Page): Promise<void> {
   await pagina.getByTestId("tela-Home").waitFor({ timeout: 20000 });
-  await pagina.evaluate(() =>
-    (globalThis as unknown as { __brivonTeste: GanchoDeTeste }).__brivonTeste.navegar(
-      "Configuracoes",
-    ),
-  );
+  await navegarPeloGancho(pagina, "Configuracoes");
   await pagina.getByTestId("tela-Configuracoes").waitFor({ timeout: 10000 });
 }
 

@@ -3,16 +3,13 @@ import { after, beforeEach, describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import type { GanchoDeTeste } from "../app/ganchoDeTeste";
-import { CLIENTE_EXEMPLO } from "../local-backend/estado";
 import { abrirApp, controle, fecharNavegador, URL_ENCARTE, type Aba } from "./contexto";
+import { entrarComLojaEscolhida, navegarPeloGancho, type Escolha } from "./gancho";
 
 beforeEach(() => controle("/reset"));
 after(() => fecharNavegador());
 
 const CHAVE = "35240112345678000190650010000012341000012345";
-
-type Escolha = { idCidade: number; idFilial: number; loja: string; nome: string };
 
 /**
  * A signed-in customer with a chosen city and store, arranged through the test
@@ -24,34 +21,8 @@ async function entrarEAbrir(
   params?: (e: Escolha) => object,
 ): Promise<Aba & { escolha: Escolha }> {
   const aba = await abrirApp({});
-  const { pagina } = aba;
-  await pagina.waitForFunction(() => "__brivonTeste" in globalThis, undefined, { timeout: 20000 });
-  const escolha = await pagina.evaluate(async ({ cpf, senha }) => {
-    const { servicos } = (globalThis as unknown as { __brivonTeste: GanchoDeTeste }).__brivonTeste;
-    const login = await servicos.AutenticacaoService.efetuarLogin(cpf, senha);
-    if (!login.status) throw new Error("login recusado");
-    const cidades = await servicos.CidadeService.getCidades();
-    if (cidades.erro) throw new Error(cidades.message);
-    const cidade = cidades.data[0];
-    await servicos.ClienteService.salvarCidadeSelecionada(cidade.id, cidade.descricao);
-    const [loja] = await servicos.FilialService.recuperarFiliaisAtivas();
-    await servicos.ClienteService.salvarLoja(loja);
-    const cliente = await servicos.ClienteService.recuperarCliente();
-    return {
-      idCidade: Number(cidade.id),
-      idFilial: Number(loja.id),
-      loja: String(loja.descricao),
-      nome: String(cliente?.nome ?? ""),
-    };
-  }, CLIENTE_EXEMPLO);
-  await pagina.evaluate(
-    ({ rota, params }) =>
-      (globalThis as unknown as { __brivonTeste: GanchoDeTeste }).__brivonTeste.navegar(
-        rota,
-        params,
-      ),
-    { rota, params: params?.(escolha) },
-  );
+  const escolha = await entrarComLojaEscolhida(aba.pagina);
+  await navegarPeloGancho(aba.pagina, rota, params?.(escolha));
   return { ...aba, escolha };
 }
 

@@ -3,26 +3,15 @@ import { after, beforeEach, describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import type { GanchoDeTeste } from "../app/ganchoDeTeste";
-import { CLIENTE_EXEMPLO } from "../local-backend/estado";
 import { abrirApp, controle, fecharNavegador } from "./contexto";
+import { entrarComLojaEscolhida, navegarPeloGancho } from "./gancho";
 
 beforeEach(() => controle("/reset"));
 after(() => fecharNavegador());
 
-async function esperarGancho(pagina: Page): Promise<void> {
-  await pagina.waitForFunction(() => "__brivonTeste" in globalThis, undefined, {
-    timeout: 20000,
-  });
-}
-
 /** Opens Home as the store choice does once a store is chosen. */
 async function abrirHome(pagina: Page): Promise<void> {
-  await pagina.evaluate(() =>
-    (
-      globalThis as unknown as { __brivonTeste: GanchoDeTeste }
-    ).__brivonTeste.servicos.NavigationService.navigate("Home"),
-  );
+  await navegarPeloGancho(pagina, "Home");
   await pagina.getByTestId("tela-Home").waitFor({ timeout: 20000 });
 }
 
@@ -31,22 +20,9 @@ describe("a customer takes a discount from the discounts screen", () => {
     const aba = await abrirApp({});
     try {
       const { pagina, erros } = aba;
-      await esperarGancho(pagina);
-
       // Sign-in and the city and store choice, as their screens will do them
       // (they open Home at the end).
-      await pagina.evaluate(async ({ cpf, senha }) => {
-        const { servicos } = (globalThis as unknown as { __brivonTeste: GanchoDeTeste })
-          .__brivonTeste;
-        const login = await servicos.AutenticacaoService.efetuarLogin(cpf, senha);
-        if (!login.status) throw new Error("login recusado");
-        const cidades = await servicos.CidadeService.getCidades();
-        if (cidades.erro) throw new Error(cidades.message);
-        const cidade = cidades.data[0];
-        await servicos.ClienteService.salvarCidadeSelecionada(cidade.id, cidade.descricao);
-        const [loja] = await servicos.FilialService.recuperarFiliaisAtivas();
-        await servicos.ClienteService.salvarLoja(loja);
-      }, CLIENTE_EXEMPLO);
+      await entrarComLojaEscolhida(pagina);
 
       await abrirHome(pagina);
       const home = pagina.getByTestId("tela-Home");

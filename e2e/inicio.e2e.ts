@@ -3,9 +3,8 @@ import { after, beforeEach, describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import type { GanchoDeTeste } from "../app/ganchoDeTeste";
-import { CLIENTE_EXEMPLO } from "../local-backend/estado";
 import { abrirApp, controle, fecharNavegador, URL_PROMOCOES, type Aba } from "./contexto";
+import { entrarComLojaEscolhida } from "./gancho";
 
 beforeEach(() => controle("/reset"));
 after(() => fecharNavegador());
@@ -17,31 +16,6 @@ async function comApp(opcoes: Parameters<typeof abrirApp>[0], corpo: (aba: Aba) 
   } finally {
     await aba.fechar();
   }
-}
-
-/** The app's hook, once the entry has run (the page's script is loaded). */
-async function esperarGancho(pagina: Page): Promise<void> {
-  await pagina.waitForFunction(() => "__brivonTeste" in globalThis, undefined, {
-    timeout: 20000,
-  });
-}
-
-/** Arranges a signed-in customer with a chosen city and store, as the sign-in screens would. */
-async function entrarComLojaEscolhida(pagina: Page): Promise<void> {
-  await esperarGancho(pagina);
-  await pagina.evaluate(async ({ cpf, senha }) => {
-    const { servicos } = (globalThis as unknown as { __brivonTeste: GanchoDeTeste }).__brivonTeste;
-    const login = await servicos.AutenticacaoService.efetuarLogin(cpf, senha);
-    if (!login.status) throw new Error("login recusado");
-    const cidades = await servicos.CidadeService.getCidades();
-    if (cidades.erro) throw new Error(cidades.message);
-    await servicos.ClienteService.salvarCidadeSelecionada(
-      cidades.data[0].id,
-      cidades.data[0].descricao,
-    );
-    const [loja] = await servicos.FilialService.recuperarFiliaisAtivas();
-    await servicos.ClienteService.salvarLoja(loja);
-  }, CLIENTE_EXEMPLO);
 }
 
 /** The test ids of the screens drawn now (`tela-<route>`). */

@@ -4,14 +4,13 @@ import { after, beforeEach, describe, it } from "node:test";
 import type { Page } from "playwright-core";
 
 import type { GanchoDeTeste } from "../app/ganchoDeTeste";
-import { CLIENTE_EXEMPLO } from "../local-backend/estado";
 import { abrirApp, controle, fecharNavegador, URL_PACK, URL_PROMOCOES } from "./contexto";
+import { entrarComLojaEscolhida, esperarGancho, type Escolha } from "./gancho";
 
 beforeEach(() => controle("/reset"));
 after(() => fecharNavegador());
 
 type Contagem = { produtos: number[]; agrupamentos: number[]; packs: number[] };
-type Escolha = { token: string; idCidade: number; idFilial: number };
 
 /** The records' ids, sorted; `campo` names the id field (the back end's replies name it per kind). */
 const ids = (lista: unknown, campo = "id") =>
@@ -50,13 +49,6 @@ async function servidoParaALoja({ token, idCidade, idFilial }: Escolha): Promise
   };
 }
 
-/** The app's hook, once the entry has run (the page's script is loaded). */
-async function esperarGancho(pagina: Page): Promise<void> {
-  await pagina.waitForFunction(() => "__brivonTeste" in globalThis, undefined, {
-    timeout: 20000,
-  });
-}
-
 /** The discounts of the sync slice, as ids. */
 async function contagemNoStore(pagina: Page): Promise<Contagem> {
   // No named function inside: the page gets the source as the test runner compiled it.
@@ -87,26 +79,8 @@ describe("a signed-in customer with a chosen store", () => {
     const aba = await abrirApp({});
     try {
       const { pagina, erros } = aba;
-      await esperarGancho(pagina);
-
       // Sign-in and the city and store choice, as their screens will do them.
-      const escolha = await pagina.evaluate(async ({ cpf, senha }) => {
-        const { servicos } = (globalThis as unknown as { __brivonTeste: GanchoDeTeste })
-          .__brivonTeste;
-        const login = await servicos.AutenticacaoService.efetuarLogin(cpf, senha);
-        if (!login.status) throw new Error("login recusado");
-        const cidades = await servicos.CidadeService.getCidades();
-        if (cidades.erro) throw new Error(cidades.message);
-        const cidade = cidades.data[0];
-        await servicos.ClienteService.salvarCidadeSelecionada(cidade.id, cidade.descricao);
-        const [loja] = await servicos.FilialService.recuperarFiliaisAtivas();
-        await servicos.ClienteService.salvarLoja(loja);
-        return {
-          token: localStorage.getItem("token") ?? "",
-          idCidade: cidade.id,
-          idFilial: Number(loja.id),
-        };
-      }, CLIENTE_EXEMPLO);
+      const escolha = await entrarComLojaEscolhida(pagina);
       const esperada = await servidoParaALoja(escolha);
       assert.ok(esperada.produtos.length > 0 && esperada.agrupamentos.length > 0);
       assert.ok(esperada.packs.length > 0);
