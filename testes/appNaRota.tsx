@@ -1,10 +1,9 @@
 // Test helper: the whole app (store and navigation frame, the readers' host
 // included) with the sample customer signed in, opened on one route.
-import { act, waitFor } from "@testing-library/react-native";
+import { waitFor } from "@testing-library/react-native";
 
-import { NavigationService } from "../app/navigation/NavigationService";
 import type { BackendDeTeste } from "../local-backend/testes/backendDeTeste";
-import { montarApp } from "./appNavegavel";
+import { ir, montarApp } from "./appNavegavel";
 import { entrarComoClienteExemplo } from "./sessao";
 
 export async function abrirAppNaRota(backend: BackendDeTeste, rota: string, params?: object) {
@@ -12,6 +11,6 @@ export async function abrirAppNaRota(backend: BackendDeTeste, rota: string, para
   const ref = await montarApp();
   // The start-up router settles first, then the route opens as a menu entry would.
   await waitFor(() => expect(ref.getCurrentRoute()?.name).not.toBe("Carregamento"));
-  act(() => NavigationService.navigate(rota, params));
+  ir(rota, params);
   return { ref, sessao, rotaAtual: () => ref.getCurrentRoute()?.name };
 }

@@ -5,7 +5,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from "@react-navigation/native";
-import { render, waitFor } from "@testing-library/react-native";
+import { act, render, waitFor } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
 import { AppNavigator } from "../app/navigation/AppNavigator";
@@ -37,10 +37,40 @@ export async function montarApp(): Promise<Ref> {
   return ref;
 }
 
-/** The shown flow and its stack's route names. */
-export function onde(ref: Ref): { fluxo: string; pilha: string[] } {
+/** Opens a route as the app does: by name, through the navigation holder. */
+export function ir(rota: string, params?: object): void {
+  act(() => NavigationService.navigate(rota, params));
+}
+
+/** Mounts the app's navigation and opens `rota`. */
+export async function montarAppNaRota(rota: string, params?: object): Promise<Ref> {
+  const ref = await montarApp();
+  ir(rota, params);
+  return ref;
+}
+
+function pilhaMostrada(ref: Ref) {
   const raiz = ref.getRootState() as NavigationState;
   const fluxo = raiz.routes[raiz.index];
-  const pilha = fluxo.state as NavigationState | undefined;
-  return { fluxo: fluxo.name, pilha: pilha?.routes.map((r) => r.name) ?? [] };
+  return { fluxo: fluxo.name, pilha: fluxo.state as NavigationState | undefined };
+}
+
+/** The shown flow and its stack's route names. */
+export function onde(ref: Ref): { fluxo: string; pilha: string[] } {
+  const { fluxo, pilha } = pilhaMostrada(ref);
+  return { fluxo, pilha: pilha?.routes.map((r) => r.name) ?? [] };
+}
+
+/** The shown flow, its stack's route names and the params of its top route. */
+export function ondeComParams(ref: Ref): {
+  fluxo: string;
+  pilha: string[];
+  params: Record<string, unknown> | undefined;
+} {
+  const { pilha } = pilhaMostrada(ref);
+  return {
+    ...onde(ref),
+    params: pilha?.routes[pilha.index ?? pilha.routes.length - 1]?.params as
+      Record<string, unknown> | undefined,
+  };
 }

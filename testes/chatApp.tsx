@@ -3,9 +3,8 @@
 import type { NavigationState } from "@react-navigation/native";
 import { act } from "@testing-library/react-native";
 
-import { NavigationService } from "../app/navigation/NavigationService";
 import type { UserInfo } from "../chat/chatTypes";
-import { montarApp } from "./appNavegavel";
+import { ir, montarApp } from "./appNavegavel";
 
 export const CUSTOMER: UserInfo = { name: "Maria da Silva", document: "529.982.247-25", tag: "42" };
 
@@ -22,8 +21,8 @@ export async function openFaq(params?: {
   userInfo?: UserInfo;
 }): Promise<ChatApp> {
   const ref = await montarApp();
-  act(() => NavigationService.navigate("Home"));
-  act(() => NavigationService.navigate("Faq", params));
+  ir("Home");
+  ir("Faq", params);
   const shown = () => {
     const root = ref.getRootState() as NavigationState;
     return root.routes[root.index].state as NavigationState;
@@ -38,6 +37,6 @@ export async function openFaq(params?: {
 /** The app opened on the conversation's route, as the questions' home leads to it. */
 export async function openChatbot(userInfo?: UserInfo): Promise<ChatApp> {
   const app = await openFaq(userInfo ? { userInfo } : undefined);
-  act(() => NavigationService.navigate("Chatbot", userInfo ? { userInfo } : undefined));
+  ir("Chatbot", userInfo ? { userInfo } : undefined);
   return app;
 }

@@ -4,11 +4,10 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from "@react-na
 import { act } from "@testing-library/react-native";
 
 import { conexaoRealm, SchemaIndex } from "../app/db";
-import { NavigationService } from "../app/navigation/NavigationService";
 import { CLIENTE_EXEMPLO } from "../local-backend/estado";
 import type { BackendDeTeste } from "../local-backend/testes/backendDeTeste";
 import ServiceIndex from "../services/ServiceIndex";
-import { montarApp } from "./appNavegavel";
+import { montarAppNaRota } from "./appNavegavel";
 import { entrarComoClienteExemplo } from "./sessao";
 
 export type RefNavegacao = NavigationContainerRefWithCurrent<ParamListBase>;
@@ -24,11 +23,8 @@ beforeEach(() => {
 });
 
 /** Mounts the app's navigation and opens `rota`, leaving the start-up screen. */
-export async function abrirNaTela(rota: string, params?: object): Promise<RefNavegacao> {
-  const ref = (await montarApp()) as RefNavegacao;
-  act(() => NavigationService.navigate(rota, params));
-  return ref;
-}
+export const abrirNaTela = (rota: string, params?: object): Promise<RefNavegacao> =>
+  montarAppNaRota(rota, params);
 
 /** The route in front. */
 export const rotaAtual = (ref: RefNavegacao) => ref.getCurrentRoute();

@@ -2,7 +2,6 @@ import { HeaderBackButton } from "@react-navigation/elements";
 import {
   StackActions,
   createNavigationContainerRef,
-  type NavigationState,
   type ParamListBase,
 } from "@react-navigation/native";
 import { act, render, screen, waitFor } from "@testing-library/react-native";
@@ -13,6 +12,7 @@ import { Colors } from "../../components/base/theme/Colors";
 import { Provider } from "react-redux";
 
 import { store } from "../store";
+import { ir, ondeComParams } from "../../testes/appNavegavel";
 import { AppNavigator } from "./AppNavigator";
 import { NavigationService } from "./NavigationService";
 
@@ -30,22 +30,6 @@ async function montar(): Promise<Ref> {
   return ref;
 }
 
-/** The shown flow and its stack's route names with their params. */
-function onde(ref: Ref) {
-  const raiz = ref.getRootState() as NavigationState;
-  const fluxo = raiz.routes[raiz.index];
-  const pilha = fluxo.state as NavigationState | undefined;
-  return {
-    fluxo: fluxo.name,
-    pilha: pilha?.routes.map((r) => r.name) ?? [],
-    params: pilha?.routes[pilha.index]?.params,
-  };
-}
-
-function ir(rota: string, params?: object) {
-  act(() => NavigationService.navigate(rota, params));
-}
-
 afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
   NavigationService.descartarPendentes();
@@ -54,7 +38,10 @@ afterEach(() => {
 describe("AppNavigator", () => {
   it("starts on Carregamento in the loading flow, without a header", async () => {
     const ref = await montar();
-    expect(onde(ref)).toMatchObject({ fluxo: "LoadingNavigator", pilha: ["Carregamento"] });
+    expect(ondeComParams(ref)).toMatchObject({
+      fluxo: "LoadingNavigator",
+      pilha: ["Carregamento"],
+    });
     expect(screen.getAllByTestId("tela-Carregamento")).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByType(HeaderBackButton)).toHaveLength(0);
   });
@@ -139,7 +126,7 @@ describe("AppNavigator", () => {
   ])("%s", async (_caso, passos, esperado) => {
     const ref = await montar();
     for (const [rota, params] of passos) ir(rota, params);
-    expect(onde(ref)).toEqual({ params: undefined, ...esperado });
+    expect(ondeComParams(ref)).toEqual({ params: undefined, ...esperado });
   });
 
   it.each([
@@ -151,7 +138,7 @@ describe("AppNavigator", () => {
     async (rotas, fluxo, pilha) => {
       const ref = await montar();
       act(() => rotas.forEach((rota) => NavigationService.navigate(rota)));
-      expect(onde(ref)).toMatchObject({ fluxo, pilha });
+      expect(ondeComParams(ref)).toMatchObject({ fluxo, pilha });
     },
   );
 
@@ -160,9 +147,9 @@ describe("AppNavigator", () => {
     ir("Home");
     act(() => ref.dispatch(StackActions.push("ProdutoDetalhe", { produto: { titulo: "A" } })));
     act(() => ref.dispatch(StackActions.push("ProdutoDetalhe", { produto: { titulo: "B" } })));
-    expect(onde(ref).pilha).toEqual(["Home", "ProdutoDetalhe", "ProdutoDetalhe"]);
+    expect(ondeComParams(ref).pilha).toEqual(["Home", "ProdutoDetalhe", "ProdutoDetalhe"]);
     act(() => ref.dispatch(StackActions.pop()));
-    expect(onde(ref)).toMatchObject({
+    expect(ondeComParams(ref)).toMatchObject({
       pilha: ["Home", "ProdutoDetalhe"],
       params: { produto: { titulo: "A" } },
     });
@@ -179,7 +166,7 @@ describe("AppNavigator", () => {
     act(() => ref.goBack());
     expect(erro).toHaveBeenCalledWith(expect.stringContaining("'GO_BACK' was not handled"));
     erro.mockRestore();
-    expect(onde(ref)).toMatchObject({ fluxo: "MainNavigator", pilha: ["Home"] });
+    expect(ondeComParams(ref)).toMatchObject({ fluxo: "MainNavigator", pilha: ["Home"] });
   });
 
   it.each([
@@ -200,12 +187,12 @@ describe("AppNavigator", () => {
       );
       if (!cedo) NavigationService.setTopLevelNavigator(ref);
       await waitFor(() =>
-        expect(onde(ref)).toMatchObject({ fluxo: "MainNavigator", pilha: ["Home", "Descontos"] }),
+        expect(ondeComParams(ref)).toMatchObject({ fluxo: "MainNavigator", pilha: ["Home", "Descontos"] }),
       );
       // Once delivered, nothing is kept for a later container.
       NavigationService.setTopLevelNavigator(null);
       NavigationService.setTopLevelNavigator(ref);
-      expect(onde(ref).pilha).toEqual(["Home", "Descontos"]);
+      expect(ondeComParams(ref).pilha).toEqual(["Home", "Descontos"]);
     },
   );
 
