@@ -48,7 +48,7 @@ it("search over 5,000 titles", async () => {
     () => {
       for (const busca of DIGITACAO) achados += indice.filtrar(busca).length;
     },
-    31,
+    { rodadas: 31, vezes: DIGITACAO.length },
   );
   expect(achados).toBeGreaterThan(0);
 });

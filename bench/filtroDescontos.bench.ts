@@ -52,6 +52,7 @@ it("filter over 5,000 discounts per keystroke", async () => {
     () => {
       for (const busca of DIGITACAO) achados += filtrarIndice(indice, busca).length;
     },
+    { vezes: DIGITACAO.length },
   );
   process.stdout.write(
     `  per keystroke: ${(resultado.subjectMs / DIGITACAO.length).toFixed(3)} ms (${achados} kept in all)\n`,

@@ -10,7 +10,7 @@ import {
   montarLinhasDesconto,
 } from "../components/catalogue/listas/linhasDesconto";
 import type { ItemDesconto, TomadaProduto } from "../components/catalogue/listas/tipos";
-import { comparar } from "./harness";
+import { anotar, comparar } from "./harness";
 
 // Every drawing of a discount card is counted (groupings draw it too).
 const mockDesenhos = new Map<number, number>();
@@ -171,8 +171,6 @@ it("cards drawn again after one Eu Quero in a list of 2,000", () => {
     );
   });
   const redesenhados = [...desenhos.keys()];
-  process.stdout.write(
-    `cards drawn again after one Eu Quero: ${redesenhados.length} of ${cartoes} (ids ${redesenhados.join(", ")}; goal 1)\n`,
-  );
+  anotar("cards drawn again after one Eu Quero", redesenhados.length, `of ${cartoes} cards`, 0);
   expect(redesenhados).toEqual([1003]);
 });

@@ -13,7 +13,7 @@ import { iniciarBackendDeTeste, type BackendDeTeste } from "../local-backend/tes
 import { entrarComoClienteExemplo } from "../testes/sessao";
 import ServiceIndex from "../services/ServiceIndex";
 import { respostasDoCatalogo } from "./catalogoCompleto";
-import { comparar } from "./harness";
+import { anotar, comparar } from "./harness";
 import { abrirDestinoDoFloor, linhasGuardadas, reinserir } from "./linhasGuardadas";
 import { objetosPorRegistro } from "./objetosNaStore";
 
@@ -110,8 +110,10 @@ it("a full first synchronisation from the local back end to the filled store", a
   expect(estado.produtos).toHaveLength(5000);
   expect(estado.produtosAdicionados).toHaveLength(TOMADOS);
   expect(estado.recomendacao).toHaveLength(RECOMENDACOES);
-  process.stdout.write(
-    `product objects in the store per stored product after a first synchronisation: ${objetosPorRegistro(estado, "Produto").toFixed(2)} (goal 1)\n`,
+  anotar(
+    "product objects in the store per stored product after a first synchronisation",
+    objetosPorRegistro(estado, "Produto"),
+    "objects",
   );
 
   const leitura = await abrirDriverSqlite(arquivo);
@@ -162,8 +164,10 @@ it("the start-up fill from a full database to INICIALIZAR_STATE", async () => {
   };
   await preencher();
   expect(store.getState().SincronizacaoState.produtos).toHaveLength(5000);
-  process.stdout.write(
-    `product objects in the store per stored product after the start-up fill: ${objetosPorRegistro(store.getState().SincronizacaoState, "Produto").toFixed(2)} (goal 1)\n`,
+  anotar(
+    "product objects in the store per stored product after the start-up fill",
+    objetosPorRegistro(store.getState().SincronizacaoState, "Produto"),
+    "objects",
   );
 
   const resultado = await comparar(

@@ -1,7 +1,7 @@
 import { performance } from "perf_hooks";
 
 import { richNodes } from "../chat/widgets/richText";
-import { comparar } from "./harness";
+import { anotar, comparar } from "./harness";
 
 // Hostile rich text: long runs of "a.a.a…" and of letters and hyphens without a
 // top-level domain, cut by line breaks and bold marks, with one real address at
@@ -61,7 +61,5 @@ it("rich-text segmentation of hostile text", async () => {
   const inicio = performance.now();
   for (let i = 0; i < vezes; i++) richNodes(mensagem);
   const porMensagem = (performance.now() - inicio) / vezes;
-  process.stdout.write(
-    `rich text, 256-character message: ${(porMensagem * 1000).toFixed(1)} µs each\n`,
-  );
+  anotar("rich text, 256-character message, one segmentation", porMensagem * 1000, "µs", 1);
 });

@@ -3,11 +3,20 @@
 // server, loads each scenario in chromium alternately and prints the app's
 // medians as ratios of the blank app's.
 import { spawn } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 
 import { abrirChromium, caminhoDoChromium } from "../../e2e/chromium";
 import { iniciarBackendLocal } from "../../local-backend/servidor";
 import { servirPastas } from "../../e2e/servidorEstatico";
+import {
+  arquivoDeResultados,
+  lerResultados,
+  registrar,
+  tabela,
+  usarArquivoDeResultados,
+} from "../resultados";
 import { CENARIOS, type Medidas } from "./cenarios";
 import { PRODUTOS_DO_CATALOGO } from "./listaDescontos";
 
@@ -106,6 +115,15 @@ async function principal(): Promise<void> {
         process.stdout.write(
           `  ${figura}: ${(app / branco).toFixed(2)}x the blank app (${app.toFixed(1)} vs ${branco.toFixed(1)})\n`,
         );
+        // "start-up JS, KB gzip" is in KB gzip; the floor is the blank app.
+        const unidade = figura.slice(figura.lastIndexOf(",") + 1).trim();
+        registrar({
+          nome: `web ${cenario.nome}: ${figura}`,
+          subject: app,
+          floor: branco,
+          ratio: app / branco,
+          unidade,
+        });
       }
     }
   } finally {
@@ -115,7 +133,21 @@ async function principal(): Promise<void> {
   }
 }
 
-principal().catch((erro) => {
+// Run on its own (npm run bench:web), it prints its own table; under npm run bench the
+// runner prints one for every benchmark.
+async function sozinho(): Promise<void> {
+  if (arquivoDeResultados()) return principal();
+  const pasta = mkdtempSync(join(tmpdir(), "brivon-bench-web-"));
+  usarArquivoDeResultados(join(pasta, "resultados.jsonl"));
+  try {
+    await principal();
+    process.stdout.write(`\n${tabela(lerResultados(join(pasta, "resultados.jsonl")))}\n`);
+  } finally {
+    rmSync(pasta, { recursive: true, force: true });
+  }
+}
+
+sozinho().catch((erro) => {
   console.error(erro instanceof Error ? erro.message : erro);
   process.exit(1);
 });
