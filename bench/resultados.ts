@@ -45,7 +45,7 @@ export function lerResultados(caminho: string): Linha[] {
 }
 
 function numero(valor: number): string {
-  return Math.abs(valor) >= 100 ? valor.toFixed(0) : valor.toFixed(2);
+  return Number.isInteger(valor) || Math.abs(valor) >= 100 ? valor.toFixed(0) : valor.toFixed(2);
 }
 
 function celulas(linha: Linha): string[] {
