@@ -1,11 +1,11 @@
 // npm run test:e2e: the local back end on free ports (control interface on),
 // the web app exported against it, served, and the *.e2e.ts files run in chromium.
-import { spawn } from "node:child_process";
 import { readdirSync } from "node:fs";
 import { join, resolve } from "node:path";
 
 import { iniciarBackendLocal } from "../local-backend/servidor";
 import { caminhoDoChromium } from "./chromium";
+import { exportarContraBackend, rodar } from "./exportacao";
 import { servirPasta } from "./servidorEstatico";
 
 const RAIZ = resolve(__dirname, "..");
@@ -13,32 +13,12 @@ const SAIDA = join(RAIZ, "e2e", ".dist");
 // `npm run test:e2e -- inicio sincronizacao` runs only the files whose names hold a word given.
 const filtros = process.argv.slice(2);
 
-function rodar(comando: string, argumentos: string[], env: NodeJS.ProcessEnv): Promise<number> {
-  return new Promise((ok, falha) => {
-    const filho = spawn(comando, argumentos, { cwd: RAIZ, env, stdio: "inherit" });
-    filho.on("error", falha);
-    filho.on("exit", (codigo, sinal) => ok(codigo ?? (sinal ? 1 : 0)));
-  });
-}
-
 async function principal(): Promise<number> {
   caminhoDoChromium(); // fail early with a clear message
   const backend = await iniciarBackendLocal({ controle: true });
   try {
     const configuracao = backend.configuracaoDoApp();
-    // The tests arrange some state through the test hook, which only this build turns on.
-    const variaveisApp = Object.fromEntries(
-      Object.entries({ ...configuracao, GANCHO_DE_TESTE: "true" }).map(([nome, valor]) => [
-        `EXPO_PUBLIC_${nome}`,
-        valor,
-      ]),
-    );
-    // --clear: the settings are baked into the bundle, a cached one would keep old ports.
-    const exportou = await rodar(
-      "npx",
-      ["expo", "export", "-p", "web", "--clear", "--output-dir", SAIDA],
-      { ...process.env, ...variaveisApp, CI: "1", EXPO_OFFLINE: "1" },
-    );
+    const exportou = await exportarContraBackend(configuracao, SAIDA);
     if (exportou !== 0) return exportou;
 
     const estatico = await servirPasta(SAIDA);
