@@ -2,6 +2,7 @@
 // from the web build against the local back end. The list of pictures is data:
 // a screen not built yet (its route still shows only its name) is skipped.
 import { mkdirSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 
 import type { Page } from "playwright-core";
@@ -14,7 +15,8 @@ import { CLIENTE_EXEMPLO } from "../local-backend/estado";
 import { iniciarBackendLocal } from "../local-backend/servidor";
 
 const RAIZ = resolve(__dirname, "..");
-const SAIDA_WEB = join(RAIZ, "scripts", ".dist-screenshots");
+// The build and any picture of a failure go to the temporary folder, out of the tree.
+const SAIDA_WEB = join(tmpdir(), "brivon-screenshots");
 const PASTA_IMAGENS = join(RAIZ, "docs", "imagens");
 const TELEFONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
 
@@ -132,7 +134,7 @@ async function principal(): Promise<number> {
             ?.screenshot({ path: join(SAIDA_WEB, `falha-${foto.arquivo}`) })
             .catch(() => {});
           process.stdout.write(
-            `${foto.rota}: failed (page as it was: ${join("scripts", ".dist-screenshots", `falha-${foto.arquivo}`)}): ${erro instanceof Error ? erro.message : String(erro)}\n`,
+            `${foto.rota}: failed (page as it was: ${join(SAIDA_WEB, `falha-${foto.arquivo}`)}): ${erro instanceof Error ? erro.message : String(erro)}\n`,
           );
         } finally {
           await contexto.close();
