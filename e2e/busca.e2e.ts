@@ -6,6 +6,7 @@ import type { Page } from "playwright-core";
 import { gerarCatalogo } from "../local-backend/catalogo/gerador";
 import { abrirApp, controle, fecharNavegador, type Aba } from "./contexto";
 import { entrarComLojaEscolhida, navegarPeloGancho } from "./gancho";
+import { verificarAcessibilidade } from "./acessibilidade";
 
 beforeEach(() => controle("/reset"));
 after(() => fecharNavegador());
@@ -64,6 +65,7 @@ describe("search and department listing", () => {
       await abrirPelaHome(pagina, "Busca", { lojaSelecionada: loja });
       await pagina.getByTestId("tela-Busca").waitFor({ timeout: 30000 });
       await pagina.getByTestId("tela-Busca").getByText(loja).waitFor();
+      await verificarAcessibilidade(pagina, "Busca");
 
       const campo = pagina.getByPlaceholder("Buscar no BrivonApp");
       // The screen puts the cursor in the field shortly after it opens.
@@ -76,6 +78,7 @@ describe("search and department listing", () => {
       await cartao.waitFor({ timeout: 10000 });
       assert.equal(await cartao.getAttribute("aria-label"), produto.titulo);
       assert.equal(await campo.inputValue(), digitado);
+      await verificarAcessibilidade(pagina, "Busca, results");
 
       await cartao.click();
       await pagina.getByTestId("tela-ProdutoDetalhe").waitFor({ timeout: 10000 });
@@ -112,6 +115,7 @@ describe("search and department listing", () => {
           .waitFor({ state: "detached", timeout: 5000 });
       }
       await cartao.waitFor();
+      await verificarAcessibilidade(pagina, "DetalheDepartamento");
       assert.deepEqual(erros, []);
     }));
 });

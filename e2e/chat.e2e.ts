@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 
 import { abrirApp, lerControle, controle, fecharNavegador } from "./contexto";
 import { entrarComLojaEscolhida, navegarPeloGancho } from "./gancho";
+import { verificarAcessibilidade } from "./acessibilidade";
 
 beforeEach(() => controle("/reset"));
 after(() => fecharNavegador());
@@ -14,6 +15,7 @@ async function abrirConfiguracoes(pagina: Page): Promise<void> {
   await pagina.getByTestId("tela-Home").waitFor({ timeout: 20000 });
   await navegarPeloGancho(pagina, "Configuracoes");
   await pagina.getByTestId("tela-Configuracoes").waitFor({ timeout: 10000 });
+  await verificarAcessibilidade(pagina, "Configuracoes");
 }
 
 describe("help-desk questions", () => {
@@ -30,6 +32,7 @@ describe("help-desk questions", () => {
       await pagina.getByTestId("tela-Faq").waitFor({ timeout: 20000 });
       assert.match((await pedidoDaAbertura).headers().authorization ?? "", /^Bearer \S+$/);
       await pagina.getByText("Cadastro e acesso").waitFor({ timeout: 20000 });
+      await verificarAcessibilidade(pagina, "Faq");
 
       await pagina.getByRole("button", { name: "Pesquisar uma dúvida" }).click();
       const campo = pagina.getByLabel("Qual a sua dúvida?");
@@ -39,12 +42,14 @@ describe("help-desk questions", () => {
         name: "Abrir a resposta de Esqueci minha senha. Como recupero?",
       });
       await achado.waitFor({ timeout: 15000 });
+      await verificarAcessibilidade(pagina, "Faq, search");
       await achado.click();
 
       const resposta = pagina.getByTestId("tela-Answer");
       await resposta.getByText("Esqueci minha senha. Como recupero?").waitFor({ timeout: 15000 });
       await resposta.getByText(/Digite o código recebido e cadastre a nova senha/).waitFor();
       await resposta.getByText("Essa resposta foi útil?").waitFor();
+      await verificarAcessibilidade(pagina, "Answer");
 
       const avaliou = pagina.waitForResponse((r) =>
         (r.request().postData() ?? "").includes("ADD_FEEDBACK_TO_CATEGORY"),
@@ -91,6 +96,7 @@ describe("help-desk conversation", () => {
 
       const conversa = pagina.getByTestId("tela-Chatbot");
       await conversa.getByText(/Para começar, me diga sua dúvida/).waitFor({ timeout: 20000 });
+      await verificarAcessibilidade(pagina, "Chatbot");
       const campo = conversa.getByLabel("Digite aqui sua mensagem...");
       const enviar = conversa.getByRole("button", { name: "Enviar mensagem" });
       await campo.fill("Quais os horários das lojas?");
@@ -116,6 +122,7 @@ describe("help-desk conversation", () => {
         .getByText("Agradeço pela sua paciência! Até logo!")
         .waitFor({ timeout: 15000 });
       await conversa.getByText("FIM DO ATENDIMENTO").waitFor();
+      await verificarAcessibilidade(pagina, "Chatbot, rating");
 
       const avaliou = pagina.waitForResponse((r) =>
         (r.request().postData() ?? "").includes("addFeedback"),

@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 
 import { abrirApp, controle, fecharNavegador, URL_ENCARTE, type Aba } from "./contexto";
 import { entrarComLojaEscolhida, navegarPeloGancho, type Escolha } from "./gancho";
+import { verificarAcessibilidade } from "./acessibilidade";
 
 beforeEach(() => controle("/reset"));
 after(() => fecharNavegador());
@@ -36,16 +37,21 @@ describe("receipts, flyer and online shop in the browser", () => {
     try {
       const { pagina, erros } = aba;
       await textoNaTela(pagina, "Sem cupons escaneados");
+      await verificarAcessibilidade(pagina, "Cupons, empty");
       await pagina.getByRole("button", { name: "Escanear cupom" }).click();
       // No camera reading in this browser: the reader offers the typed key.
       await pagina.getByRole("button", { name: "Digitar a chave do comprovante" }).click();
       await textoNaTela(pagina, "Digite a chave de acesso do comprovante de compra:");
+      // The reader's sheet slides away first.
+      await pagina.locator('[aria-modal="true"]').waitFor({ state: "detached", timeout: 10000 });
+      await verificarAcessibilidade(pagina, "receipt key");
       const blocos = CHAVE.match(/.{4}/g)!;
       for (const [n, bloco] of blocos.entries()) {
         await pagina.getByLabel(`Bloco ${n + 1} da chave`).fill(bloco);
       }
       await pagina.getByRole("button", { name: "Enviar cupom" }).click();
       await textoNaTela(pagina, "Cupom enviado!");
+      await verificarAcessibilidade(pagina, "receipt sent");
       await pagina.getByRole("button", { name: "Fechar" }).last().click();
       await textoNaTela(pagina, "Processando");
       // Its month heads the list ("jan 2027"), as the back end's copy now holds it.
@@ -65,6 +71,7 @@ describe("receipts, flyer and online shop in the browser", () => {
       ];
       const agora = new Date();
       await textoNaTela(pagina, `${mes[agora.getMonth()]} ${agora.getFullYear()}`);
+      await verificarAcessibilidade(pagina, "Cupons, one receipt");
       assert.deepEqual(erros, []);
     } finally {
       await aba.fechar();
@@ -78,6 +85,7 @@ describe("receipts, flyer and online shop in the browser", () => {
       const loja = pagina.frameLocator("iframe");
       await loja.getByText(`Olá, ${escolha.nome} (${escolha.loja})`).waitFor({ timeout: 20000 });
       await textoNaTela(pagina, "Loja Brivon");
+      await verificarAcessibilidade(pagina, "Ecommerce");
 
       // "Ver encartes" leaves the shop by a redirect to the flyer site.
       await loja.getByText("Ver encartes").click();
@@ -95,9 +103,11 @@ describe("receipts, flyer and online shop in the browser", () => {
     try {
       const { pagina, escolha, erros } = aba;
       await textoNaTela(pagina, "Encartes");
+      await verificarAcessibilidade(pagina, "Encarte");
       await pagina.frameLocator("iframe").getByText(`Encarte ${escolha.loja}`).click();
       await textoNaTela(pagina, `Encarte ${escolha.loja}`);
       await pagina.getByRole("button", { name: "Compartilhar ou baixar o encarte" }).waitFor();
+      await verificarAcessibilidade(pagina, "Encarte, one flyer");
       assert.deepEqual(erros, []);
     } finally {
       await aba.fechar();

@@ -6,6 +6,7 @@ import type { Locator, Page } from "playwright-core";
 import type { Mensagem } from "../local-backend/clientes/CaixaPostal";
 import { CLIENTE_EXEMPLO } from "../local-backend/estado";
 import { abrirApp, controle, fecharNavegador, lerControle, type Aba } from "./contexto";
+import { verificarAcessibilidade } from "./acessibilidade";
 
 beforeEach(() => controle("/reset"));
 after(() => fecharNavegador());
@@ -53,29 +54,37 @@ async function esperarEscolhaDaCidade(pagina: Page) {
 describe("sign-in", () => {
   it("signs the sample customer in and reaches the city choice", () =>
     comEntrar(async ({ pagina }) => {
+      await verificarAcessibilidade(pagina, "Entrar");
       await entrarCom(pagina, CLIENTE_EXEMPLO.senha);
       await esperarEscolhaDaCidade(pagina);
+      await verificarAcessibilidade(pagina, "SelecaoCidades");
     }));
 
   it("a wrong password shows its text and stays on the sign-in", () =>
     comEntrar(async ({ pagina }) => {
       await entrarCom(pagina, "errada123");
       await visivel(pagina.getByText("A senha informada está incorreta!")).waitFor();
+      await verificarAcessibilidade(pagina, "Entrar, wrong password");
       assert.equal(await pagina.getByTestId("tela-SelecaoCidades").count(), 0);
     }));
 
   it("resets the password with the code sent by SMS and signs in with the new one", () =>
     comEntrar(async ({ pagina }) => {
       await botao(pagina, "Preciso de ajuda").click();
+      await verificarAcessibilidade(pagina, "Entrar, help");
       await botao(pagina, "Esqueci minha Senha").click();
+      await campo(pagina, "CPF").waitFor();
+      await verificarAcessibilidade(pagina, "password reset, CPF");
       await campo(pagina, "CPF").fill(CLIENTE_EXEMPLO.cpf);
       await botao(pagina, "Continuar").click();
 
       await visivel(pagina.getByText("(**) *****-4321")).waitFor({ timeout: 15000 });
       await visivel(pagina.getByText("m***@e***.com.br")).waitFor();
+      await verificarAcessibilidade(pagina, "password reset, how to send the code");
       await visivel(pagina.getByRole("radio", { name: "Via SMS" })).click();
       await botao(pagina, "Continuar").click();
       await visivel(pagina.getByText("Digite o código")).waitFor({ timeout: 15000 });
+      await verificarAcessibilidade(pagina, "password reset, code");
 
       const { mensagens } = await lerControle<{ mensagens: Mensagem[] }>(
         `/mailbox?cpf=${CLIENTE_EXEMPLO.cpf}`,
@@ -88,10 +97,19 @@ describe("sign-in", () => {
       await visivel(pagina.getByLabel("Dígito 1 do código")).click();
       await pagina.keyboard.type(codigo);
 
+      await campo(pagina, "Nova Senha").waitFor();
+      await verificarAcessibilidade(pagina, "password reset, new password");
       await campo(pagina, "Nova Senha").fill("segredo9");
       await campo(pagina, "Confirme sua Senha").fill("segredo9");
       await botao(pagina, "Continuar").click();
       await visivel(pagina.getByText("Senha Alterada")).waitFor({ timeout: 15000 });
+      // Checked once its fade-in is over.
+      await pagina.waitForFunction(
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="senha-alterada"]')!).opacity ===
+          "1",
+      );
+      await verificarAcessibilidade(pagina, "password reset, done");
 
       // The sign-in screen returns by itself after the success view.
       await botao(pagina, "Entre no App").waitFor({ timeout: 10000 });

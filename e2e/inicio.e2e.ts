@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 
 import { abrirApp, controle, fecharNavegador, URL_PROMOCOES, type Aba } from "./contexto";
 import { entrarComLojaEscolhida } from "./gancho";
+import { verificarAcessibilidade } from "./acessibilidade";
 
 beforeEach(() => controle("/reset"));
 after(() => fecharNavegador());
@@ -30,6 +31,7 @@ describe("start-up", () => {
   it("opens on the loading screen without page errors", () =>
     comApp({}, async ({ pagina, erros }) => {
       await pagina.getByTestId("tela-Carregamento").waitFor({ timeout: 20000 });
+      await verificarAcessibilidade(pagina, "Carregamento");
       assert.deepEqual(erros, []);
     }));
 
@@ -40,6 +42,7 @@ describe("start-up", () => {
       await pagina.getByTestId("tela-Carregamento").waitFor({ state: "detached", timeout: 10000 });
       await pagina.getByRole("button", { name: "Entre no App" }).waitFor();
       await pagina.getByRole("button", { name: "Cadastro" }).waitFor();
+      await verificarAcessibilidade(pagina, "Introducao");
       assert.deepEqual(erros, []);
     }));
 
@@ -51,6 +54,7 @@ describe("start-up", () => {
       await pagina.getByTestId("tela-Carregamento").waitFor({ timeout: 20000 });
       await pagina.getByTestId("tela-Home").waitFor({ timeout: 15000 });
       assert.deepEqual(await telasVisiveis(pagina), ["tela-Home"]);
+      await verificarAcessibilidade(pagina, "Home");
       assert.deepEqual(erros, []);
     }));
 
@@ -65,6 +69,7 @@ describe("start-up", () => {
       // Well past the router's wait and its synchronisation: still the lock alone.
       await pagina.waitForTimeout(4000);
       assert.deepEqual(await telasVisiveis(pagina), ["tela-BloqueioVersao"]);
+      await verificarAcessibilidade(pagina, "BloqueioVersao");
       assert.deepEqual(erros, []);
     }));
 });

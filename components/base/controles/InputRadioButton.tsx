@@ -67,6 +67,7 @@ export function InputRadioButton<T>({
         accessibilityRole="radio"
         accessibilityLabel={accessibilityLabel ?? String(inputValue)}
         accessibilityState={{ checked: selecionado }}
+        aria-checked={selecionado}
       >
         {selecionado ? <RadioButtonsChecked color={color} /> : null}
       </RadioButtonsBackground>

@@ -29,6 +29,8 @@ export const PopupMessage = forwardRef<PopupMessageHandle, PopupMessageProps>(fu
       aoVoltar={fecharPopup}
       animacao="fade"
       estiloCartao={styles.cartao}
+      // The message names the dialog for screen readers (on the web, its aria-label).
+      propsModal={{ "aria-label": mensagem } as object}
     >
       <View style={styles.topo}>
         <Touchable

@@ -102,7 +102,12 @@ function DesenhoBase(props: DesenhoProps) {
       renderViewImagem={() => (
         <View style={styles.areaImagem}>
           {valor !== null ? <LinhaTempoRestante dataFim={props.dataFim} cor={corTempo} /> : null}
-          <Image source={{ uri: props.image }} style={styles.imagem} contentFit="contain" />
+          <Image
+            source={{ uri: props.image }}
+            style={styles.imagem}
+            contentFit="contain"
+            alt={props.titulo ?? undefined}
+          />
         </View>
       )}
       renderViewFooterImagem={() => (
