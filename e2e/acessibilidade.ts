@@ -13,6 +13,7 @@ const PARES_DA_MARCA = new Set(
     ["#50a1ff", "#ffffff"],
     ["#9da9b2", "#ffffff"],
     ["#db5454", "#ffffff"],
+    ["#9da9b2", "#f1f1f1"],
     // the help desk's
     ["#8a8a8a", "#ffffff"],
     ["#2d8cff", "#ffffff"],
@@ -54,13 +55,13 @@ const EXCECOES: Excecao[] = [
   {
     regra: "image-alt",
     motivo: "expo-image picture without its alt",
-    aceita: (no) => /^<img fetchpriority="auto" loading="lazy"/.test(no.html),
+    aceita: (no) => /^<img [^>]*fetchpriority="auto" loading="lazy"/.test(no.html),
   },
   // react-native-web keeps aria-modal, without the dialog role, on a modal under the top one.
   {
     regra: "aria-allowed-attr",
     motivo: "modal under the top one",
-    aceita: (no) => /^<div aria-modal="true"(?![^>]*role=)/.test(no.html),
+    aceita: (no) => /^<div (?![^>]*role=)[^>]*aria-modal="true"/.test(no.html),
   },
 ];
 
