@@ -1,0 +1,169 @@
+import { Image } from "expo-image";
+import { useEffect, useState } from "react";
+import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
+
+import type { Produto } from "../../../app/db";
+import { global_constants } from "../../../app/global_constants";
+import { lerParametro } from "../../../app/navigation/parametros";
+import type { OpcoesDeTela, PropsDeTela } from "../../../app/navigation/tiposDeTela";
+import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
+import {
+  formatarCorParaDiasRestantes,
+  formatarValor,
+  tempoParaAcabar,
+} from "../../../app/utils/Formatters";
+import { Colors, Text } from "../../../components/base";
+import { Relogio } from "../../../components/base/pictogramas/Acoes";
+import { Fontes } from "../../../components/base/theme/Fonts";
+import { CartaoProdutoBasico } from "../../../components/catalogue/ComponentesCartoes";
+import { Alerta } from "../../../components/catalogue/desenhos/Cartoes";
+import { BotaoLeitorCodigoBarras } from "../../../components/catalogue/listas/BotaoLeitorCodigoBarras";
+import { urlArquivo } from "../../../components/catalogue/servicos";
+import ServiceIndex from "../../../services/ServiceIndex";
+import { DesenhoAgrupamento } from "./desenhos";
+import { CaixaCpf } from "./PartesDoDetalhe";
+import { linhaDeLimite } from "./restante";
+
+/** What the screen reads of a grouping. */
+type AgrupamentoDoDetalhe = {
+  id?: number;
+  titulo?: string | null;
+  hashImagem?: string | null;
+  dataFim?: Date | string | null;
+  produtos?: readonly Produto[] | null;
+};
+
+type ProdutoCompleto = Awaited<
+  ReturnType<typeof ServiceIndex.ProdutoService.recuperaDadosCompletoProdutos>
+>[number];
+
+const PERCENTUAL = global_constants.Enum.TIPO_DESCONTO.PERCENTUAL;
+
+/** One grouping discount: the price, limit and subtitle of its first product, then its products' cards. */
+export function AgrupamentoDetalhe({ navigation, route }: PropsDeTela) {
+  const agrupamento = lerParametro<AgrupamentoDoDetalhe | null>(route, "produto", null) ?? {};
+  const produtos = agrupamento.produtos ?? [];
+  const primeiro = produtos[0];
+  const [completos, setCompletos] = useState<ProdutoCompleto[]>([]);
+  const { height } = useWindowDimensions();
+
+  // The grouping's products with the customer's taken records, read once.
+  const [produtosIniciais] = useState(produtos);
+  useEffect(() => {
+    let viva = true;
+    ServiceIndex.ProdutoService.recuperaDadosCompletoProdutos([...produtosIniciais])
+      .then((lidos) => {
+        if (viva) setCompletos(lidos);
+      })
+      .catch((erro: unknown) =>
+        console.log("produtos do agrupamento", erro instanceof Error ? erro.message : ""),
+      );
+    return () => {
+      viva = false;
+    };
+  }, [produtosIniciais]);
+
+  useBarraDeStatusAoFocar({ estilo: "dark", fundo: "#FFFFFF", translucida: false });
+
+  // The grouping has no discount type of its own: its first product's counts.
+  const percentual = Number(primeiro?.tipoDesconto) === PERCENTUAL;
+  const valor = primeiro ? formatarValor(primeiro.tipoDesconto, primeiro.valor) : null;
+  const apagado = primeiro?.qtdeMaxima === 0;
+  const limite = primeiro ? linhaDeLimite(primeiro.qtdeMaxima, primeiro.unidade, " ") : null;
+  const corFim = formatarCorParaDiasRestantes(agrupamento.dataFim);
+  const escala = 0.0015 * height;
+
+  return (
+    <View style={styles.tela} testID="tela-AgrupamentoDetalhe">
+      <ScrollView contentContainerStyle={styles.coluna}>
+        <Image
+          source={{ uri: urlArquivo(agrupamento.hashImagem ?? "") }}
+          style={[styles.imagem, apagado && styles.apagado]}
+          contentFit="contain"
+          accessibilityLabel={agrupamento.titulo ?? undefined}
+        />
+        {valor !== null ? (
+          <View style={[styles.preco, apagado && styles.apagado]} testID="preco">
+            <Text style={[styles.unidade, apagado && styles.textoApagado]}>
+              {percentual ? "" : "R$"}
+            </Text>
+            <Text style={[styles.valor, apagado && styles.textoApagado]}>
+              {valor + (percentual ? "%" : "")}
+            </Text>
+          </View>
+        ) : (
+          <View style={styles.erro} testID="sem-preco">
+            <View style={styles.linhaErro}>
+              <Alerta width={18} height={18} cor={Colors.red.alt1} />
+              <Text style={[styles.tituloErro, { fontSize: 15 * escala }]}>
+                Ops, falta algo aqui
+              </Text>
+            </View>
+            <Text style={[styles.textoErro, { fontSize: 16 * escala }]}>
+              {'Print essa tela e envie pelo "preciso de ajuda"'}
+            </Text>
+          </View>
+        )}
+        <Text style={styles.titulo}>{agrupamento.titulo}</Text>
+        <Text style={styles.subtitulo}>{primeiro?.subTitulo}</Text>
+        {limite !== null ? <Text style={styles.limite}>{limite}</Text> : null}
+        <View style={styles.linhaFim}>
+          <Relogio width={18} height={18} cor={corFim} />
+          <Text style={[styles.fim, { color: corFim }]}>
+            {tempoParaAcabar(agrupamento.dataFim)}
+          </Text>
+        </View>
+        <CaixaCpf />
+        <View style={styles.cartoes}>
+          {completos.map((produto) => (
+            <CartaoProdutoBasico
+              key={produto.id}
+              produto={produto}
+              style={styles.cartao}
+              onPress={() => navigation.navigate("ProdutoDetalhe", { produto })}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <BotaoLeitorCodigoBarras onPress={() => navigation.navigate("CodigoBarrasLeitor")} />
+    </View>
+  );
+}
+
+function TituloAgrupamento() {
+  return (
+    <View style={styles.cabecalho}>
+      <DesenhoAgrupamento width={32} height={32} fill="#babaca" />
+    </View>
+  );
+}
+
+AgrupamentoDetalhe.options = {
+  headerTintColor: Colors.red.alt4,
+  headerTitle: TituloAgrupamento,
+} satisfies OpcoesDeTela;
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: Colors.white.default },
+  coluna: { alignItems: "center", paddingBottom: 110 },
+  cabecalho: { flex: 1, flexDirection: "row-reverse", alignItems: "center" },
+  imagem: { height: 250, width: "70%", marginTop: 12 },
+  apagado: { opacity: 0.3 },
+  textoApagado: { color: Colors.black.default },
+  preco: { flexDirection: "row", alignItems: "flex-start", marginTop: 8 },
+  unidade: { color: Colors.red.alt4, fontSize: 20, marginTop: 10, marginRight: 4 },
+  valor: { color: Colors.red.alt4, fontSize: 55, fontFamily: Fontes.bold },
+  erro: { alignItems: "center", marginVertical: 12 },
+  linhaErro: { flexDirection: "row", alignItems: "center" },
+  tituloErro: { fontFamily: Fontes.montserratSemiBold, color: Colors.red.alt4, marginLeft: 6 },
+  textoErro: { color: Colors.black.alt1, marginTop: 4 },
+  titulo: { fontSize: 21, textAlign: "center", maxWidth: "80%" },
+  subtitulo: { fontSize: 15, fontFamily: Fontes.light, color: Colors.grey.alt1 },
+  limite: { color: Colors.blue.default, marginTop: 8 },
+  linhaFim: { flexDirection: "row", alignItems: "center", marginTop: 12 },
+  fim: { marginLeft: 4 },
+  cartoes: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center" },
+  cartao: { margin: 8 },
+});
+
+export default AgrupamentoDetalhe;
