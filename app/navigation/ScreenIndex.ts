@@ -28,9 +28,9 @@ export { ProdutoDetalhe } from "../../screens/catalogue/detalhes/ProdutoDetalhe"
 export { AgrupamentoDetalhe } from "../../screens/catalogue/detalhes/AgrupamentoDetalhe";
 export { SelecaoCidades } from "../../screens/account/selecaoCidades/SelecaoCidades";
 export { DetalheCampanha } from "../../screens/catalogue/campanha/DetalheCampanha";
-export const CodigoBarrasLeitor: TelaDoApp = TelaProvisoria;
-export const CodigoBarrasResultado: TelaDoApp = TelaProvisoria;
-export const CodigoBarrasDigitar: TelaDoApp = TelaProvisoria;
+export { CodigoBarrasLeitor } from "../../screens/catalogue/codigoBarras/CodigoBarrasLeitor";
+export { CodigoBarrasResultado } from "../../screens/catalogue/codigoBarras/CodigoBarrasResultado";
+export { CodigoBarrasDigitar } from "../../screens/catalogue/codigoBarras/CodigoBarrasDigitar";
 export { ListaDeCompras } from "../../screens/features/listaCompras/ListaDeCompras";
 export { DetalheListaCompras } from "../../screens/features/listaCompras/DetalheListaCompras";
 export { DescontosItemListaCompras } from "../../screens/features/listaCompras/DescontosItemListaCompras";

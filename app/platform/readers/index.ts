@@ -2,3 +2,4 @@ export { LeitorCodBarras } from "./LeitorCodBarras";
 export type { LeitorCodBarrasModulo } from "./leitorCodBarrasModulo";
 export { LeitoresNativos } from "./LeitoresNativos";
 export { LeitorQRCode, type LeitorQRCodeModulo } from "./LeitorQRCode";
+export { CameraCodigoBarras, type CameraCodigoBarrasProps } from "./CameraCodigoBarras";

@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState } from "react";
+import { Keyboard, LayoutAnimation, StyleSheet, View } from "react-native";
+
+import type { OpcoesDeTela, PropsDeTela } from "../../../app/navigation/tiposDeTela";
+import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
+import { Button, Colors, Text, ViewAwareKeyboard } from "../../../components/base";
+import { EnhancedTextInput } from "../../../components/base/membrosWidgets";
+import { Fontes } from "../../../components/base/theme/Fonts";
+import ServiceIndex from "../../../services/ServiceIndex";
+import { IlustracaoDigitar } from "./desenhos";
+import { TEXTOS_LEITOR } from "./CodigoBarrasLeitor";
+
+const animar = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+
+/** The barcode typed by hand, looked up as a read one. */
+export function CodigoBarrasDigitar({ navigation }: PropsDeTela) {
+  const [codigoBarras, setCodigoBarras] = useState("");
+  const [mostrarImagem, setMostrarImagem] = useState(true);
+  const [falha, setFalha] = useState(false);
+  const buscando = useRef(false);
+  const montada = useRef(true);
+
+  useEffect(() => {
+    montada.current = true;
+    const mostrou = Keyboard.addListener("keyboardDidShow", () => {
+      animar();
+      setMostrarImagem(false);
+    });
+    const escondeu = Keyboard.addListener("keyboardDidHide", () => {
+      animar();
+      setMostrarImagem(true);
+    });
+    return () => {
+      montada.current = false;
+      mostrou.remove();
+      escondeu.remove();
+    };
+  }, []);
+
+  useBarraDeStatusAoFocar({ estilo: "dark", fundo: "#FFFFFF", translucida: false });
+
+  const handleCliqueBuscar = () => {
+    // One lookup at a time: presses while it runs are ignored.
+    if (buscando.current) return;
+    buscando.current = true;
+    setFalha(false);
+    ServiceIndex.LeitorCodigoBarras.onCodigoBarrasLido(codigoBarras, navigation)
+      .catch((erro: unknown) => {
+        console.log("busca do código digitado", erro instanceof Error ? erro.message : "");
+        if (montada.current) setFalha(true);
+      })
+      .finally(() => {
+        buscando.current = false;
+      });
+  };
+
+  return (
+    <ViewAwareKeyboard behavior="height" style={styles.tela}>
+      <View
+        style={[styles.corpo, !mostrarImagem && styles.centrado]}
+        testID="tela-CodigoBarrasDigitar"
+      >
+        {mostrarImagem ? (
+          <View style={styles.ilustracao}>
+            <IlustracaoDigitar width={220} height={160} />
+          </View>
+        ) : null}
+        <View style={styles.formulario}>
+          <Text style={styles.rotulo}>Digite o número do código de barras do seu produto</Text>
+          <EnhancedTextInput
+            accessibilityLabel="Código de barras"
+            placeholder="Digite aqui"
+            keyboardType="numeric"
+            maxLength={13}
+            value={codigoBarras}
+            onChangeText={setCodigoBarras}
+          />
+          {falha ? <Text style={styles.falha}>{TEXTOS_LEITOR.falha}</Text> : null}
+          <Button
+            type="primario"
+            text="Buscar Desconto"
+            width="100%"
+            height={48}
+            accessibilityRole="button"
+            accessibilityLabel="Buscar Desconto"
+            onPress={handleCliqueBuscar}
+          />
+        </View>
+      </View>
+    </ViewAwareKeyboard>
+  );
+}
+
+CodigoBarrasDigitar.options = {
+  title: "Código de Barras",
+  headerTintColor: Colors.red.alt4,
+  headerTitleStyle: { fontFamily: Fontes.bold },
+} satisfies OpcoesDeTela;
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: Colors.white.default },
+  corpo: { flex: 1 },
+  centrado: { justifyContent: "center" },
+  ilustracao: { flex: 1, alignItems: "center", justifyContent: "center" },
+  formulario: { padding: 24, gap: 12 },
+  rotulo: { fontSize: 18, color: Colors.blue.alt2 },
+  falha: { color: Colors.red.alt4, textAlign: "center" },
+});
+
+export default CodigoBarrasDigitar;

@@ -1,0 +1,132 @@
+import { useFocusEffect, useIsFocused } from "@react-navigation/native";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import type { OpcoesDeTela, PropsDeTela } from "../../../app/navigation/tiposDeTela";
+import { CameraCodigoBarras } from "../../../app/platform/readers";
+import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
+import { BackButton, SafeView, Text } from "../../../components/base";
+import { Fontes } from "../../../components/base/theme/Fonts";
+import ServiceIndex from "../../../services/ServiceIndex";
+
+export const TEXTOS_LEITOR = {
+  instrucao: "Posicione a câmera no código de barras para escanear",
+  digitar: "Digitar o código de barras",
+  naoAutorizada: "Câmera não autorizada",
+  falha: "Não foi possível buscar o código de barras. Tente novamente.",
+} as const;
+
+const ALCANCE_VOLTAR = { top: 32, bottom: 32, left: 32, right: 32 };
+
+/** The camera reader: one code per visit opens its discount's result. */
+export function CodigoBarrasLeitor({ navigation }: PropsDeTela) {
+  const focada = useIsFocused();
+  const lendo = useRef(false);
+  const montada = useRef(true);
+  const [falha, setFalha] = useState(false);
+
+  useEffect(() => {
+    montada.current = true;
+    return () => {
+      montada.current = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      lendo.current = false;
+      setFalha(false);
+    }, []),
+  );
+  useBarraDeStatusAoFocar({ estilo: "light", fundo: "transparent", translucida: true });
+
+  const aoLer = useCallback(
+    (codigo: string) => {
+      // Reads while a code is handled, and until the next visit, are dropped.
+      if (lendo.current) return;
+      lendo.current = true;
+      setFalha(false);
+      ServiceIndex.LeitorCodigoBarras.onCodigoBarrasLido(codigo, navigation).catch(
+        (erro: unknown) => {
+          console.log("busca do código de barras", erro instanceof Error ? erro.message : "");
+          if (!montada.current) return;
+          // Nothing was opened: the reader takes the next code.
+          lendo.current = false;
+          setFalha(true);
+        },
+      );
+    },
+    [navigation],
+  );
+
+  return (
+    <View style={styles.tela} testID="tela-CodigoBarrasLeitor">
+      <CameraCodigoBarras
+        ativa={focada}
+        onLido={aoLer}
+        textoNaoAutorizada={TEXTOS_LEITOR.naoAutorizada}
+      >
+        <SafeView style={styles.sobreposicao}>
+          <View style={styles.topo}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Voltar"
+              hitSlop={ALCANCE_VOLTAR}
+              onPress={() => navigation.goBack()}
+            >
+              <BackButton fillIcon="#FFFFFF" />
+            </Pressable>
+            <Text style={styles.instrucao}>{TEXTOS_LEITOR.instrucao}</Text>
+          </View>
+          <View style={styles.faixa} pointerEvents="none" />
+          <View style={styles.rodape}>
+            {falha ? (
+              <Text style={styles.falha} accessibilityRole="alert">
+                {TEXTOS_LEITOR.falha}
+              </Text>
+            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={TEXTOS_LEITOR.digitar}
+              onPress={() => navigation.navigate("CodigoBarrasDigitar")}
+              style={styles.botao}
+            >
+              <Text style={styles.textoBotao}>{TEXTOS_LEITOR.digitar}</Text>
+            </Pressable>
+          </View>
+        </SafeView>
+      </CameraCodigoBarras>
+    </View>
+  );
+}
+
+CodigoBarrasLeitor.options = { headerShown: false } satisfies OpcoesDeTela;
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: "#000000" },
+  sobreposicao: { flex: 1, justifyContent: "space-between" },
+  topo: { flexDirection: "row", alignItems: "center", paddingTop: 24, paddingHorizontal: 8 },
+  instrucao: {
+    width: "70%",
+    color: "rgba(255,255,255,0.85)",
+    fontSize: 18,
+    textAlign: "center",
+  },
+  faixa: {
+    height: 120,
+    borderTopWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: "rgba(107,189,77,0.7)",
+  },
+  rodape: { alignItems: "center", paddingBottom: 40 },
+  falha: { color: "#FFFFFF", fontSize: 16, textAlign: "center", marginBottom: 12, width: "80%" },
+  botao: {
+    backgroundColor: "rgba(255,255,255,0.85)",
+    borderRadius: 24,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+  },
+  textoBotao: { fontFamily: Fontes.bold, color: "#3E3E3E", fontSize: 16 },
+});
+
+export default CodigoBarrasLeitor;
