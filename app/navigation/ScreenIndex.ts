@@ -46,7 +46,7 @@ export { TermosDeUso } from "../../screens/account/sobre/TermosDeUso";
 export { LicencasDeSoftware } from "../../screens/account/sobre/LicencasDeSoftware";
 export { RegrasDePromocoes } from "../../screens/catalogue/RegrasDePromocoes";
 export { SobreApp } from "../../screens/account/sobre/SobreApp";
-export const Carrinho: TelaDoApp = TelaProvisoria;
+export { Carrinho } from "../../screens/catalogue/carrinho/Carrinho";
 export { PackDetalhe } from "../../screens/catalogue/detalhes/PackDetalhe";
 export { Testes } from "../../screens/account/sobre/Testes";
 export { ProdutosPackListagem } from "../../screens/catalogue/detalhes/ProdutosPackListagem";
