@@ -81,8 +81,6 @@ export function CodigoBarrasDigitar({ navigation }: PropsDeTela) {
             text="Buscar Desconto"
             width="100%"
             height={48}
-            accessibilityRole="button"
-            accessibilityLabel="Buscar Desconto"
             onPress={handleCliqueBuscar}
           />
         </View>
