@@ -1,15 +1,18 @@
+import { lazy, Suspense } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import {
-  usePermissaoCamera,
-  VistaCamera,
-  type CameraCodigoBarrasProps,
-} from "./CameraCodigoBarras";
+import type { CameraCodigoBarrasProps } from "./CameraCodigoBarrasNativa";
 import { navegadorLeCodigos, SEM_CAMERA } from "./TelaLeitor.web";
 
-export type { CameraCodigoBarrasProps } from "./CameraCodigoBarras";
+export type { CameraCodigoBarrasProps } from "./CameraCodigoBarrasNativa";
 
-function SemCamera({ children }: { children?: CameraCodigoBarrasProps["children"] }) {
+// The camera (and expo-camera) is fetched when the reader first shows it,
+// not with the app's start-up script.
+const CameraDoNavegador = lazy(() =>
+  import("./CameraCodigoBarrasNavegador").then((modulo) => ({ default: modulo.CameraDoNavegador })),
+);
+
+function SemCamera({ children }: CameraCodigoBarrasProps) {
   return (
     <View style={styles.tela}>
       <View style={styles.aviso} pointerEvents="none">
@@ -20,20 +23,18 @@ function SemCamera({ children }: { children?: CameraCodigoBarrasProps["children"
   );
 }
 
-function ComCamera(props: CameraCodigoBarrasProps) {
-  // A refused camera leaves the typed code as the way on.
-  const estado = usePermissaoCamera();
-  if (estado === "recusada") return <SemCamera>{props.children}</SemCamera>;
-  return <VistaCamera {...props} estado={estado} />;
-}
-
 /**
- * The browser reads from the camera where it can detect codes; elsewhere the
- * overlay stays with its typed-code button over a notice.
+ * The browser reads from the camera where it can detect codes; elsewhere, or
+ * once the camera is refused, the overlay stays with its typed-code button
+ * over a notice.
  */
 export function CameraCodigoBarras(props: CameraCodigoBarrasProps) {
-  if (!navegadorLeCodigos()) return <SemCamera>{props.children}</SemCamera>;
-  return <ComCamera {...props} />;
+  if (!navegadorLeCodigos()) return <SemCamera {...props} />;
+  return (
+    <Suspense fallback={<View style={styles.tela} />}>
+      <CameraDoNavegador {...props} semCamera={(p) => <SemCamera {...p} />} />
+    </Suspense>
+  );
 }
 
 const styles = StyleSheet.create({
