@@ -220,7 +220,7 @@ describe("AppNavigator", () => {
     ir("Home");
     ir("ProdutoDetalhe", { produto: { qtdeRestante: 0 } });
     const titulo = screen.getByText("Você já utilizou todos os descontos para esse produto");
-    expect(StyleSheet.flatten(titulo.props.style).color).toBe(Colors.red.alt4);
+    expect(StyleSheet.flatten(titulo.props.style).color).toBe(Colors.red.alt1);
     expect(screen.UNSAFE_getAllByType(BackButtonView).at(-1)!.props.color).toBe(Colors.red.alt4);
   });
 });
