@@ -2,8 +2,8 @@ import assert from "node:assert/strict";
 import { after, beforeEach, describe, it } from "node:test";
 
 import type { GanchoDeTeste } from "../app/ganchoDeTeste";
-import { CLIENTE_EXEMPLO } from "../local-backend/estado";
 import { abrirApp, controle, fecharNavegador } from "./contexto";
+import { entrarComLojaEscolhida, navegarPeloGancho } from "./gancho";
 
 beforeEach(() => controle("/reset"));
 after(() => fecharNavegador());
@@ -13,23 +13,12 @@ describe("a barcode typed in the browser", () => {
     const aba = await abrirApp({});
     try {
       const { pagina, erros } = aba;
-      await pagina.waitForFunction(() => "__brivonTeste" in globalThis, undefined, {
-        timeout: 20000,
-      });
       // Arranged through the hook: signed in, a chosen store and its discounts on
       // the phone; the product to look for is one of them.
-      const produto = await pagina.evaluate(async ({ cpf, senha }) => {
+      await entrarComLojaEscolhida(pagina);
+      const produto = await pagina.evaluate(async () => {
         const gancho = (globalThis as unknown as { __brivonTeste: GanchoDeTeste }).__brivonTeste;
-        const { servicos } = gancho;
-        const login = await servicos.AutenticacaoService.efetuarLogin(cpf, senha);
-        if (!login.status) throw new Error("login recusado");
-        const cidades = await servicos.CidadeService.getCidades();
-        if (cidades.erro) throw new Error(cidades.message);
-        const cidade = cidades.data[0];
-        await servicos.ClienteService.salvarCidadeSelecionada(cidade.id, cidade.descricao);
-        const [loja] = await servicos.FilialService.recuperarFiliaisAtivas();
-        await servicos.ClienteService.salvarLoja(loja);
-        await servicos.SincronizacaoService.sincronizarDescontosForcado("teste");
+        await gancho.servicos.SincronizacaoService.sincronizarDescontosForcado("teste");
         const estado = gancho.estado().SincronizacaoState;
         const tomados = new Set(
           (estado.produtosAdicionados ?? []).map((t) => Number(t.idProdutoPromocionado)),
@@ -39,17 +28,12 @@ describe("a barcode typed in the browser", () => {
         );
         if (!escolhido) throw new Error("nenhum produto com código de barras");
         return { titulo: String(escolhido.titulo), codigo: String(escolhido.codigoBarras) };
-      }, CLIENTE_EXEMPLO);
-      await pagina.evaluate(() =>
-        (globalThis as unknown as { __brivonTeste: GanchoDeTeste }).__brivonTeste.navegar(
-          "CodigoBarrasLeitor",
-        ),
-      );
+      });
+      await navegarPeloGancho(pagina, "CodigoBarrasLeitor");
 
       // The reader offers the typed code; the customer types it and takes the discount.
       await pagina.getByRole("button", { name: "Digitar o código de barras" }).click();
-      const campo = pagina.getByRole("textbox", { name: "Código de barras" });
-      await campo.fill(produto.codigo);
+      await pagina.getByRole("textbox", { name: "Código de barras" }).fill(produto.codigo);
       await pagina.getByRole("button", { name: "Buscar Desconto" }).click();
       await pagina.getByText("Produto em promoção").first().waitFor({ timeout: 20000 });
       await pagina.getByText(produto.titulo).first().waitFor({ timeout: 20000 });
@@ -58,11 +42,7 @@ describe("a barcode typed in the browser", () => {
       await pagina.getByText("Adicionado", { exact: true }).first().waitFor({ timeout: 20000 });
 
       // The cart, as the cart bar opens it, lists the product just taken.
-      await pagina.evaluate(() =>
-        (globalThis as unknown as { __brivonTeste: GanchoDeTeste }).__brivonTeste.navegar(
-          "Carrinho",
-        ),
-      );
+      await navegarPeloGancho(pagina, "Carrinho");
       const carrinho = pagina.getByTestId("tela-Carrinho");
       await carrinho.getByLabel(produto.titulo).first().waitFor({ timeout: 20000 });
       assert.equal(await carrinho.getByText("Uhm...").count(), 0);
