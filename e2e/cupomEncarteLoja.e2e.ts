@@ -51,6 +51,15 @@ describe("receipts, flyer and online shop in the browser", () => {
       }
       await pagina.getByRole("button", { name: "Enviar cupom" }).click();
       await textoNaTela(pagina, "Cupom enviado!");
+      // The popup fades in: its colours are checked once it is fully drawn.
+      await pagina.waitForFunction(() => {
+        const texto = Array.from(document.querySelectorAll("div")).find(
+          (d) => d.textContent === "Cupom enviado!" && d.children.length === 0,
+        );
+        for (let no: Element | null = texto ?? null; no; no = no.parentElement)
+          if (getComputedStyle(no).opacity !== "1") return false;
+        return texto !== undefined;
+      });
       await verificarAcessibilidade(pagina, "receipt sent");
       await pagina.getByRole("button", { name: "Fechar" }).last().click();
       await textoNaTela(pagina, "Processando");
