@@ -162,6 +162,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // On the web `flex: 0` is a zero basis that throws away the width or height.
+    files: codigoDoApp.filter((f) => f.includes("*")),
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "Property[key.name='flex'] > Literal[value=0]",
+          message: "Use INFLEXIVEL (components/base/theme/flex): flex 0 zeroes the size on the web.",
+        },
+      ],
+    },
+  },
+  {
     // Services reach each other through the index in a cycle by design; the
     // index is left out of the cycle search.
     settings: {

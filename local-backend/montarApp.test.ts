@@ -214,4 +214,14 @@ describe("local back end state", () => {
     ).toBe("PNG");
     expect((await fetch(url("arquivos", "/download/..%2Fetc"))).status).toBe(404);
   });
+
+  it("gives the app the addresses of default pictures it serves", async () => {
+    const configuracao = backend.configuracaoDoApp();
+    const padroes = Object.keys(configuracao).filter((k) => k.endsWith("_PADRAO"));
+    expect(padroes).toHaveLength(3);
+    for (const chave of padroes) {
+      const endereco = configuracao[chave].replace(configuracao.IP_DEV, "127.0.0.1");
+      expect([chave, (await fetch(endereco)).status]).toEqual([chave, 200]);
+    }
+  });
 });

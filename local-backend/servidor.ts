@@ -173,6 +173,10 @@ export async function iniciarBackendLocal(opcoes: OpcoesBackend = {}): Promise<B
         PORTA_RECOMENDACAO: String(portas.recomendacao),
         PORTA_PACK: String(portas.pack),
         FILE_HOST: `http://${ip}:${portas.arquivos}`,
+        // The default pictures are files of the same server.
+        URL_IMAGEM_PERFIL_PADRAO: `http://${ip}:${portas.arquivos}/download/perfil-padrao`,
+        URL_LOGO_EMPRESA_PADRAO: `http://${ip}:${portas.arquivos}/download/logo-padrao`,
+        URL_IMAGEM_PROMOCAO_PADRAO: `http://${ip}:${portas.arquivos}/download/promocao-padrao`,
         URL_REMOTE_CONFIG: `http://${ip}:${portas.promocoes}/api/remote-config`,
         CHAT_API_URL: `http://${ip}:${portas.chat}`,
         URL_BASE_ENCARTE: `http://${ip}:${portas.encarte}`,

@@ -230,6 +230,7 @@ export function gerarCatalogo(opcoes: OpcoesCatalogo = {}): Catalogo {
 
   imagens.set("perfil-padrao", "#9e9e9e");
   imagens.set("logo-padrao", "#e53935");
+  imagens.set("promocao-padrao", "#fbc02d");
 
   return {
     cidades,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 import { Dimensions, StyleSheet, View } from "react-native";
 
+import { INFLEXIVEL } from "../../base/theme/flex";
 import { Carrossel } from "../carrossel/Carrossel";
 import { Pontos } from "../carrossel/Pontos";
 import { urlArquivo } from "../servicos";
@@ -75,7 +76,7 @@ export default CampanhaCarousel;
 
 const styles = StyleSheet.create({
   area: { marginTop: 24, width: LARGURA_JANELA, height: ALTURA_BANNER },
-  banner: { width: LARGURA_BANNER, height: ALTURA_BANNER, flex: 0 },
+  banner: { width: LARGURA_BANNER, height: ALTURA_BANNER, ...INFLEXIVEL },
   // Over the lower edge of the banners.
   pontos: { position: "absolute", left: 0, right: 0, bottom: 11 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { ImagemPack } from "../../base/controles/ImagemPack";
 import { Text } from "../../base/Text";
 import { Colors } from "../../base/theme/Colors";
+import { INFLEXIVEL } from "../../base/theme/flex";
 import { Fontes } from "../../base/theme/Fonts";
 import { Sizes } from "../../base/theme/Sizes";
 import { CartaoPackBasico } from "./CartaoPackBasico";
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  direita: { flex: 0, width: 0 },
+  direita: { width: 0, ...INFLEXIVEL },
   texto: {
     fontFamily: Fontes.bold,
     fontSize: Sizes.small,

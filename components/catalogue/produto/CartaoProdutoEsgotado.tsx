@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { formatarValor } from "../../../app/utils/Formatters";
 import { Text } from "../../base/Text";
 import { Colors } from "../../base/theme/Colors";
+import { INFLEXIVEL } from "../../base/theme/flex";
 import { Fontes } from "../../base/theme/Fonts";
 import { Sizes } from "../../base/theme/Sizes";
 import { CartaoBasico } from "../cartao/CartaoBasico";
@@ -72,8 +73,8 @@ export const CartaoProdutoEsgotado = memo(CartaoProdutoEsgotadoBase);
 export default CartaoProdutoEsgotado;
 
 const styles = StyleSheet.create({
-  esquerda: { width: "45%", flex: 0 },
-  direita: { width: "55%", flex: 0 },
+  esquerda: { width: "45%", ...INFLEXIVEL },
+  direita: { width: "55%", ...INFLEXIVEL },
   esmaecida: { flex: 1, opacity: 0.4 },
   imagem: { flex: 1, width: "100%" },
   descricao: { flex: 1, opacity: 0.3 },
