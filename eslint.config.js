@@ -169,7 +169,8 @@ module.exports = defineConfig([
         "error",
         {
           selector: "Property[key.name='flex'] > Literal[value=0]",
-          message: "Use INFLEXIVEL (components/base/theme/flex): flex 0 zeroes the size on the web.",
+          message:
+            "Use INFLEXIVEL (components/base/theme/flex): flex 0 zeroes the size on the web.",
         },
       ],
     },
