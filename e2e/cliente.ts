@@ -36,14 +36,19 @@ export async function esperarIntroducao(pagina: Page): Promise<void> {
   await botao(pagina, "Cadastro").waitFor();
 }
 
+/** Called with a route's name once its screen shows, such as an accessibility check. */
+export type AoMostrar = (rota: string) => Promise<void>;
+
 /** From the welcome screen: the sign-in screen, a CPF and password, "Entre no App". */
 export async function entrarPelaTela(
   pagina: Page,
   { cpf, senha }: { cpf: string; senha: string } = CLIENTE_EXEMPLO,
+  aoMostrar?: AoMostrar,
 ): Promise<void> {
   await esperarIntroducao(pagina);
   await botao(pagina, "Entre no App").click();
   await campo(pagina, "CPF").waitFor({ timeout: 15000 });
+  await aoMostrar?.("Entrar");
   await campo(pagina, "CPF").fill(cpf);
   await campo(pagina, "Senha").fill(senha);
   await botao(pagina, "Entre no App").click();
@@ -55,11 +60,15 @@ export type LojaEscolhida = { cidade: string; loja: string };
 export async function escolherCidadeELoja(
   pagina: Page,
   { cidade, loja }: LojaEscolhida = { cidade: "Campinas", loja: "Brivon Campinas - Cambuí" },
+  aoMostrar?: AoMostrar,
 ): Promise<void> {
   await campo(pagina, "Digite sua Cidade").waitFor({ timeout: 20000 });
+  await aoMostrar?.("SelecaoCidades");
   await campo(pagina, "Digite sua Cidade").fill(cidade.slice(0, 4));
   await botao(pagina, `Escolher ${cidade}`).click();
-  await botao(pagina, `Escolher ${loja}`).click({ timeout: 20000 });
+  await botao(pagina, `Escolher ${loja}`).waitFor({ timeout: 20000 });
+  await aoMostrar?.("SelecaoLoja");
+  await botao(pagina, `Escolher ${loja}`).click();
   // Home's header names the chosen store.
   await texto(pagina, loja).waitFor({ timeout: 20000 });
 }
@@ -74,4 +83,56 @@ export async function comClienteNaHome(
     await escolherCidadeELoja(aba.pagina);
     await corpo(aba);
   });
+}
+
+export type NovoCliente = {
+  nome: string;
+  /** day, month and year as typed: "01021990" */
+  nascimento: string;
+  cpf: string;
+  /** area code and number, digits only */
+  telefone: string;
+  email: string;
+  senha: string;
+};
+
+/**
+ * From the welcome screen: "Cadastro" and its four steps, ending with "Eu concordo!";
+ * the app then signs the new customer in by itself and opens the city choice.
+ */
+export async function cadastrarPelaTela(
+  pagina: Page,
+  novo: NovoCliente,
+  aoMostrar?: AoMostrar,
+): Promise<void> {
+  await esperarIntroducao(pagina);
+  await botao(pagina, "Cadastro").click();
+  await campo(pagina, "Nome").waitFor({ timeout: 15000 });
+  await aoMostrar?.("CadastroEtapa1");
+  await campo(pagina, "Nome").fill(novo.nome);
+  await campo(pagina, "Data de nascimento").fill(novo.nascimento);
+  await campo(pagina, "CPF").fill(novo.cpf);
+  await botao(pagina, "Continuar").click();
+
+  await campo(pagina, "Telefone").waitFor({ timeout: 15000 });
+  await aoMostrar?.("CadastroEtapa2");
+  await campo(pagina, "Telefone").fill(novo.telefone);
+  await campo(pagina, "Email").fill(novo.email);
+  await botao(pagina, "Continuar").click();
+
+  await campo(pagina, "Confirme sua senha").waitFor({ timeout: 15000 });
+  await aoMostrar?.("CadastroEtapa3");
+  await campo(pagina, "Senha").fill(novo.senha);
+  await campo(pagina, "Confirme sua senha").fill(novo.senha);
+  await botao(pagina, "Continuar").click();
+
+  await botao(pagina, "Eu concordo!").waitFor({ timeout: 15000 });
+  await aoMostrar?.("CadastroEtapa4");
+  await botao(pagina, "Eu concordo!").click();
+}
+
+/** The bar at the foot of Home and the discount lists, counting what was taken, opens the cart. */
+export async function abrirCarrinho(pagina: Page, quantos: number): Promise<void> {
+  await botao(pagina, `Ver Descontos Adicionados: ${quantos}`).click({ timeout: 20000 });
+  await campo(pagina, "Buscar Meus Descontos").waitFor({ timeout: 20000 });
 }

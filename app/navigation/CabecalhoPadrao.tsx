@@ -35,6 +35,7 @@ export function CabecalhoPadrao({
             backImage={() => <BackButtonView color={corVoltar} />}
             displayMode="minimal"
             pressColor={estilo.corDeToque}
+            accessibilityLabel="Voltar"
             testID="cabecalho-voltar"
           />
         )

@@ -1,5 +1,8 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+
 import { medidasDePlataforma as android } from "../../components/base/theme/medidasDePlataforma.android";
 import { medidasDePlataforma as ios } from "../../components/base/theme/medidasDePlataforma.ios";
+import { abrirNaNavegacao } from "../../testes/navegacao";
 import {
   aplicarEstiloPadraoDeNavegacao,
   estiloDoCabecalho,
@@ -37,5 +40,14 @@ describe("default header", () => {
       headerBackButtonDisplayMode: "minimal",
       headerRight: undefined,
     });
+  });
+
+  it("names its back button in the app's language", async () => {
+    await abrirNaNavegacao("Introducao");
+    fireEvent.press(await screen.findByRole("button", { name: "Entre no App" }));
+    fireEvent.press(await screen.findByRole("button", { name: "Preciso de ajuda" }));
+    expect(await screen.findByRole("button", { name: "Voltar" })).toBe(
+      screen.getByTestId("cabecalho-voltar"),
+    );
   });
 });

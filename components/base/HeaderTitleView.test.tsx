@@ -32,4 +32,13 @@ describe("HeaderTitleView", () => {
       fill: "#FFF",
     });
   });
+
+  it("takes no touches, so a long title over the back button leaves it pressable", () => {
+    const r = render(<HeaderTitleView title="Produto em promoção" iconType={Desconto} />);
+    expect(
+      StyleSheet.flatten((r.toJSON() as { props: { style: object } }).props.style),
+    ).toMatchObject({
+      pointerEvents: "none",
+    });
+  });
 });

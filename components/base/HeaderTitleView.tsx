@@ -84,6 +84,9 @@ const styles = StyleSheet.create({
     height: 80,
     flex: 1,
     width: "20%",
+    // Drawn only: a long title with its icon reaches over the back button, which
+    // must still take the press.
+    pointerEvents: "none",
   },
   linha: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
   comIcone: { left: -40 },

@@ -51,6 +51,9 @@ export function Placeholder({
     <Animated.View
       style={[style, { opacity: opacidade }]}
       testID={testID ?? "placeholder"}
+      // One element for screen readers: a loading indicator, its shapes not read apart.
+      accessible
+      accessibilityRole="progressbar"
       accessibilityLabel="Carregando"
     >
       {children}

@@ -23,19 +23,25 @@ describe("loading skeletons", () => {
     ["ListaDeComprasPlaceholder", "whenReadyRender"],
     ["ListaPromocoesEspeciaisPlaceholder", "whenReadyRenderListaPromocoes"],
     ["MarcasEmPromocaoPlaceholder", "whenReadyRenderMarcas"],
-  ] as const)("%s pulses, shows %s once ready, and pulses again", (nome, prop) => {
-    const Esqueleto = Esqueletos[nome] as React.ComponentType<Record<string, unknown>>;
-    const { rerender } = render(<Esqueleto isReady={false} {...{ [prop]: conteudo }} />);
-    expect(screen.getByTestId("placeholder")).toBeTruthy();
-    expect(screen.queryByText("conteúdo")).toBeNull();
-    rerender(<Esqueleto isReady {...{ [prop]: conteudo }} />);
-    expect(screen.queryByTestId("placeholder")).toBeNull();
-    expect(screen.getByText("conteúdo")).toBeTruthy();
-    rerender(<Esqueleto isReady={false} {...{ [prop]: conteudo }} />);
-    expect(screen.getByTestId("placeholder")).toBeTruthy();
-    rerender(<Esqueleto isReady />);
-    expect(screen.toJSON()).toBeNull();
-  });
+  ] as const)(
+    "%s pulses as a progress bar, shows %s once ready, and pulses again",
+    (nome, prop) => {
+      const Esqueleto = Esqueletos[nome] as React.ComponentType<Record<string, unknown>>;
+      const { rerender } = render(<Esqueleto isReady={false} {...{ [prop]: conteudo }} />);
+      // Announced as a loading indicator: a label alone on a plain view is not read.
+      expect(screen.getByRole("progressbar", { name: "Carregando" })).toBe(
+        screen.getByTestId("placeholder"),
+      );
+      expect(screen.queryByText("conteúdo")).toBeNull();
+      rerender(<Esqueleto isReady {...{ [prop]: conteudo }} />);
+      expect(screen.queryByTestId("placeholder")).toBeNull();
+      expect(screen.getByText("conteúdo")).toBeTruthy();
+      rerender(<Esqueleto isReady={false} {...{ [prop]: conteudo }} />);
+      expect(screen.getByTestId("placeholder")).toBeTruthy();
+      rerender(<Esqueleto isReady />);
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
 });
 
 describe("retry tiles", () => {

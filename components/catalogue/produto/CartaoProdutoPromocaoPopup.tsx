@@ -53,5 +53,6 @@ const styles = StyleSheet.create({
   coluna: { flex: 1, alignItems: "center", justifyContent: "space-between", padding: 20 },
   imagem: { height: "70%", width: "100%" },
   titulo: { fontFamily: Fontes.bold, fontSize: 18, color: Colors.black.alt1, textAlign: "center" },
-  limite: { fontSize: 14, color: Colors.blue.alt5 },
+  // The theme's dark blue: its lighter blues are below 4.5:1 on white at this size.
+  limite: { fontSize: 14, color: Colors.blue.alt2 },
 });

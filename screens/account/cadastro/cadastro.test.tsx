@@ -164,7 +164,7 @@ describe("registration steps", () => {
     await passarEtapa2(nav, "ana@exemplo.com");
     const registro = registroAtual(nav);
     expect(registro.email).toBe("ana@exemplo.com");
-    fireEvent.press(screen.getByTestId("cabecalho-voltar"));
+    fireEvent.press(screen.getByRole("button", { name: "Voltar" }));
     fireEvent.press(await screen.findByRole("button", { name: "< Voltar" }));
     await naEtapa(nav, 2);
     expect(screen.getByPlaceholderText("Email").props.value).toBe("ana@exemplo.com");

@@ -31,6 +31,7 @@ export function useSaidaDaEtapa({ navigation }: Pick<PropsDeTela, "navigation">)
           onPress={onPressVoltar}
           backImage={() => <BackButtonView color={Colors.red.alt4} />}
           displayMode="minimal"
+          accessibilityLabel="Voltar"
           testID="cabecalho-voltar"
         />
       ),
