@@ -162,6 +162,8 @@ describe("DetalheDepartamento", () => {
     expect(cartoes()).toEqual(["cartao-pack-11", "cartao-produto-1"]);
     jest.useRealTimers();
 
+    // A slow reply keeps the loading state on long enough to be seen.
+    backend.atual.controle.falhas.set("Produto.getProdutosPromocionados", { atrasoMs: 300 });
     const sincronizacao = sincronizarCom(backend.atual, {
       produtos: [
         ...CATALOGO.produtos,
