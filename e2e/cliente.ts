@@ -69,7 +69,9 @@ export async function escolherCidadeELoja(
   await botao(pagina, `Escolher ${loja}`).waitFor({ timeout: 20000 });
   await aoMostrar?.("SelecaoLoja");
   await botao(pagina, `Escolher ${loja}`).click();
-  // Home's header names the chosen store.
+  // The store list names the store too: Home's header names it once the list has gone
+  // (the choice saved).
+  await botao(pagina, `Escolher ${loja}`).waitFor({ state: "hidden", timeout: 20000 });
   await texto(pagina, loja).waitFor({ timeout: 20000 });
 }
 
@@ -135,4 +137,41 @@ export async function cadastrarPelaTela(
 export async function abrirCarrinho(pagina: Page, quantos: number): Promise<void> {
   await botao(pagina, `Ver Descontos Adicionados: ${quantos}`).click({ timeout: 20000 });
   await campo(pagina, "Buscar Meus Descontos").waitFor({ timeout: 20000 });
+}
+
+/** The header's back arrow of the shown screen. */
+export async function voltar(pagina: Page): Promise<void> {
+  await botao(pagina, "Voltar").click();
+}
+
+/**
+ * Opens a link of the app as the web build receives it: the app's own address
+ * with the link's query (a shared link's `?link=<target>&…`), or the target
+ * itself handed over as `?link=`.
+ */
+export async function abrirPeloLink(pagina: Page, link: string): Promise<void> {
+  const endereco = new URL(link);
+  const consulta = endereco.searchParams.has("link")
+    ? endereco.search
+    : `?link=${encodeURIComponent(link)}`;
+  await pagina.goto(`${new URL(pagina.url()).origin}/${consulta}`);
+}
+
+/**
+ * What a press shares: in this browser (no share sheet) the app copies the
+ * message to the clipboard, read back here as the customer would paste it.
+ */
+export async function compartilhadoAoPressionar(pagina: Page, controle: Locator): Promise<string> {
+  await pagina.context().grantPermissions(["clipboard-read", "clipboard-write"], {
+    origin: new URL(pagina.url()).origin,
+  });
+  await pagina.evaluate(() => navigator.clipboard.writeText(""));
+  await controle.click();
+  const limite = Date.now() + 20000;
+  let copiado = "";
+  while (copiado === "" && Date.now() < limite) {
+    await pagina.waitForTimeout(200);
+    copiado = await pagina.evaluate(() => navigator.clipboard.readText());
+  }
+  return copiado;
 }

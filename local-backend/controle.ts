@@ -59,6 +59,8 @@ export type AcoesControle = {
   controle: Controle;
   /** what the back end has sent (reset codes), oldest first */
   mensagens(cpf?: string): Mensagem[];
+  /** the shopping lists the back end holds for one customer, with their items */
+  listas(cpf: string): unknown[];
   conversas?: ConversasDoChat;
 };
 
@@ -66,7 +68,8 @@ export type AcoesControle = {
  * The test control interface, on its own loopback-only port:
  * POST /reset, POST /bump/:tipo, POST /version-lock {bloqueada},
  * POST /endpoint/:nome {status,error,atrasoMs,malformado,semResposta,perderResposta,corpo},
- * DELETE /endpoint/:nome, GET /mailbox[?cpf=] (the e-mails and SMS sent, oldest first);
+ * DELETE /endpoint/:nome, GET /mailbox[?cpf=] (the e-mails and SMS sent, oldest first),
+ * GET /lists?cpf= (one customer's shopping lists as the back end holds them);
  * the chat's conversation rooms: GET /chat/rooms, POST /chat/rooms/:room/operator {messages},
  * POST /chat/rooms/:room/end, POST /chat/connection/drop, POST /chat/connection/restore.
  */
@@ -97,6 +100,14 @@ export function appDeControle(acoes: AcoesControle): Express {
   app.get("/mailbox", (req, res) => {
     const cpf = typeof req.query.cpf === "string" ? req.query.cpf : undefined;
     res.json({ mensagens: acoes.mensagens(cpf) });
+  });
+  app.get("/lists", (req, res) => {
+    const cpf = req.query.cpf;
+    if (typeof cpf !== "string" || !/^\d{11}$/.test(cpf)) {
+      res.status(400).json({ error: "cpf deve ter 11 dígitos" });
+      return;
+    }
+    res.json({ listas: acoes.listas(cpf) });
   });
   app.delete("/endpoint/:nome", (req, res) => {
     acoes.controle.falhas.delete(req.params.nome);

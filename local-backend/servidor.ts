@@ -11,6 +11,7 @@ import { iniciarConversas, type ConversasDoChat } from "./chat/conversa";
 import { EstadoDoChat } from "./chat/estadoDoChat";
 import type { Mensagem } from "./clientes/CaixaPostal";
 import { lerConfiguracao } from "./configuracao";
+import { copiar, type ListaGuardada } from "./listas/registroListas";
 import { appDeControle, Controle } from "./controle";
 import { ENDPOINTS } from "./endpoints";
 import { appDaLoja, appDoEncarte } from "./sitios";
@@ -52,6 +53,8 @@ export type BackendLocal = {
   mudar(tipo: TipoDeDado): void;
   /** the e-mails and SMS sent, oldest first; one CPF's when given */
   mensagens(cpf?: string): Mensagem[];
+  /** one customer's shopping lists as the back end holds them */
+  listas(cpf: string): ListaGuardada[];
   /** the app settings that point a build at this back end */
   configuracaoDoApp(): Record<string, string>;
   parar(): Promise<void>;
@@ -160,6 +163,10 @@ export async function iniciarBackendLocal(opcoes: OpcoesBackend = {}): Promise<B
     },
     mensagens(cpf) {
       return estado.caixaPostal.ler(cpf);
+    },
+    listas(cpf) {
+      const listas = estado.clientes.get(cpf)?.listas as Map<number, ListaGuardada> | undefined;
+      return [...(listas?.values() ?? [])].map(copiar);
     },
     configuracaoDoApp() {
       const ip = ipDoApp;

@@ -2,16 +2,9 @@ import Checkbox from "expo-checkbox";
 import { StyleSheet } from "react-native";
 
 import { Colors } from "../../base/theme/Colors";
+import { LADO_CAIXA, LARGURA_CAIXA, type CaixaMarcacaoProps } from "./CaixaMarcacao.types";
 
-export const LARGURA_CAIXA = 24;
-
-type CaixaMarcacaoProps = {
-  marcado: boolean;
-  onChange?: (marcado: boolean) => void;
-  disabled?: boolean;
-  /** What the box ticks (the item's title), read by screen readers. */
-  accessibilityLabel?: string;
-};
+export { LARGURA_CAIXA };
 
 /** The rows' check box: grey while unticked, blue once ticked. */
 export function CaixaMarcacao({
@@ -33,5 +26,10 @@ export function CaixaMarcacao({
 }
 
 const styles = StyleSheet.create({
-  caixa: { width: 20, height: 20, marginRight: LARGURA_CAIXA - 20, borderRadius: 4 },
+  caixa: {
+    width: LADO_CAIXA,
+    height: LADO_CAIXA,
+    marginRight: LARGURA_CAIXA - LADO_CAIXA,
+    borderRadius: 4,
+  },
 });

@@ -26,24 +26,29 @@ export function CartaoListaCompras({
   onPressDeletar,
 }: CartaoListaComprasProps) {
   const data = formatarDataCurta(adicionadoEm ?? new Date()) || formatarDataCurta(new Date());
+  // The card's press area and its two buttons are siblings, the buttons over the
+  // area's corner (a control inside another is not reachable on its own); the
+  // card groups them under the list's title.
   return (
-    <Touchable
-      opacity
-      onPress={onPress}
-      style={styles.cartao}
-      accessibilityRole="button"
-      accessibilityLabel={titulo}
-    >
-      <Text numberOfLines={1} style={styles.titulo}>
-        {titulo}
-      </Text>
-      <View style={styles.linha}>
+    <View style={styles.cartao} role="group" aria-label={titulo}>
+      <Touchable
+        opacity
+        onPress={onPress}
+        style={styles.area}
+        accessibilityRole="button"
+        accessibilityLabel={titulo}
+      >
+        <Text numberOfLines={1} style={styles.titulo}>
+          {titulo}
+        </Text>
         <View style={styles.info}>
           <Text style={styles.detalhe}>
             {qtdeItems ? `${qtdeItems} Itens` : "Nenhum item adicionado"}
           </Text>
           <Text style={styles.detalhe}>{`Adicionado em: ${data}`}</Text>
         </View>
+      </Touchable>
+      <View style={styles.botoes}>
         <Touchable
           opacity
           onPress={onPressCompartilhar}
@@ -63,11 +68,15 @@ export function CartaoListaCompras({
           <Lixeira width={18} height={18} cor={Colors.grey.alt4} />
         </Touchable>
       </View>
-    </Touchable>
+    </View>
   );
 }
 
 export default CartaoListaCompras;
+
+const BOTAO = 40;
+const ESPACO = 8;
+const MARGEM = 12;
 
 const styles = StyleSheet.create({
   cartao: {
@@ -75,20 +84,21 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.grey.default,
     borderRadius: 10,
-    padding: 12,
   },
+  area: { padding: MARGEM },
   titulo: { fontSize: 30 },
-  linha: { flexDirection: "row", alignItems: "center" },
-  info: { flex: 1 },
+  // Beside the buttons, centred on them.
+  info: { minHeight: BOTAO, justifyContent: "center", marginRight: 2 * (BOTAO + ESPACO) },
   detalhe: { fontSize: 14, color: Colors.grey.alt1 },
+  botoes: { position: "absolute", right: MARGEM, bottom: MARGEM, flexDirection: "row" },
   botao: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: BOTAO,
+    height: BOTAO,
+    borderRadius: BOTAO / 2,
     borderWidth: 2,
     alignItems: "center",
     justifyContent: "center",
-    marginLeft: 8,
+    marginLeft: ESPACO,
   },
   compartilhar: { borderColor: Colors.blue.default },
   deletar: { borderColor: Colors.grey.alt4 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { createRef } from "react";
 import { StyleSheet } from "react-native";
 
@@ -46,6 +46,18 @@ describe("CartaoListaCompras", () => {
         (f) => f.mock.calls.length,
       ),
     ).toEqual([1, 1, 1]);
+  });
+
+  it("groups under its title a press area and two buttons, none inside another", () => {
+    render(<CartaoListaCompras titulo="Feira" qtdeItems={2} />);
+    const grupo = screen.getAllByLabelText("Feira").find((no) => no.props.role === "group");
+    const botoes = within(grupo!).getAllByRole("button");
+    expect(botoes.map((b) => b.props.accessibilityLabel)).toEqual([
+      "Feira",
+      "Compartilhar",
+      "Excluir",
+    ]);
+    for (const botao of botoes) expect(within(botao).getAllByRole("button")).toEqual([botao]);
   });
 });
 

@@ -64,7 +64,9 @@ function listaCompartilhada(id: number, titulo: string, itens: [string, boolean]
 }
 
 /** The card of the list with that title. */
-const noCartao = (titulo: string) => within(screen.getByRole("button", { name: titulo }));
+// A list's card: the group of its press area and its buttons, named by its title.
+const noCartao = (titulo: string) =>
+  within(screen.getAllByLabelText(titulo).find((no) => no.props.role === "group")!);
 
 async function abrirListas(params?: object) {
   const app = await abrirAppNaRota(backend.atual, "ListaDeCompras", params);
