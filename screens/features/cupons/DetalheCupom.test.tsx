@@ -1,4 +1,5 @@
 import { screen, waitFor, within } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
 import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
@@ -14,15 +15,26 @@ const cupom = (status: object | null) => ({
   status,
 });
 
+/** WCAG contrast ratio of a #RRGGBB colour against white. */
+function contrasteComBranco(cor: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => {
+    const c = parseInt(cor.slice(i, i + 2), 16) / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+}
+
 /** The step labels in order, and the step marked current. */
 function passos() {
   const detalhe = within(screen.getByTestId("tela-DetalheCupom"));
   const lista = within(detalhe.getByTestId("passos-do-status"));
-  const rotulos = lista.queryAllByText(/./).map((n) => String(n.props.children));
+  const textos = lista.queryAllByText(/./);
+  const rotulos = textos.map((n) => String(n.props.children));
+  const cores = textos.map((n) => String(StyleSheet.flatten(n.props.style).color));
   const atual = lista
     .getAllByTestId(/^passo-/)
     .findIndex((n) => n.props.accessibilityState?.selected === true);
-  return { rotulos, atual, detalhe };
+  return { rotulos, cores, atual, detalhe };
 }
 
 it.each([
@@ -61,4 +73,7 @@ it.each([
   expect(desenho.rotulos).toEqual(rotulos);
   expect(desenho.atual).toBe(atual);
   expect(desenho.detalhe.getByText(conquista)).toBeTruthy();
+  // The steps not reached read on the white card (WCAG AA, 4.5:1).
+  for (const [i, cor] of desenho.cores.entries())
+    if (i !== atual) expect(contrasteComBranco(cor)).toBeGreaterThanOrEqual(4.5);
 });

@@ -9,7 +9,10 @@ import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
 import { BackButtonTouch, Colors, Secao, corOuPadrao } from "../../../components/base";
 import { passosDoStatus } from "./passosDoStatus";
 
+// The path's rail and the circles of the other steps; their labels in a grey
+// that reads on white.
 const CINZA = "#B0B0B0";
+const CINZA_TEXTO = Colors.grey.alt1;
 
 /** The path of processing states, top to bottom, the current one in the status's colour. */
 function IndicadorDePassos({ cupom }: { cupom: Partial<SolicitacaoCupom> }) {
@@ -36,7 +39,9 @@ function IndicadorDePassos({ cupom }: { cupom: Partial<SolicitacaoCupom> }) {
               />
               {i < passos.length - 1 ? <View style={styles.ligacao} /> : null}
             </View>
-            <Text style={[styles.rotulo, { color: corPasso }]}>{(rotulos[i] ?? "").trim()}</Text>
+            <Text style={[styles.rotulo, { color: i === atual ? cor : CINZA_TEXTO }]}>
+              {(rotulos[i] ?? "").trim()}
+            </Text>
           </View>
         );
       })}
