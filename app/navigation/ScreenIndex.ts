@@ -1,10 +1,5 @@
-// Every screen of the app by its route name, one line each. A screen not built
-// yet is the shared placeholder; its line becomes
-//   export { Nome } from "../../screens/.../Nome";
-// when the screen lands. ProdutosRecomendados is exported but held by no stack.
-import { TelaProvisoria } from "./TelaProvisoria";
-import type { TelaDoApp } from "./tiposDeTela";
-
+// Every screen of the app by its route name, one line each.
+// ProdutosRecomendados is exported but held by no stack: no route opens it.
 export { Carregamento } from "../../screens/account/carregamento/Carregamento";
 export { Introducao } from "../../screens/account/Introducao";
 export { Entrar } from "../../screens/account/entrar/Entrar";
@@ -52,4 +47,4 @@ export { Testes } from "../../screens/account/sobre/Testes";
 export { ProdutosPackListagem } from "../../screens/catalogue/detalhes/ProdutosPackListagem";
 export { CortarImagemPerfil } from "../../screens/account/perfil/CortarImagemPerfil";
 export { EdicaoDeDados } from "../../screens/account/perfil/EdicaoDeDados";
-export const ProdutosRecomendados: TelaDoApp = TelaProvisoria;
+export { ProdutosRecomendados } from "../../screens/catalogue/ProdutosRecomendados";

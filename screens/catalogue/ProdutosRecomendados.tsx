@@ -1,0 +1,126 @@
+import { useCallback, useMemo } from "react";
+import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
+
+import type { OpcoesDeTela, PropsDeTela } from "../../app/navigation/tiposDeTela";
+import { useBarraDeStatusAoFocar } from "../../app/platform/statusBar";
+import {
+  useCidade,
+  useEstaSincronizandoForcadamente,
+  useLoja,
+  useProdutos,
+  useProdutosProntos,
+  useRecomendacoesProntos,
+} from "../../app/store";
+import { BackButtonTouch } from "../../components/base/BackButtonTouch";
+import { SafeView } from "../../components/base/SafeView";
+import { Colors } from "../../components/base/theme/Colors";
+import { ListaSemProdutos } from "../../components/base/widgets/ListaSemProdutos";
+import { NetworkConnection } from "../../components/base/widgets/NetworkConnection";
+import { VerCarrinho } from "../../components/base/widgets/VerCarrinho";
+import { HeaderFilial } from "../../components/catalogue/headers/HeaderFilial";
+import { InformeSuaLocalizacao } from "../../components/catalogue/headers/InformeSuaLocalizacao";
+import { HeaderProdutosRecomendados } from "../../components/catalogue/HeaderProdutosRecomendados";
+import { ListaProdutosRecomendados } from "../../components/catalogue/listas/ListaProdutosRecomendados";
+import { CartaoProdutoPromocaoPlaceholder } from "../../components/catalogue/placeholders/CartaoProdutoPromocaoPlaceholder";
+import { useQtdeNoCarrinho } from "./comum/carrinho";
+import { CestaVazia } from "./comum/desenhos";
+
+const ALTURA_BARRA = 56;
+const VERMELHO = "#DB5454";
+
+export const TEXTOS_RECOMENDADOS = {
+  vazioTitulo: "Nada por aqui ainda",
+  vazio: "Ainda não temos produtos recomendados para você nesta loja.",
+  semLoja: "Selecione uma loja...",
+} as const;
+
+/** The store's recommended products (by weight, in the kit's list), with "Eu Quero" and detail. */
+export function ProdutosRecomendados({ navigation }: PropsDeTela) {
+  const cidade = useCidade();
+  const loja = useLoja();
+  const produtos = useProdutos();
+  const produtosProntos = useProdutosProntos();
+  const recomendacaoPronta = useRecomendacoesProntos();
+  const forcada = useEstaSincronizandoForcadamente();
+  const qtdeNoCarrinho = useQtdeNoCarrinho();
+  const { width, height } = useWindowDimensions();
+
+  useBarraDeStatusAoFocar({ estilo: "light", fundo: VERMELHO, translucida: false });
+
+  const recomendados = useMemo(
+    () => (produtos ?? []).filter((produto) => produto.recomendado === true),
+    [produtos],
+  );
+  const pronto = produtosProntos && recomendacaoPronta && !forcada;
+  const voltar = useCallback(() => navigation.goBack(), [navigation]);
+
+  const conteudo = () =>
+    recomendados.length > 0 ? (
+      <ListaProdutosRecomendados
+        testID="lista-recomendados"
+        produtos={recomendados}
+        navigation={navigation}
+        contentContainerStyle={styles.conteudoLista}
+      />
+    ) : (
+      <ScrollView contentContainerStyle={styles.conteudoLista}>
+        <ListaSemProdutos
+          imagem={<CestaVazia width={width * 0.5} height={height * 0.4} />}
+          titulo={TEXTOS_RECOMENDADOS.vazioTitulo}
+          descricao={TEXTOS_RECOMENDADOS.vazio}
+        />
+      </ScrollView>
+    );
+
+  return (
+    <SafeView style={styles.fundo}>
+      <View style={styles.coluna} testID="tela-ProdutosRecomendados">
+        <View style={styles.barra}>
+          <HeaderFilial
+            showBackButton={false}
+            descricao={loja?.descricao || TEXTOS_RECOMENDADOS.semLoja}
+            paginaChamando="ProdutosRecomendados"
+            navigation={navigation}
+          />
+          <BackButtonTouch style={styles.voltar} onPress={voltar} />
+        </View>
+        <NetworkConnection />
+        {cidade && loja ? (
+          <>
+            <HeaderProdutosRecomendados />
+            <CartaoProdutoPromocaoPlaceholder isReady={pronto} whenReadyRenderCampanha={conteudo} />
+          </>
+        ) : (
+          <View style={styles.conteudoLista}>
+            <InformeSuaLocalizacao
+              paginaChamando="ProdutosRecomendados"
+              navigation={navigation}
+              cidadeFoiSelecionada={!!cidade}
+            />
+          </View>
+        )}
+        {qtdeNoCarrinho > 0 ? (
+          <VerCarrinho qtdProdutos={qtdeNoCarrinho} onPress={() => navigation.push("Carrinho")} />
+        ) : null}
+      </View>
+    </SafeView>
+  );
+}
+
+ProdutosRecomendados.options = { headerShown: false } satisfies OpcoesDeTela;
+
+export default ProdutosRecomendados;
+
+const styles = StyleSheet.create({
+  fundo: { flex: 1, backgroundColor: VERMELHO },
+  coluna: { flex: 1, backgroundColor: Colors.white.default },
+  barra: { height: ALTURA_BARRA, backgroundColor: VERMELHO },
+  voltar: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    height: ALTURA_BARRA,
+    justifyContent: "center",
+  },
+  conteudoLista: { paddingBottom: 16, flexGrow: 1 },
+});
