@@ -1,5 +1,5 @@
-// What a browser test drives while the screens that would do it are missing:
-// the service index, a read of the store and opening a route, as
+// What a browser test arranges that a customer could not reach quickly: the
+// service index, a read of the store and opening a route, as
 // `globalThis.__brivonTeste`. Off unless the build sets GANCHO_DE_TESTE to
 // "true" (the browser tests' export does); a production build never exposes it.
 import ServiceIndex from "../services/ServiceIndex";
@@ -10,7 +10,7 @@ import { store, type RootState } from "./store";
 export type GanchoDeTeste = {
   servicos: typeof ServiceIndex;
   estado: () => RootState;
-  /** opens a route as a screen's button would, for entries whose screen is not built yet */
+  /** opens a route as a screen's button would, for arranging a test's starting screen */
   navegar: (rota: string, params?: object) => void;
 };
 

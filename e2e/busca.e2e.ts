@@ -49,8 +49,8 @@ async function comApp(corpo: (aba: Aba) => Promise<void>, caminho = "/") {
   }
 }
 
-// Home and Descontos, which open these screens, are not built yet: once the
-// start-up router has opened Home, the screen is opened as they would open it.
+// Once the start-up router has opened Home, the screen is opened through the
+// test hook as Home and Descontos open it.
 async function abrirPelaHome(pagina: Page, rota: string, params: Record<string, unknown>) {
   await pagina.reload();
   await pagina.getByTestId("tela-Home").waitFor({ timeout: 30000 });

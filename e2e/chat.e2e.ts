@@ -10,7 +10,7 @@ import { verificarAcessibilidade } from "./acessibilidade";
 beforeEach(() => controle("/reset"));
 after(() => fecharNavegador());
 
-/** Home's menu is not built yet: the settings screen is opened as its entry would. */
+/** The settings screen, opened through the test hook as Home's menu entry opens it. */
 async function abrirConfiguracoes(pagina: Page): Promise<void> {
   await pagina.getByTestId("tela-Home").waitFor({ timeout: 20000 });
   await navegarPeloGancho(pagina, "Configuracoes");

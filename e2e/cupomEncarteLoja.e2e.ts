@@ -14,8 +14,7 @@ const CHAVE = "35240112345678000190650010000012341000012345";
 
 /**
  * A signed-in customer with a chosen city and store, arranged through the test
- * hook (the sign-in and store screens are not on these routes' way yet), then
- * the route opened through the hook, as the home menu will open it.
+ * hook, then the route opened through the hook, as the home menu opens it.
  */
 async function entrarEAbrir(
   rota: string,

@@ -20,7 +20,7 @@ describe("a customer takes a discount from the discounts screen", () => {
     const aba = await abrirApp({});
     try {
       const { pagina, erros } = aba;
-      // Sign-in and the city and store choice, as their screens will do them
+      // Sign-in and the city and store choice, as their screens do them
       // (they open Home at the end).
       await entrarComLojaEscolhida(pagina);
 

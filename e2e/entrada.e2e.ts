@@ -46,7 +46,7 @@ async function entrarCom(pagina: Page, senha: string) {
   await botao(pagina, "Entre no App").click();
 }
 
-/** After a sign-in: the city choice, still the placeholder of its route. */
+/** After a sign-in: the city choice. */
 async function esperarEscolhaDaCidade(pagina: Page) {
   await pagina.getByTestId("tela-SelecaoCidades").waitFor({ timeout: 15000 });
 }

@@ -46,7 +46,6 @@ describe("start-up", () => {
       assert.deepEqual(erros, []);
     }));
 
-  // Home is the shared placeholder until its screen lands: it is known by its test id.
   it("a signed-in install with a chosen store opens Home", () =>
     comApp({}, async ({ pagina, erros }) => {
       await entrarComLojaEscolhida(pagina);

@@ -79,7 +79,7 @@ describe("a signed-in customer with a chosen store", () => {
     const aba = await abrirApp({});
     try {
       const { pagina, erros } = aba;
-      // Sign-in and the city and store choice, as their screens will do them.
+      // Sign-in and the city and store choice, as their screens do them.
       const escolha = await entrarComLojaEscolhida(pagina);
       const esperada = await servidoParaALoja(escolha);
       assert.ok(esperada.produtos.length > 0 && esperada.agrupamentos.length > 0);

@@ -55,7 +55,6 @@ async function naEscolhaDaCidade(nav: NavegacaoDeTeste) {
   await waitFor(() =>
     expect(nav.onde()).toMatchObject({ fluxo: "MainNavigator", pilha: ["Home", "SelecaoCidades"] }),
   );
-  // The city choice is its placeholder until its screen lands.
   expect(await screen.findByTestId("tela-SelecaoCidades")).toBeTruthy();
 }
 
