@@ -12,7 +12,7 @@ import Svg from "react-native-svg";
 import { Colors } from "../theme/Colors";
 import type { OpcaoProps } from "./layoutMenu";
 import { MenuSuperApp } from "./MenuSuperApp";
-import { OptionSuperMenu } from "./OptionSuperMenu";
+import { FONTE_PLANA, OptionSuperMenu } from "./OptionSuperMenu";
 
 const W = Dimensions.get("window").width;
 const T = (W - 20) / 3 - 16;
@@ -142,8 +142,8 @@ describe("OptionSuperMenu metrics", () => {
   });
 
   it.each([
-    [1, 12, 12 * 0.9],
-    [1.3, 12, (12 / 1.3) * 0.9],
+    [1, 12, 12 * FONTE_PLANA],
+    [1.3, 12, (12 / 1.3) * FONTE_PLANA],
   ])("at font scale %p a square caption is %p and a flat one %p", (escala, quadrada, plana) => {
     jest.spyOn(PixelRatio, "getFontScale").mockReturnValue(escala);
     const legenda = (layout?: string) => {

@@ -17,6 +17,14 @@ export type OptionSuperMenuParams = {
   index?: number;
 };
 
+/**
+ * A flat tile's caption size, as a share of S (12% of T). Both the caption's
+ * width (T / 2) and its font follow T, so a word fits or breaks at every
+ * window width alike: at 0.8 a word as wide as "Descontos" (about 4.8 em in the
+ * shipped face) keeps to one line.
+ */
+export const FONTE_PLANA = 0.8;
+
 /** The element of one option tile; a plain function, callable outside the menu. */
 export function OptionSuperMenu({
   data,
@@ -34,8 +42,8 @@ export function OptionSuperMenu({
   const legenda = horizontal
     ? {
         width: width / 2,
-        fontSize: (s / escala) * 0.9,
-        lineHeight: (s / escala) * 1.3,
+        fontSize: (s / escala) * FONTE_PLANA,
+        lineHeight: (s / escala) * FONTE_PLANA * 1.44,
         textAlign: "left" as const,
       }
     : { width: width / 1.5, fontSize: s, lineHeight: s * 1.1, textAlign: "center" as const };
