@@ -39,7 +39,8 @@ export function ChatTextInput({
   onChange,
   mask,
   placeholder = "input",
-  placeholderColor,
+  // Given, so that the browser does not draw the placeholder in the text's colour.
+  placeholderColor = ChatColors.grey,
   type = "default",
   maxLength,
   autoFocus = true,

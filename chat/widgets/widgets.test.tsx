@@ -4,6 +4,7 @@ import { Linking, StyleSheet } from "react-native";
 
 import { ChatBaseButton } from "./ChatBaseButton";
 import { ChatRichText } from "./ChatRichText";
+import { ChatColors } from "../theme";
 import { ChatTextInput } from "./ChatTextInput";
 
 afterEach(() => jest.restoreAllMocks());
@@ -83,6 +84,14 @@ describe("ChatTextInput", () => {
     render(<Masked />);
     fireEvent.changeText(screen.getByPlaceholderText("CPF"), "12a");
     expect(screen.getByPlaceholderText("CPF").props.value).toBe("12");
+  });
+
+  it.each([
+    [undefined, ChatColors.grey],
+    ["#123456", "#123456"],
+  ])("placeholder colour %p draws the placeholder in %p", (given, drawn) => {
+    render(<ChatTextInput placeholder="Mensagem" placeholderColor={given} />);
+    expect(screen.getByPlaceholderText("Mensagem").props.placeholderTextColor).toBe(drawn);
   });
 
   it.each([

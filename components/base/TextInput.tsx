@@ -5,16 +5,28 @@ import {
   type TextInputProps as RNTextInputProps,
 } from "react-native";
 
+import { Colors } from "./theme/Colors";
 import { Fontes } from "./theme/Fonts";
 
 export type TextInputProps = RNTextInputProps;
 
-/** The platform text input in the kit's regular face; every property passes through. */
+/**
+ * The platform text input in the kit's regular face, its placeholder in the
+ * kit's grey unless the caller gives a colour (the browser would draw it in the
+ * text's colour); every property passes through.
+ */
 export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(
-  { style, ...rest },
+  { style, placeholderTextColor = Colors.grey.alt4, ...rest },
   ref,
 ) {
-  return <RNTextInput ref={ref} {...rest} style={[styles.base, style]} />;
+  return (
+    <RNTextInput
+      ref={ref}
+      placeholderTextColor={placeholderTextColor}
+      {...rest}
+      style={[styles.base, style]}
+    />
+  );
 });
 
 const styles = StyleSheet.create({ base: { fontFamily: Fontes.regular } });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { StyleSheet, Text } from "react-native";
 
 import { registrosAnalytics, simularFalhaAnalytics } from "../../../app/platform/analytics";
+import { Colors } from "../theme/Colors";
 import { ListSearchItems } from "./ListSearchItems";
 import { SearchBarCarrinho, type NavegacaoBarraCarrinho } from "./SearchBarCarrinho";
 import { SearchBarRedirect } from "./SearchBarRedirect";
@@ -35,6 +36,11 @@ describe("TextInputSearchBar", () => {
     expect(screen.queryByRole("button", { name: "Limpar busca" })).toBeNull();
   });
 
+  it("a caller's placeholder colour wins over the kit's grey", () => {
+    render(<TextInputSearchBar placeholder="Buscar" placeholderTextColor="#fff" />);
+    expect(screen.getByPlaceholderText("Buscar").props.placeholderTextColor).toBe("#fff");
+  });
+
   it("a value set by the caller wins and does not move the clear button", () => {
     const { rerender } = render(<TextInputSearchBar placeholder="Buscar" value="feijão" />);
     expect(screen.getByPlaceholderText("Buscar").props.value).toBe("feijão");
@@ -46,6 +52,13 @@ describe("TextInputSearchBar", () => {
 });
 
 describe("SearchBarCarrinho", () => {
+  it("draws its placeholder in the kit's placeholder grey, lighter than typed text", () => {
+    render(<SearchBarCarrinho navigation={navegacao()} />);
+    expect(screen.getByPlaceholderText("Buscar Meus Descontos").props.placeholderTextColor).toBe(
+      Colors.grey.alt4,
+    );
+  });
+
   it("reports every change and, on refocus, empties the field and reports the empty search", () => {
     const onBusca = jest.fn();
     const nav = navegacao();
