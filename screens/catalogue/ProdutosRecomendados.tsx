@@ -114,7 +114,8 @@ export default ProdutosRecomendados;
 const styles = StyleSheet.create({
   fundo: { flex: 1, backgroundColor: VERMELHO },
   coluna: { flex: 1, backgroundColor: Colors.white.default },
-  barra: { height: ALTURA_BARRA, backgroundColor: VERMELHO },
+  // The back arrow lies over the bar's left end: the store's name is centred beside it.
+  barra: { height: ALTURA_BARRA, paddingLeft: 42, backgroundColor: VERMELHO },
   voltar: {
     position: "absolute",
     top: 0,

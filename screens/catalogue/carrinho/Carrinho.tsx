@@ -185,7 +185,7 @@ export function Carrinho({ navigation }: PropsDeTela) {
           <View style={styles.voltar}>
             <BackButtonTouch onPress={() => navigation.goBack()} />
           </View>
-          <Animated.View style={{ height: altura, opacity: opacidade, overflow: "hidden" }}>
+          <Animated.View style={[styles.barraLoja, { height: altura, opacity: opacidade }]}>
             <HeaderFilial
               showBackButton={false}
               descricao={loja?.descricao || TEXTOS_CARRINHO.semLoja}
@@ -226,6 +226,8 @@ const styles = StyleSheet.create({
   coluna: { flex: 1, backgroundColor: Colors.white.default },
   cabecalho: { backgroundColor: VERMELHO, zIndex: 10 },
   voltar: { position: "absolute", top: 0, left: 0, height: ALTURA_BARRA, zIndex: 11 },
+  // The back arrow lies over the bar's left end: the store's name is centred beside it.
+  barraLoja: { overflow: "hidden", paddingLeft: 42, backgroundColor: VERMELHO },
   conteudoLista: { paddingTop: 16, flexGrow: 1 },
   tituloVazio: { fontSize: 24 },
   descricaoVazio: { fontSize: 18, width: "70%", textAlign: "center", alignSelf: "center" },

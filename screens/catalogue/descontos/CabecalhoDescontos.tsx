@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from "react-native";
 
 import { BackButtonTouch } from "../../../components/base/BackButtonTouch";
 import { SearchBarRedirect } from "../../../components/base/inputs/SearchBarRedirect";
+import { Colors } from "../../../components/base/theme/Colors";
 import { HeaderFilial } from "../../../components/catalogue/headers/HeaderFilial";
 import type { Navegacao } from "../../../components/catalogue/tipos";
 import { ALTURA_BARRA_LOJA } from "./alturaDaBarra";
@@ -67,7 +68,8 @@ export const CabecalhoDescontos = memo(CabecalhoDescontosBase);
 
 const styles = StyleSheet.create({
   bloco: { position: "absolute", top: 0, left: 0, right: 0, zIndex: 2, elevation: 2 },
-  barraLoja: { overflow: "hidden" },
+  // The back arrow lies over the bar's left end: the store's name is centred beside it.
+  barraLoja: { overflow: "hidden", paddingLeft: 42, backgroundColor: Colors.red.alt4 },
   voltar: {
     position: "absolute",
     top: 0,
