@@ -1,17 +1,17 @@
 // npm run screenshots: pictures of the app at phone width for the README, taken
 // from the web build against the local back end. The list of pictures is data:
-// a screen not built yet (its route still shows only its name) is skipped.
+// each one starts from Home with the sample customer signed in and a store chosen.
 import { mkdirSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 
-import type { GanchoDeTeste } from "../app/ganchoDeTeste";
 import { abrirChromium, caminhoDoChromium } from "../e2e/chromium";
+import { botao, campo, texto, visivel } from "../e2e/cliente";
 import { exportarContraBackend } from "../e2e/exportacao";
+import { entrarComLojaEscolhida } from "../e2e/gancho";
 import { servirPasta } from "../e2e/servidorEstatico";
-import { CLIENTE_EXEMPLO } from "../local-backend/estado";
 import { iniciarBackendLocal } from "../local-backend/servidor";
 
 const RAIZ = resolve(__dirname, "..");
@@ -19,88 +19,118 @@ const RAIZ = resolve(__dirname, "..");
 const SAIDA_WEB = join(tmpdir(), "brivon-screenshots");
 const PASTA_IMAGENS = join(RAIZ, "docs", "imagens");
 const TELEFONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
-
-type Gancho = { __brivonTeste: GanchoDeTeste };
+const ESPERA = { timeout: 30000 };
 
 export type Foto = {
   arquivo: string;
-  /** the route whose screen is pictured */
+  /** the route whose screen is pictured (its `tela-<route>` test id) */
   rota: string;
-  /** how the screen is reached once the customer is in Home; by default the route is opened */
-  abrir?: (pagina: Page) => Promise<void>;
-  /** a text the screen shows once its data is in */
-  esperarTexto?: string | RegExp;
+  /** brings the screen up from Home, with its data in */
+  abrir: (pagina: Page, tela: Locator) => Promise<void>;
 };
 
-const navegar = (pagina: Page, rota: string, params?: object) =>
-  pagina.evaluate(
-    ({ rota, params }) => (globalThis as unknown as Gancho).__brivonTeste.navegar(rota, params),
-    { rota, params },
+/** The shown screen of a route. */
+const telaDe = (pagina: Page, rota: string) => visivel(pagina.getByTestId(`tela-${rota}`)).first();
+
+/** Every picture in view inside `onde` has loaded (and had time to fade in). */
+async function imagensCarregadas(onde: Locator): Promise<void> {
+  await onde
+    .locator("img")
+    .first()
+    .waitFor({ ...ESPERA, state: "attached" });
+  // Pictures out of view (lazy ones further along a strip) load only when scrolled to.
+  await onde.page().waitForFunction(
+    (elemento) =>
+      Array.from((elemento as Element).querySelectorAll("img"))
+        .filter((img) => {
+          const r = img.getBoundingClientRect();
+          return r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight;
+        })
+        .every((img) => img.complete && img.naturalWidth > 0),
+    await onde.elementHandle(ESPERA),
+    ESPERA,
   );
+  await onde.page().waitForTimeout(400);
+}
 
 export const FOTOS: Foto[] = [
-  { arquivo: "home.png", rota: "Home" },
-  { arquivo: "descontos.png", rota: "Descontos" },
-  { arquivo: "carrinho.png", rota: "Carrinho" },
-  { arquivo: "lista-de-compras.png", rota: "ListaDeCompras" },
+  {
+    arquivo: "home.png",
+    rota: "Home",
+    abrir: async (_pagina, tela) => {
+      await imagensCarregadas(tela.getByTestId("carrossel-campanhas"));
+    },
+  },
+  {
+    arquivo: "descontos.png",
+    rota: "Descontos",
+    abrir: async (pagina, tela) => {
+      await botao(pagina, "Descontos").click();
+      await tela.waitFor(ESPERA);
+      await imagensCarregadas(tela.getByTestId("secao-promocoes-especiais"));
+      await imagensCarregadas(tela.getByTestId("secao-marcas"));
+    },
+  },
+  {
+    arquivo: "carrinho.png",
+    rota: "Carrinho",
+    abrir: async (pagina, tela) => {
+      // Two discounts taken with "Eu Quero" on the discounts screen, then its cart bar.
+      await botao(pagina, "Descontos").click();
+      const descontos = telaDe(pagina, "Descontos");
+      const euQuero = () => visivel(descontos.getByRole("button", { name: /^Eu Quero/ })).first();
+      for (const qtde of [1, 2]) {
+        await euQuero().click(ESPERA);
+        await botao(descontos, `Ver Descontos Adicionados: ${qtde}`).waitFor(ESPERA);
+      }
+      await botao(descontos, "Ver Descontos Adicionados: 2").click();
+      await tela.waitFor(ESPERA);
+      await visivel(tela.getByText("Adicionado")).first().waitFor(ESPERA);
+      await imagensCarregadas(tela);
+    },
+  },
+  {
+    arquivo: "lista-de-compras.png",
+    rota: "DetalheListaCompras",
+    abrir: async (pagina, tela) => {
+      await botao(pagina, "Lista de Compras").click();
+      await botao(pagina, "Nova Lista").click(ESPERA);
+      await campo(pagina, "Digite o título da lista").fill("Compras da semana");
+      await botao(pagina, "Confirmar").click();
+      const item = campo(pagina, "Digite aqui o seu item");
+      for (const nome of ["Arroz", "Feijão", "Leite", "Café", "Pão de forma"]) {
+        await item.fill(nome);
+        await item.press("Enter");
+        await texto(tela, nome).waitFor(ESPERA);
+      }
+      await item.blur();
+      await texto(tela, "5 itens").waitFor(ESPERA);
+    },
+  },
   {
     arquivo: "chat.png",
     rota: "Chatbot",
-    abrir: async (pagina) => {
-      // From the settings, as a customer asks for help: the help desk knows who is asking.
-      await navegar(pagina, "Configuracoes");
-      await pagina.getByRole("button", { name: "Precisa de Ajuda?" }).click();
-      await pagina.getByText("Cadastro e acesso").waitFor({ timeout: 20000 });
-      await pagina.getByRole("button", { name: "Conversar com atendente" }).last().click();
+    abrir: async (pagina, tela) => {
+      // From Home's help entry, as a customer asks for help: the help desk knows who is asking.
+      await botao(pagina, "Preciso de Ajuda").click();
+      await texto(pagina, "Cadastro e acesso").waitFor(ESPERA);
+      await visivel(pagina.getByRole("button", { name: "Conversar com atendente" }))
+        .last()
+        .click();
+      await texto(tela, /Para começar, me diga sua dúvida/).waitFor({ timeout: 40000 });
     },
-    esperarTexto: /Para começar, me diga sua dúvida/,
   },
 ];
 
-/** A signed-in sample customer with the first city and store chosen, then Home. */
-async function entrarComLojaEscolhida(pagina: Page): Promise<void> {
-  await pagina.waitForFunction(() => "__brivonTeste" in globalThis, undefined, {
-    timeout: 30000,
-  });
-  await pagina.evaluate(async ({ cpf, senha }) => {
-    const { servicos } = (globalThis as unknown as Gancho).__brivonTeste;
-    const login = await servicos.AutenticacaoService.efetuarLogin(cpf, senha);
-    if (!login.status) throw new Error("sign-in refused");
-    const cidades = await servicos.CidadeService.getCidades();
-    if (cidades.erro) throw new Error(cidades.message);
-    await servicos.ClienteService.salvarCidadeSelecionada(
-      cidades.data[0].id,
-      cidades.data[0].descricao,
-    );
-    const [loja] = await servicos.FilialService.recuperarFiliaisAtivas();
-    await servicos.ClienteService.salvarLoja(loja);
-  }, CLIENTE_EXEMPLO);
-  await pagina.reload();
-  await pagina.getByTestId("tela-Home").waitFor({ timeout: 30000 });
-}
-
-/** The route's screen as drawn now; null when it shows only its route's name (not built yet). */
-async function telaConstruida(pagina: Page, rota: string): Promise<boolean> {
-  const tela = pagina.getByTestId(`tela-${rota}`).filter({ visible: true }).first();
-  await tela.waitFor({ timeout: 20000 });
-  return (await tela.innerText()).trim() !== rota;
-}
-
-async function fotografar(pagina: Page, foto: Foto): Promise<"salva" | "pulada"> {
-  if (foto.abrir) await foto.abrir(pagina);
-  else await navegar(pagina, foto.rota);
-  if (!(await telaConstruida(pagina, foto.rota))) return "pulada";
-  if (foto.esperarTexto)
-    await pagina
-      .getByText(foto.esperarTexto)
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: 40000 });
-  // Images and fonts of the screen, then a still frame.
+async function fotografar(pagina: Page, foto: Foto): Promise<void> {
+  const tela = telaDe(pagina, foto.rota);
+  await foto.abrir(pagina, tela);
+  await tela.waitFor(ESPERA);
+  // Fonts and any late picture, then a still frame.
   await pagina.waitForLoadState("networkidle").catch(() => undefined);
+  await pagina.evaluate(() => document.fonts.ready.then(() => undefined));
   await pagina.waitForTimeout(800);
   await pagina.screenshot({ path: join(PASTA_IMAGENS, foto.arquivo), animations: "disabled" });
-  return "salva";
 }
 
 async function principal(): Promise<number> {
@@ -117,24 +147,27 @@ async function principal(): Promise<number> {
       for (const foto of FOTOS) {
         // A fresh customer per picture: each starts from Home.
         const contexto = await navegador.newContext(TELEFONE);
+        const erros: string[] = [];
         try {
           const pagina = await contexto.newPage();
+          pagina.on("pageerror", (e) => erros.push(e.message));
           await pagina.goto(estatico.url);
           await entrarComLojaEscolhida(pagina);
-          const resultado = await fotografar(pagina, foto);
-          process.stdout.write(
-            resultado === "salva"
-              ? `${foto.rota}: saved docs/imagens/${foto.arquivo}\n`
-              : `${foto.rota}: skipped, its screen is not built yet\n`,
-          );
+          // Started again, the start-up router opens Home.
+          await pagina.reload();
+          await telaDe(pagina, "Home").waitFor(ESPERA);
+          await fotografar(pagina, foto);
+          if (erros.length > 0) throw new Error(`the page threw: ${erros.join("; ")}`);
+          process.stdout.write(`${foto.rota}: saved docs/imagens/${foto.arquivo}\n`);
         } catch (erro) {
           falhas++;
-          const pagina = contexto.pages()[0];
-          await pagina
-            ?.screenshot({ path: join(SAIDA_WEB, `falha-${foto.arquivo}`) })
+          const caminho = join(SAIDA_WEB, `falha-${foto.arquivo}`);
+          await contexto
+            .pages()[0]
+            ?.screenshot({ path: caminho })
             .catch(() => {});
           process.stdout.write(
-            `${foto.rota}: failed (page as it was: ${join(SAIDA_WEB, `falha-${foto.arquivo}`)}): ${erro instanceof Error ? erro.message : String(erro)}\n`,
+            `${foto.rota}: failed (page as it was: ${caminho}): ${erro instanceof Error ? erro.message : String(erro)}\n`,
           );
         } finally {
           await contexto.close();
