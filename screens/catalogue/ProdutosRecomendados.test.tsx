@@ -86,7 +86,6 @@ describe("ProdutosRecomendados", () => {
     await waitFor(() => expect(titulosMostrados()).toEqual(["Arroz Agulhinha", "Café Torrado"]));
     expect(tela().getByText("Recomendado")).toBeTruthy();
     expect(tela().getByText("para você")).toBeTruthy();
-    expect(tela().getByTestId("cabecalho-recomendacao")).toBeTruthy();
     const loja = store.getState().CidadeFilialState.loja?.descricao;
     expect(loja).toBeTruthy();
     expect(tela().getByText(String(loja))).toBeTruthy();
@@ -126,6 +125,6 @@ describe("ProdutosRecomendados", () => {
     await tela().findByText(TEXTOS_RECOMENDADOS.vazioTitulo);
     expect(tela().getByText(TEXTOS_RECOMENDADOS.vazio)).toBeTruthy();
     expect(titulosMostrados()).toEqual([]);
-    expect(tela().queryByTestId("cabecalho-recomendacao")).toBeNull();
+    expect(tela().queryByText("para você")).toBeNull();
   });
 });

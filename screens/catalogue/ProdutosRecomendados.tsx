@@ -34,7 +34,19 @@ export const TEXTOS_RECOMENDADOS = {
   semLoja: "Selecione uma loja...",
 } as const;
 
-/** The store's recommended products (by weight, in the kit's list), with "Eu Quero" and detail. */
+/** The kit's heading over the list, scrolling with it; its basket reaches 40 below it. */
+function Titulo() {
+  return (
+    <View style={styles.titulo}>
+      <HeaderProdutosRecomendados />
+    </View>
+  );
+}
+
+/**
+ * The store's recommended products, heaviest first, in the kit's list under the
+ * kit's heading, with "Eu Quero" and detail; an empty view when there are none.
+ */
 export function ProdutosRecomendados({ navigation }: PropsDeTela) {
   const cidade = useCidade();
   const loja = useLoja();
@@ -60,6 +72,7 @@ export function ProdutosRecomendados({ navigation }: PropsDeTela) {
         testID="lista-recomendados"
         produtos={recomendados}
         navigation={navigation}
+        ListHeaderComponent={Titulo}
         contentContainerStyle={styles.conteudoLista}
       />
     ) : (
@@ -86,10 +99,7 @@ export function ProdutosRecomendados({ navigation }: PropsDeTela) {
         </View>
         <NetworkConnection />
         {cidade && loja ? (
-          <>
-            <HeaderProdutosRecomendados />
-            <CartaoProdutoPromocaoPlaceholder isReady={pronto} whenReadyRenderCampanha={conteudo} />
-          </>
+          <CartaoProdutoPromocaoPlaceholder isReady={pronto} whenReadyRenderCampanha={conteudo} />
         ) : (
           <View style={styles.conteudoLista}>
             <InformeSuaLocalizacao
@@ -124,4 +134,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   conteudoLista: { paddingBottom: 16, flexGrow: 1 },
+  titulo: { paddingTop: 8, marginBottom: 40 },
 });
