@@ -32,7 +32,7 @@ export type Foto = {
 /** The shown screen of a route. */
 const telaDe = (pagina: Page, rota: string) => visivel(pagina.getByTestId(`tela-${rota}`)).first();
 
-/** Every picture in view inside `onde` has loaded (and had time to fade in). */
+/** Pictures are drawn inside `onde`, and every one in view has loaded (and had time to fade in). */
 async function imagensCarregadas(onde: Locator): Promise<void> {
   await onde
     .locator("img")
@@ -40,13 +40,20 @@ async function imagensCarregadas(onde: Locator): Promise<void> {
     .waitFor({ ...ESPERA, state: "attached" });
   // Pictures out of view (lazy ones further along a strip) load only when scrolled to.
   await onde.page().waitForFunction(
-    (elemento) =>
-      Array.from((elemento as Element).querySelectorAll("img"))
-        .filter((img) => {
-          const r = img.getBoundingClientRect();
-          return r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight;
-        })
-        .every((img) => img.complete && img.naturalWidth > 0),
+    (elemento) => {
+      const emVista = Array.from((elemento as Element).querySelectorAll("img")).filter((img) => {
+        const r = img.getBoundingClientRect();
+        return (
+          r.width > 0 &&
+          r.height > 0 &&
+          r.right > 0 &&
+          r.left < innerWidth &&
+          r.top < innerHeight &&
+          r.bottom > 0
+        );
+      });
+      return emVista.length > 0 && emVista.every((img) => img.complete && img.naturalWidth > 0);
+    },
     await onde.elementHandle(ESPERA),
     ESPERA,
   );
