@@ -163,7 +163,7 @@ describe("DetalheDepartamento", () => {
     jest.useRealTimers();
 
     // A slow reply keeps the loading state on long enough to be seen.
-    backend.atual.controle.falhas.set("Produto.getProdutosPromocionados", { atrasoMs: 300 });
+    backend.atual.controle.falhas.set("Produto.getProdutosPromocinados", { atrasoMs: 300 });
     const sincronizacao = sincronizarCom(backend.atual, {
       produtos: [
         ...CATALOGO.produtos,
