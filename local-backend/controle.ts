@@ -34,10 +34,24 @@ export type Falha = {
   corpo?: unknown;
 };
 
+/**
+ * Faults by endpoint name. Once the names the back end answers are known, a fault
+ * on any other name (a misspelt one would never fire) is refused.
+ */
+export class MapaDeFalhas extends Map<string, Falha> {
+  conhecidos?: (nome: string) => boolean;
+
+  override set(nome: string, falha: Falha): this {
+    if (this.conhecidos && !this.conhecidos(nome))
+      throw new Error(`Endpoint desconhecido: ${nome}`);
+    return super.set(nome, falha);
+  }
+}
+
 /** Test settings: version lock and per-endpoint faults. */
 export class Controle {
   versaoBloqueada = false;
-  falhas = new Map<string, Falha>();
+  falhas = new MapaDeFalhas();
   /** in-process tests: sees every request that reached an endpoint */
   observar?: (pedido: {
     endpoint: string;
@@ -94,7 +108,12 @@ export function appDeControle(acoes: AcoesControle): Express {
     res.json({ ok: true, bloqueada: acoes.controle.versaoBloqueada });
   });
   app.post("/endpoint/:nome", (req, res) => {
-    acoes.controle.falhas.set(req.params.nome, (req.body ?? {}) as Falha);
+    try {
+      acoes.controle.falhas.set(req.params.nome, (req.body ?? {}) as Falha);
+    } catch (erro) {
+      res.status(404).json({ error: (erro as Error).message });
+      return;
+    }
     res.json({ ok: true });
   });
   app.get("/mailbox", (req, res) => {

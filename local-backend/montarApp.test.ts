@@ -215,6 +215,15 @@ describe("local back end state", () => {
     expect((await fetch(url("arquivos", "/download/..%2Fetc"))).status).toBe(404);
   });
 
+  it("refuses a fault on an endpoint it does not answer", async () => {
+    expect(() => backend.controle.falhas.set("Produto.naoExiste", { status: 500 })).toThrow(
+      "Endpoint desconhecido: Produto.naoExiste",
+    );
+    backend.controle.falhas.set("Cidade.recuperar", { status: 500 });
+    backend.controle.falhas.set("chat.faq", { status: 500 });
+    backend.controle.falhas.clear();
+  });
+
   it("gives the app the addresses of default pictures it serves", async () => {
     const configuracao = backend.configuracaoDoApp();
     const padroes = Object.keys(configuracao).filter((k) => k.endsWith("_PADRAO"));

@@ -6,7 +6,7 @@ import type { Express } from "express";
 
 import { appDeArquivos } from "./arquivos";
 import type { OpcoesCatalogo } from "./catalogo/gerador";
-import { appDoChat } from "./chat/appDoChat";
+import { appDoChat, nomeDeControle } from "./chat/appDoChat";
 import { iniciarConversas, type ConversasDoChat } from "./chat/conversa";
 import { EstadoDoChat } from "./chat/estadoDoChat";
 import type { Mensagem } from "./clientes/CaixaPostal";
@@ -87,6 +87,9 @@ export async function iniciarBackendLocal(opcoes: OpcoesBackend = {}): Promise<B
   let estadoDoChat = novoEstadoDoChat();
   const ambiente = { estado: () => estado, controle };
   const endpoints = opcoes.endpoints ?? ENDPOINTS;
+  const nomes = new Set(endpoints.map((e) => e.nome));
+  controle.falhas.conhecidos = (nome) =>
+    nomes.has(nome) || nome.startsWith(nomeDeControle("")) || nome === "arquivos.upload";
 
   const servidores: Server[] = [];
   let conversas: ConversasDoChat | undefined;
