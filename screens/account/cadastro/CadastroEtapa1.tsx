@@ -1,5 +1,4 @@
 import { useRef, useState } from "react";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import type { DadosDeCadastro } from "../../../app/navigation/tiposDeRotas";
 import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
@@ -11,16 +10,12 @@ import {
   cpfValidado,
   verificaData,
 } from "../../../app/utils/Validacoes";
-import { Button, Colors, ViewAwareKeyboard } from "../../../components/base";
-import {
-  EnhancedTextInput,
-  type CampoValidadoHandle,
-  type RegraDeValidacao,
+import type {
+  CampoValidadoHandle,
+  RegraDeValidacao,
 } from "../../../components/base/membrosWidgets";
 import ServiceIndex from "../../../services/ServiceIndex";
-import { useTecladoAberto } from "../comum/useTecladoAberto";
-import { ContatoFlutuante } from "./contato";
-import { useSaidaDaEtapa } from "./etapa";
+import { CampoDaEtapa, EtapaDoCadastro } from "./EtapaDoCadastro";
 import { PopupCpfCadastrado, type PopupCpfCadastradoHandle } from "./PopupCpfCadastrado";
 import { useEmCurso } from "./useEmCurso";
 
@@ -31,8 +26,6 @@ export function CadastroEtapa1({ navigation }: PropsDeTela) {
   const [nome, setNome] = useState("");
   const [cpf, setCpf] = useState("");
   const [dataNascimento, setDataNascimento] = useState("");
-  const tecladoFechado = !useTecladoAberto();
-  const { popupSaida, abrirFaq } = useSaidaDaEtapa({ navigation });
   const { carregando, executar } = useEmCurso();
   const dados = useRef<DadosDeCadastro>({});
   const popupCpf = useRef<PopupCpfCadastradoHandle>(null);
@@ -62,64 +55,43 @@ export function CadastroEtapa1({ navigation }: PropsDeTela) {
     });
 
   return (
-    <View style={styles.raiz} testID="tela-CadastroEtapa1">
-      <ViewAwareKeyboard keyboardVerticalOffset={170} style={styles.tela}>
-        <EnhancedTextInput
-          ref={campoNome}
-          value={nome}
-          onChangeText={setNome}
-          placeholder="Nome"
-          accessibilityLabel="Nome"
-          returnKeyType="next"
-          onSubmitEditing={() => campoData.current?.focus()}
-          validations={[campoVazio]}
-        />
-        <EnhancedTextInput
-          ref={campoData}
-          value={dataNascimento}
-          onChangeText={(t) => setDataNascimento(formatarData(t))}
-          placeholder="Data de nascimento"
-          accessibilityLabel="Data de nascimento"
-          keyboardType="number-pad"
-          returnKeyType="next"
-          onSubmitEditing={() => campoCpf.current?.focus()}
-          validations={[campoVazio, campoMinimoData, verificaData]}
-        />
-        <EnhancedTextInput
-          ref={campoCpf}
-          value={cpf}
-          onChangeText={(t) => setCpf(formatarCPF(t))}
-          placeholder="CPF"
-          accessibilityLabel="CPF"
-          keyboardType="numeric"
-          validations={regrasCpf}
-        />
-        <View style={styles.acao}>
-          {carregando ? (
-            <ActivityIndicator color={Colors.blue.default} testID="etapa-carregando" />
-          ) : (
-            <Button
-              type="primario"
-              width={260}
-              height={45}
-              text="Continuar"
-              onPress={onPressContinuar}
-            />
-          )}
-        </View>
-      </ViewAwareKeyboard>
-      <PopupCpfCadastrado ref={popupCpf} />
-      {popupSaida}
-      <ContatoFlutuante visivel={tecladoFechado} onPress={abrirFaq} />
-    </View>
+    <EtapaDoCadastro
+      navigation={navigation}
+      rota="CadastroEtapa1"
+      carregando={carregando}
+      onContinuar={() => void onPressContinuar()}
+      acimaDoTeclado
+      popups={<PopupCpfCadastrado ref={popupCpf} />}
+    >
+      <CampoDaEtapa
+        ref={campoNome}
+        rotulo="Nome"
+        value={nome}
+        onChangeText={setNome}
+        returnKeyType="next"
+        onSubmitEditing={() => campoData.current?.focus()}
+        validations={[campoVazio]}
+      />
+      <CampoDaEtapa
+        ref={campoData}
+        rotulo="Data de nascimento"
+        value={dataNascimento}
+        onChangeText={(t) => setDataNascimento(formatarData(t))}
+        keyboardType="number-pad"
+        returnKeyType="next"
+        onSubmitEditing={() => campoCpf.current?.focus()}
+        validations={[campoVazio, campoMinimoData, verificaData]}
+      />
+      <CampoDaEtapa
+        ref={campoCpf}
+        rotulo="CPF"
+        value={cpf}
+        onChangeText={(t) => setCpf(formatarCPF(t))}
+        keyboardType="numeric"
+        validations={regrasCpf}
+      />
+    </EtapaDoCadastro>
   );
 }
-
-export const estilosDaEtapa = StyleSheet.create({
-  raiz: { flex: 1, backgroundColor: Colors.white.default },
-  tela: { flex: 1, paddingHorizontal: 30, paddingTop: 30 },
-  acao: { alignItems: "center", marginTop: 30, minHeight: 45 },
-});
-const styles = estilosDaEtapa;
 
 export default CadastroEtapa1;

@@ -1,33 +1,20 @@
 import { useRef, useState } from "react";
-import { ActivityIndicator, ScrollView, View } from "react-native";
 
-import { lerParametro } from "../../../app/navigation/parametros";
-import type { DadosDeCadastro } from "../../../app/navigation/tiposDeRotas";
 import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
 import { formatarTelefone } from "../../../app/utils/Formatters";
 import { removerPontos } from "../../../app/utils/UtilitariosTexto";
 import { telefoneValidado, validarEmail } from "../../../app/utils/Validacoes";
-import { Button, Colors, SecondaryText } from "../../../components/base";
-import {
-  EnhancedTextInput,
-  type CampoValidadoHandle,
-} from "../../../components/base/membrosWidgets";
-import { useTecladoAberto } from "../comum/useTecladoAberto";
-import { estilosDaEtapa as styles } from "./CadastroEtapa1";
-import { ContatoFlutuante } from "./contato";
-import { useSaidaDaEtapa } from "./etapa";
+import { SecondaryText } from "../../../components/base";
+import type { CampoValidadoHandle } from "../../../components/base/membrosWidgets";
+import { CampoDaEtapa, EtapaDoCadastro, useDadosDaEtapa } from "./EtapaDoCadastro";
 import { useEmCurso } from "./useEmCurso";
 
 /** Second registration step: the mobile number and an optional e-mail. */
 export function CadastroEtapa2({ navigation, route }: PropsDeTela) {
   const [telefone, setTelefone] = useState("");
   const [email, setEmail] = useState("");
-  const tecladoFechado = !useTecladoAberto();
-  const { popupSaida, abrirFaq } = useSaidaDaEtapa({ navigation });
   const { carregando, executar } = useEmCurso();
-  const [dados] = useState(() =>
-    lerParametro<DadosDeCadastro>(route, "dadosDeCadastro", {} as DadosDeCadastro),
-  );
+  const dados = useDadosDaEtapa(route);
   const campoTelefone = useRef<CampoValidadoHandle>(null);
   const campoEmail = useRef<CampoValidadoHandle>(null);
 
@@ -48,49 +35,35 @@ export function CadastroEtapa2({ navigation, route }: PropsDeTela) {
     });
 
   return (
-    <View style={styles.raiz} testID="tela-CadastroEtapa2">
-      <ScrollView contentContainerStyle={styles.tela} keyboardShouldPersistTaps="handled">
-        <EnhancedTextInput
-          ref={campoTelefone}
-          value={telefone}
-          onChangeText={(t) => setTelefone(formatarTelefone(t))}
-          placeholder="Telefone"
-          accessibilityLabel="Telefone"
-          keyboardType="numeric"
-          returnKeyType="next"
-          messageDefault="Digite o DDD, o Nono Dígito e seu Número completo."
-          onSubmitEditing={() => campoEmail.current?.focus()}
-          validations={[telefoneValidado]}
-        />
-        <EnhancedTextInput
-          ref={campoEmail}
-          value={email}
-          onChangeText={setEmail}
-          placeholder="Email"
-          accessibilityLabel="Email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          onSubmitEditing={() => void onPressContinuar()}
-          validations={[validarEmail]}
-          renderBadgesComponent={() => <SecondaryText>Opcional</SecondaryText>}
-        />
-        <View style={styles.acao}>
-          {carregando ? (
-            <ActivityIndicator color={Colors.blue.default} testID="etapa-carregando" />
-          ) : (
-            <Button
-              type="primario"
-              width={260}
-              height={45}
-              text="Continuar"
-              onPress={() => void onPressContinuar()}
-            />
-          )}
-        </View>
-      </ScrollView>
-      {popupSaida}
-      <ContatoFlutuante visivel={tecladoFechado} onPress={abrirFaq} />
-    </View>
+    <EtapaDoCadastro
+      navigation={navigation}
+      rota="CadastroEtapa2"
+      carregando={carregando}
+      onContinuar={() => void onPressContinuar()}
+    >
+      <CampoDaEtapa
+        ref={campoTelefone}
+        rotulo="Telefone"
+        value={telefone}
+        onChangeText={(t) => setTelefone(formatarTelefone(t))}
+        keyboardType="numeric"
+        returnKeyType="next"
+        messageDefault="Digite o DDD, o Nono Dígito e seu Número completo."
+        onSubmitEditing={() => campoEmail.current?.focus()}
+        validations={[telefoneValidado]}
+      />
+      <CampoDaEtapa
+        ref={campoEmail}
+        rotulo="Email"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        onSubmitEditing={() => void onPressContinuar()}
+        validations={[validarEmail]}
+        renderBadgesComponent={() => <SecondaryText>Opcional</SecondaryText>}
+      />
+    </EtapaDoCadastro>
   );
 }
 

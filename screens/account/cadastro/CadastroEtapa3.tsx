@@ -1,23 +1,13 @@
 import { useRef, useState } from "react";
-import { ActivityIndicator, ScrollView, View } from "react-native";
 
-import { lerParametro } from "../../../app/navigation/parametros";
-import type { DadosDeCadastro } from "../../../app/navigation/tiposDeRotas";
 import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
 import {
   campoMinimo6Caracteres,
   campoVazio,
   criarValidacaoSenhaIgual,
 } from "../../../app/utils/Validacoes";
-import { Button, Colors } from "../../../components/base";
-import {
-  EnhancedTextInput,
-  type CampoValidadoHandle,
-} from "../../../components/base/membrosWidgets";
-import { useTecladoAberto } from "../comum/useTecladoAberto";
-import { estilosDaEtapa as styles } from "./CadastroEtapa1";
-import { ContatoFlutuante } from "./contato";
-import { useSaidaDaEtapa } from "./etapa";
+import type { CampoValidadoHandle } from "../../../components/base/membrosWidgets";
+import { CampoDaEtapa, EtapaDoCadastro, useDadosDaEtapa } from "./EtapaDoCadastro";
 import { useEmCurso } from "./useEmCurso";
 
 export const TEXTO_SENHAS_DIFERENTES = "As senhas não estão iguais. Tente novamente.";
@@ -26,12 +16,8 @@ export const TEXTO_SENHAS_DIFERENTES = "As senhas não estão iguais. Tente nova
 export function CadastroEtapa3({ navigation, route }: PropsDeTela) {
   const [senha, setSenha] = useState("");
   const [senhaConf, setSenhaConf] = useState("");
-  const tecladoFechado = !useTecladoAberto();
-  const { popupSaida, abrirFaq } = useSaidaDaEtapa({ navigation });
   const { carregando, executar } = useEmCurso();
-  const [dados] = useState(() =>
-    lerParametro<DadosDeCadastro>(route, "dadosDeCadastro", {} as DadosDeCadastro),
-  );
+  const dados = useDadosDaEtapa(route);
   const campoSenha = useRef<CampoValidadoHandle>(null);
   const campoConf = useRef<CampoValidadoHandle>(null);
   // The field runs the rules of its latest drawing, so this compares with the current password.
@@ -51,47 +37,33 @@ export function CadastroEtapa3({ navigation, route }: PropsDeTela) {
     });
 
   return (
-    <View style={styles.raiz} testID="tela-CadastroEtapa3">
-      <ScrollView contentContainerStyle={styles.tela} keyboardShouldPersistTaps="handled">
-        <EnhancedTextInput
-          ref={campoSenha}
-          value={senha}
-          onChangeText={setSenha}
-          placeholder="Senha"
-          accessibilityLabel="Senha"
-          secureTextEntry
-          textContentType="password"
-          returnKeyType="next"
-          onSubmitEditing={() => campoConf.current?.focus()}
-          validations={[campoVazio, campoMinimo6Caracteres]}
-        />
-        <EnhancedTextInput
-          ref={campoConf}
-          value={senhaConf}
-          onChangeText={setSenhaConf}
-          placeholder="Confirme sua senha"
-          accessibilityLabel="Confirme sua senha"
-          secureTextEntry
-          textContentType="password"
-          validations={regrasConf}
-        />
-        <View style={styles.acao}>
-          {carregando ? (
-            <ActivityIndicator color={Colors.blue.default} testID="etapa-carregando" />
-          ) : (
-            <Button
-              type="primario"
-              width={260}
-              height={45}
-              text="Continuar"
-              onPress={() => void handlePressEntrar()}
-            />
-          )}
-        </View>
-      </ScrollView>
-      {popupSaida}
-      <ContatoFlutuante visivel={tecladoFechado} onPress={abrirFaq} />
-    </View>
+    <EtapaDoCadastro
+      navigation={navigation}
+      rota="CadastroEtapa3"
+      carregando={carregando}
+      onContinuar={() => void handlePressEntrar()}
+    >
+      <CampoDaEtapa
+        ref={campoSenha}
+        rotulo="Senha"
+        value={senha}
+        onChangeText={setSenha}
+        secureTextEntry
+        textContentType="password"
+        returnKeyType="next"
+        onSubmitEditing={() => campoConf.current?.focus()}
+        validations={[campoVazio, campoMinimo6Caracteres]}
+      />
+      <CampoDaEtapa
+        ref={campoConf}
+        rotulo="Confirme sua senha"
+        value={senhaConf}
+        onChangeText={setSenhaConf}
+        secureTextEntry
+        textContentType="password"
+        validations={regrasConf}
+      />
+    </EtapaDoCadastro>
   );
 }
 

@@ -12,10 +12,10 @@ import { SafeView } from "../../../components/base/SafeView";
 import { Text } from "../../../components/base/Text";
 import { Colors } from "../../../components/base/theme/Colors";
 import { Fontes } from "../../../components/base/theme/Fonts";
+import { BotaoLeitorCodigoBarras } from "../../../components/catalogue/listas/BotaoLeitorCodigoBarras";
 import { ListaProdutosPromocao } from "../../../components/catalogue/listas/ListaProdutosPromocao";
 import type { ItemDesconto } from "../../../components/catalogue/listas/tipos";
 import ServiceIndex from "../../../services/ServiceIndex";
-import { BotaoLeitorFlutuante } from "../comum/BotaoLeitorFlutuante";
 import { parametroTexto } from "../comum/parametros";
 import { SemResultados } from "../comum/SemResultados";
 import {
@@ -149,7 +149,7 @@ export const Busca: TelaDoApp = function Busca({ navigation, route }: PropsDeTel
       <AvisoDeRede />
       <View style={styles.corpo}>{corpo}</View>
       {busca !== "" && produtosEAgrupamentos.length === 0 ? (
-        <BotaoLeitorFlutuante onPress={abrirLeitor} />
+        <BotaoLeitorCodigoBarras onPress={abrirLeitor} />
       ) : null}
     </SafeView>
   );

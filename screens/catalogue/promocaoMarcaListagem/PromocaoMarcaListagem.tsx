@@ -20,11 +20,11 @@ import {
   CollapsibleToolbar,
   type CollapsibleToolbarHandle,
 } from "../../../components/base/widgets/CollapsibleToolbar";
+import { BotaoLeitorCodigoBarras } from "../../../components/catalogue/listas/BotaoLeitorCodigoBarras";
 import { ListaProdutosPromocao } from "../../../components/catalogue/listas/ListaProdutosPromocao";
 import type { ItemDesconto } from "../../../components/catalogue/listas/tipos";
 import { capaDe } from "../../../components/catalogue/promocao/capaPromocao";
 import ServiceIndex from "../../../services/ServiceIndex";
-import { BotaoLeitorFlutuante } from "../comum/BotaoLeitorFlutuante";
 import { parametroId } from "../comum/parametros";
 import { PopupPromocaoEncerrada } from "../comum/PopupPromocaoEncerrada";
 import { SemResultados } from "../comum/SemResultados";
@@ -232,7 +232,7 @@ export const PromocaoMarcaListagem: TelaDoApp = function PromocaoMarcaListagem({
           />
         )}
       </CollapsibleToolbar>
-      <BotaoLeitorFlutuante onPress={() => navigation.navigate("CodigoBarrasLeitor")} />
+      <BotaoLeitorCodigoBarras onPress={() => navigation.navigate("CodigoBarrasLeitor")} />
       <PopupPromocaoEncerrada visivel={encerrada} aoVoltar={() => navigation.popToTop()} />
     </View>
   );
