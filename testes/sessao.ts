@@ -45,6 +45,42 @@ export async function entrarComoClienteExemplo(
   return { cpf: conta.cpf, idCidade: cidade, idFilial: filial };
 }
 
+/** A city and store chosen on the phone, with the store's services. */
+export type LojaNoAparelho = {
+  idCidade: number;
+  idFilial: number;
+  descCidade: string;
+  descFilial: string;
+  compraOnline?: boolean;
+  retiradaNaLoja?: boolean;
+};
+
+/** Makes the sample customer the phone's only `Cliente`, with `loja` chosen. */
+export async function gravarClienteComLoja({
+  idCidade,
+  idFilial,
+  descCidade,
+  descFilial,
+  compraOnline = false,
+  retiradaNaLoja = false,
+}: LojaNoAparelho): Promise<void> {
+  const db = await conexaoRealm();
+  await db.escrever((tx) => {
+    tx.apagarTodos(SchemaIndex.Cliente);
+    tx.criar(SchemaIndex.Cliente, {
+      id: 1,
+      nome: "Maria da Silva",
+      cpf: CLIENTE_EXEMPLO.cpf,
+      idCidadeSelecionada: idCidade,
+      descCidadeSelecionada: descCidade,
+      idFilialSelecionada: idFilial,
+      descFilialSelecionada: descFilial,
+      filialTemCompraOnline: compraOnline,
+      filialTemRetiradaNaLoja: retiradaNaLoja,
+    });
+  });
+}
+
 /** The back end's catalogue lists, to replace with the replies a test needs. */
 export type ListasDoCatalogo = {
   produtos: unknown[];

@@ -3,12 +3,10 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from "@react-navigation/native";
 import { act } from "@testing-library/react-native";
 
-import { conexaoRealm, SchemaIndex } from "../app/db";
-import { CLIENTE_EXEMPLO } from "../local-backend/estado";
 import type { BackendDeTeste } from "../local-backend/testes/backendDeTeste";
 import ServiceIndex from "../services/ServiceIndex";
 import { montarAppNaRota } from "./appNavegavel";
-import { entrarComoClienteExemplo } from "./sessao";
+import { entrarComoClienteExemplo, gravarClienteComLoja, type LojaNoAparelho } from "./sessao";
 
 export type RefNavegacao = NavigationContainerRefWithCurrent<ParamListBase>;
 
@@ -29,13 +27,7 @@ export const abrirNaTela = (rota: string, params?: object): Promise<RefNavegacao
 /** The route in front. */
 export const rotaAtual = (ref: RefNavegacao) => ref.getCurrentRoute();
 
-type Loja = {
-  idCidade?: number;
-  idFilial?: number;
-  descCidade?: string;
-  descFilial?: string;
-  compraOnline?: boolean;
-  retiradaNaLoja?: boolean;
+type Loja = Partial<LojaNoAparelho> & {
   /** Runs the periodic check before the screen opens (the screen's own check then finds nothing due). */
   sincronizado?: boolean;
 };
@@ -58,20 +50,13 @@ export async function clienteComLoja(
   }: Loja = {},
 ): Promise<void> {
   await entrarComoClienteExemplo(backend, { idCidade, idFilial });
-  const db = await conexaoRealm();
-  await db.escrever((tx) => {
-    tx.apagarTodos(SchemaIndex.Cliente);
-    tx.criar(SchemaIndex.Cliente, {
-      id: 1,
-      nome: "Maria da Silva",
-      cpf: CLIENTE_EXEMPLO.cpf,
-      idCidadeSelecionada: idCidade,
-      descCidadeSelecionada: descCidade,
-      idFilialSelecionada: idFilial,
-      descFilialSelecionada: descFilial,
-      filialTemCompraOnline: compraOnline,
-      filialTemRetiradaNaLoja: retiradaNaLoja,
-    });
+  await gravarClienteComLoja({
+    idCidade,
+    idFilial,
+    descCidade,
+    descFilial,
+    compraOnline,
+    retiradaNaLoja,
   });
   const sincronizacao = ServiceIndex.SincronizacaoService;
   await sincronizacao.inicializarStateApp();

@@ -4,55 +4,25 @@ import { conexaoRealm, SchemaIndex } from "../../../app/db";
 import { barraDeStatusAplicada } from "../../../app/platform/statusBar";
 import { cidadeFilialActions, store } from "../../../app/store";
 import { Colors } from "../../../components/base";
-import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
 import ServiceIndex from "../../../services/ServiceIndex";
-import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
 import { entrarComoClienteExemplo } from "../../../testes/sessao";
 import { montarApp, onde, type Ref } from "../../../testes/appNavegavel";
+import { eventos, ir, tagsDoPush } from "../../../testes/efeitosDasTelas";
 import {
-  esperarSegundoPlano,
-  eventos,
-  ir,
-  semAvisoDeCallbackNaRota,
-  tagsDoPush,
-} from "../../../testes/efeitosDasTelas";
+  abrirEscolha,
+  clienteGuardado,
+  escolhasNaLista,
+  usarEscolhaDaLoja,
+} from "../../../testes/escolhaDaLoja";
 import { TEXTO_FALHA_SALVAR_CIDADE } from "./SelecaoCidades";
 
-const backend = usarBackendLocal();
-usarAparelhoLimpo();
-esperarSegundoPlano();
-semAvisoDeCallbackNaRota();
-
-let pedidos: { endpoint: string; cidade?: string }[];
-beforeEach(async () => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  await entrarComoClienteExemplo(backend.atual, { idCidade: 1, idFilial: 11 });
-  store.dispatch(
-    cidadeFilialActions.inicializouCidadeLoja(
-      { id: 1, descricao: "São Paulo" },
-      { id: 11, descricao: "Brivon São Paulo - Centro" },
-    ),
-  );
-  pedidos = [];
-  backend.atual.controle.observar = ({ endpoint, cabecalhos }) =>
-    pedidos.push({ endpoint, cidade: cabecalhos["x-cidade"] as string | undefined });
-});
+const { backend, pedidos } = usarEscolhaDaLoja({ descFilial: "Brivon São Paulo - Centro" });
 
 /** After a sign-in: Home with the city choice above it, its list shown. */
-async function abrirEscolhaDaCidade(): Promise<Ref> {
-  const ref = await montarApp();
-  ir("SelecaoCidades");
-  await screen.findByText("Campinas");
-  return ref;
-}
+const abrirEscolhaDaCidade = (): Promise<Ref> =>
+  abrirEscolha("SelecaoCidades", () => screen.findByText("Campinas"));
 
-const cidadesNaLista = () =>
-  screen.queryAllByRole("button", { name: /^Escolher / }).map((b) => b.props.accessibilityLabel);
-
-async function clienteGuardado() {
-  const db = await conexaoRealm();
-  return (await db.objetos(SchemaIndex.Cliente))[0] as Record<string, unknown> | undefined;
-}
+const cidadesNaLista = escolhasNaLista;
 
 describe("filtering", () => {
   it.each<[string, string[]]>([
@@ -124,7 +94,9 @@ describe("choosing a city", () => {
     await waitFor(() => expect(tagsDoPush()).toMatchObject({ id_cidade: "2", id_filial: "" }));
     expect(eventos()).toContain("Trocar_Cidade");
     await waitFor(() =>
-      expect(pedidos).toContainEqual({ endpoint: "Campanhas.campanhasPorCidade", cidade: "2" }),
+      expect(pedidos).toContainEqual(
+        expect.objectContaining({ endpoint: "Campanhas.campanhasPorCidade", cidade: "2" }),
+      ),
     );
     await waitFor(() => expect(store.getState().SincronizacaoState.campanhasReady).toBe(true));
   });

@@ -2,28 +2,21 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 
 import { conexaoRealm, SchemaIndex } from "../../../app/db";
 import { barraDeStatusAplicada } from "../../../app/platform/statusBar";
-import { cidadeFilialActions, store } from "../../../app/store";
+import { store } from "../../../app/store";
 import type { LojaBackend } from "../../../local-backend/catalogo/tipos";
-import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
 import ServiceIndex from "../../../services/ServiceIndex";
-import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
-import { entrarComoClienteExemplo } from "../../../testes/sessao";
+import { gravarClienteComLoja } from "../../../testes/sessao";
 import { Colors } from "../../../components/base";
 import { montarApp, onde, type Ref } from "../../../testes/appNavegavel";
+import { eventos, ir, tagsDoPush } from "../../../testes/efeitosDasTelas";
 import {
-  esperarSegundoPlano,
-  eventos,
-  ir,
-  semAvisoDeCallbackNaRota,
-  tagsDoPush,
-} from "../../../testes/efeitosDasTelas";
+  abrirEscolha,
+  clienteGuardado,
+  escolhasNaLista,
+  usarEscolhaDaLoja,
+} from "../../../testes/escolhaDaLoja";
 import { TEXTO_FALHA_SALVAR_LOJA } from "./SelecaoLoja";
 import { ESPERA_BUSCA_MS } from "./useRegistroDaBusca";
-
-const backend = usarBackendLocal();
-usarAparelhoLimpo();
-esperarSegundoPlano();
-semAvisoDeCallbackNaRota();
 
 type LojaDeTeste = Partial<LojaBackend> & Record<string, unknown>;
 const loja = (campos: LojaDeTeste): LojaBackend =>
@@ -62,52 +55,26 @@ const LOJAS_CIDADE_1 = [
   loja({ id: 14, descricao: "Atacado Leste", id_empresa: 7, desc_empresa: "Brivon Atacado" }),
 ];
 
-let pedidos: { endpoint: string; cidade?: string; filial?: string }[];
-beforeEach(async () => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  const catalogo = backend.atual.estado.catalogo;
-  catalogo.lojas = [...LOJAS_CIDADE_1, ...catalogo.lojas.filter((l) => l.id_cidade !== 1)];
-  await entrarComoClienteExemplo(backend.atual, { idCidade: 1, idFilial: 11 });
-  const db = await conexaoRealm();
-  await db.escrever((tx) => {
-    tx.apagarTodos(SchemaIndex.Cliente);
-    tx.criar(SchemaIndex.Cliente, {
-      id: 1,
-      nome: "Maria da Silva",
-      cpf: "52998224725",
-      idCidadeSelecionada: 1,
-      descCidadeSelecionada: "São Paulo",
-      idFilialSelecionada: 11,
-      descFilialSelecionada: "Brivon Centro",
-    });
-  });
-  store.dispatch(
-    cidadeFilialActions.inicializouCidadeLoja(
-      { id: 1, descricao: "São Paulo" },
-      { id: 11, descricao: "Brivon Centro" },
-    ),
-  );
-  pedidos = [];
-  backend.atual.controle.observar = ({ endpoint, cabecalhos }) =>
-    pedidos.push({
-      endpoint,
-      cidade: cabecalhos["x-cidade"] as string | undefined,
-      filial: cabecalhos["x-filial"] as string | undefined,
-    });
+const { backend, pedidos } = usarEscolhaDaLoja({
+  descFilial: "Brivon Centro",
+  antesDeEntrar: ({ estado: { catalogo } }) => {
+    catalogo.lojas = [...LOJAS_CIDADE_1, ...catalogo.lojas.filter((l) => l.id_cidade !== 1)];
+  },
 });
+beforeEach(() =>
+  gravarClienteComLoja({
+    idCidade: 1,
+    descCidade: "São Paulo",
+    idFilial: 11,
+    descFilial: "Brivon Centro",
+  }),
+);
 
 /** Home with the store choice above it, as its store header opens it. */
-async function abrirEscolhaDaLoja(): Promise<Ref> {
-  const ref = await montarApp();
-  ir("SelecaoLoja");
-  await screen.findByLabelText("Escolher Brivon Centro");
-  return ref;
-}
+const abrirEscolhaDaLoja = (): Promise<Ref> =>
+  abrirEscolha("SelecaoLoja", () => screen.findByLabelText("Escolher Brivon Centro"));
 
-const lojasNaLista = () =>
-  screen
-    .queryAllByRole("button", { name: /^Escolher / })
-    .map((b) => String(b.props.accessibilityLabel).replace("Escolher ", ""));
+const lojasNaLista = () => escolhasNaLista().map((l) => l.replace("Escolher ", ""));
 const chips = () =>
   screen
     .queryAllByRole("button")
@@ -118,11 +85,6 @@ const chips = () =>
     }));
 const buscar = (texto: string) =>
   fireEvent.changeText(screen.getByLabelText("Digite o nome da loja"), texto);
-
-async function clienteGuardado() {
-  const db = await conexaoRealm();
-  return (await db.objetos(SchemaIndex.Cliente))[0] as Record<string, unknown> | undefined;
-}
 
 describe("the store list", () => {
   it("lists the city's stores by name, the chosen one in red, with their badges and company chips", async () => {
