@@ -3,25 +3,12 @@ import {
   entradasParaCompartilhar,
   itensComDescontos,
 } from "../screens/features/listaCompras/descontosDaLista";
+import { MARCAS, PALAVRAS, tituloDeExemplo } from "./digitacao";
 import { comparar } from "./harness";
-
-const PALAVRAS = [
-  "Feijão",
-  "Açúcar",
-  "Café",
-  "Pão",
-  "Leite",
-  "Maçã",
-  "Óleo",
-  "Arroz",
-  "Limão",
-  "Sabão",
-];
-const MARCAS = ["Brivon", "Camil", "União", "Pilão", "Itambé", "Soya"];
 
 const produtos = Array.from({ length: 5000 }, (_, i) => ({
   id: i + 1,
-  titulo: `${PALAVRAS[i % PALAVRAS.length]} ${MARCAS[(i * 7) % MARCAS.length]} ${100 + (i % 900)}g nº ${i}`,
+  titulo: `${tituloDeExemplo(i)} nº ${i}`,
 }));
 const packs = Array.from({ length: 500 }, (_, i) => ({
   id: 10000 + i,

@@ -1,37 +1,22 @@
 import { removerAcentos } from "../app/utils/UtilitariosTexto";
 import { getPalavrasChave } from "../services/produto/palavrasChave";
 import { filtrarIndice, indexarItens } from "../screens/catalogue/filtro/filtroDeItens";
+import { digitarQuatroVezes, filtrarComLaco, MARCAS, PALAVRAS, tituloDeExemplo } from "./digitacao";
 import { comparar } from "./harness";
-
-const PALAVRAS = [
-  "Feijão",
-  "Açúcar",
-  "Café",
-  "Pão",
-  "Leite",
-  "Maçã",
-  "Óleo",
-  "Arroz",
-  "Limão",
-  "Sabão",
-];
-const MARCAS = ["Brivon", "Camil", "União", "Pilão", "Itambé", "Soya"];
 
 // 5,000 discounts: products by title, one in ten a pack found by three keywords.
 const itens = Array.from({ length: 5000 }, (_, i) => {
-  const titulo = `${PALAVRAS[i % PALAVRAS.length]} ${MARCAS[(i * 7) % MARCAS.length]} ${100 + (i % 900)}g Embalagem Econômica nº ${i}`;
+  const titulo = `${tituloDeExemplo(i)} Embalagem Econômica nº ${i}`;
   return i % 10 === 9
     ? { titulo, palavrasChave: [PALAVRAS[(i + 3) % 10], MARCAS[i % 6], "Combo"] }
     : { titulo };
 });
 const indice = indexarItens(itens);
 // The floor's keys: folded beforehand, one list per item, as the filter keeps them.
-const chaves = itens.map((item) =>
-  (item.palavrasChave ?? [item.titulo]).map((k) => removerAcentos(k).toLowerCase()),
-);
+const dobrarComoOFiltro = (texto: string) => removerAcentos(texto).toLowerCase();
+const chaves = itens.map((item) => (item.palavrasChave ?? [item.titulo]).map(dobrarComoOFiltro));
 // Typing "pilão" in capitals, four times over: one filter run per keystroke.
-const TECLAS = ["P", "PI", "PIL", "PILÃ", "PILÃO"];
-const DIGITACAO = [...TECLAS, ...TECLAS, ...TECLAS, ...TECLAS];
+const DIGITACAO = digitarQuatroVezes(["P", "PI", "PIL", "PILÃ", "PILÃO"]);
 
 it("filter over 5,000 discounts per keystroke", async () => {
   // Floor: the typed text folded, then a plain loop over the pre-folded keys. Each
@@ -40,14 +25,7 @@ it("filter over 5,000 discounts per keystroke", async () => {
   const resultado = await comparar(
     `shared filter, 5,000 items, ${DIGITACAO.length} keystrokes, vs a loop over pre-folded keys`,
     () => {
-      for (const busca of DIGITACAO) {
-        const dobrado = removerAcentos(busca).toLowerCase();
-        const mantidos = [];
-        for (let i = 0; i < chaves.length; i++) {
-          if (chaves[i].some((k) => k.includes(dobrado))) mantidos.push(itens[i]);
-        }
-        achados += mantidos.length;
-      }
+      achados += filtrarComLaco(itens, chaves, dobrarComoOFiltro, DIGITACAO);
     },
     () => {
       for (const busca of DIGITACAO) achados += filtrarIndice(indice, busca).length;
