@@ -3,24 +3,12 @@ import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
 import { definirProcessamentoCupons } from "../local-backend/endpoints/cupons";
 import { CupomService, TEXTOS_CUPOM } from "./CupomService";
 import { entrarComoClienteExemplo } from "../testes/sessao";
+import { chaveDeCupom } from "../testes/fixtures";
 
 const backend = usarBackendLocal();
 
-// Access keys with a valid check digit.
-function chave(n: number): string {
-  const base = `3524011234567800019065001${String(n).padStart(18, "0")}`;
-  let soma = 0;
-  let peso = 2;
-  for (let i = 42; i >= 0; i--) {
-    soma += Number(base[i]) * peso;
-    peso = peso === 9 ? 2 : peso + 1;
-  }
-  const resto = soma % 11;
-  return base + String(resto < 2 ? 0 : 11 - resto);
-}
-
-const K1 = chave(1);
-const K2 = chave(2);
+const K1 = chaveDeCupom(1);
+const K2 = chaveDeCupom(2);
 const QR = `https://www.nfce.fazenda.sp.gov.br/qrcode?p=${K1}|2|1|1|ABC`;
 
 let cpf = "";
@@ -149,7 +137,7 @@ describe("postCuponsNaoEnviados", () => {
 
   it("marks every accepted receipt processing; two batches at once send once", async () => {
     // A status 2 is stored once a receipt with it was downloaded.
-    await CupomService.enviarCupomLido(chave(9));
+    await CupomService.enviarCupomLido(chaveDeCupom(9));
     await CupomService.salvarCupom(K1, QR);
     await CupomService.salvarCupom(K2);
     const [a, b] = await Promise.all([
@@ -161,7 +149,7 @@ describe("postCuponsNaoEnviados", () => {
       cuponsNoBackend()
         .map((c) => c.chaveNfce)
         .sort(),
-    ).toEqual([chave(9), K1, K2].sort());
+    ).toEqual([chaveDeCupom(9), K1, K2].sort());
     expect(await CupomService.recuperarCuponsNaoEnviados()).toEqual([]);
     expect((await cuponsNoTelefone()).filter((c) => c.status === 2)).toHaveLength(3);
   });

@@ -21,3 +21,16 @@ export function produtoDeTeste(
     ...extra,
   };
 }
+
+/** The n-th receipt access key: 43 digits and a valid check digit (modulus 11, weights 2 to 9). */
+export function chaveDeCupom(n: number): string {
+  const base = `3524011234567800019065001${String(n).padStart(18, "0")}`;
+  let soma = 0;
+  let peso = 2;
+  for (let i = 42; i >= 0; i--) {
+    soma += Number(base[i]) * peso;
+    peso = peso === 9 ? 2 : peso + 1;
+  }
+  const resto = soma % 11;
+  return base + String(resto < 2 ? 0 : 11 - resto);
+}

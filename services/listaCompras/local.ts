@@ -24,6 +24,20 @@ export async function listaNaTransacao(tx: TransacaoEscrita, referencia: Referen
   return encontrarLista(tx, referencia);
 }
 
+/** Runs `editar` on the list in one write and answers the list; undefined when there is none. */
+async function editarLista(
+  referencia: ReferenciaLista,
+  editar: (tx: TransacaoEscrita, lista: ListaCompras) => void | Promise<void>,
+): Promise<ListaCompras | undefined> {
+  const banco = await conexaoRealm();
+  return banco.escrever(async (tx) => {
+    const lista = await listaNaTransacao(tx, referencia);
+    if (!lista) return undefined;
+    await editar(tx, lista);
+    return lista;
+  });
+}
+
 /** Lists stored before local keys existed get one. */
 export async function garantirChavesLocais(): Promise<void> {
   const banco = await conexaoRealm();
@@ -51,13 +65,9 @@ export async function desativarLista(
   referencia: ReferenciaLista,
 ): Promise<ListaCompras | undefined> {
   try {
-    const banco = await conexaoRealm();
-    return await banco.escrever(async (tx) => {
-      const lista = await listaNaTransacao(tx, referencia);
-      if (!lista) return undefined;
-      tx.alterar(lista, { ativo: false, ...mudou(lista) });
-      return lista;
-    });
+    return await editarLista(referencia, (tx, lista) =>
+      tx.alterar(lista, { ativo: false, ...mudou(lista) }),
+    );
   } catch (erro) {
     console.log(mensagemDe(erro));
     return undefined;
@@ -84,13 +94,9 @@ export async function marcarTodosItemLista(
   referencia: ReferenciaLista,
   marcado: boolean,
 ): Promise<ListaCompras | undefined> {
-  const banco = await conexaoRealm();
-  return banco.escrever(async (tx) => {
-    const lista = await listaNaTransacao(tx, referencia);
-    if (!lista) return undefined;
+  return editarLista(referencia, (tx, lista) => {
     for (const item of lista.itens) tx.alterar(item, { marcado });
     tx.alterar(lista, mudou(lista));
-    return lista;
   });
 }
 
@@ -104,10 +110,7 @@ export async function inserirAtualizarItemListaDeCompras(
   marcado?: boolean | null,
 ): Promise<ListaCompras | undefined> {
   if (typeof item?.titulo !== "string" || item.titulo.length < 2) return undefined;
-  const banco = await conexaoRealm();
-  return banco.escrever(async (tx) => {
-    const lista = await listaNaTransacao(tx, referencia);
-    if (!lista) return undefined;
+  return editarLista(referencia, async (tx, lista) => {
     const tick = typeof marcado === "boolean" ? marcado : item.marcado === true;
     const existente =
       typeof item.id === "number" && item.id > 0
@@ -123,7 +126,6 @@ export async function inserirAtualizarItemListaDeCompras(
       tx.acrescentar(lista, "itens", novo);
     }
     tx.alterar(lista, { qtde_itens: itens.length, ...mudou(lista) });
-    return lista;
   });
 }
 
@@ -131,13 +133,7 @@ export async function atualizarTituloDaLista(
   referencia: ReferenciaLista,
   titulo: string,
 ): Promise<ListaCompras | undefined> {
-  const banco = await conexaoRealm();
-  return banco.escrever(async (tx) => {
-    const lista = await listaNaTransacao(tx, referencia);
-    if (!lista) return undefined;
-    tx.alterar(lista, { titulo, ...mudou(lista) });
-    return lista;
-  });
+  return editarLista(referencia, (tx, lista) => tx.alterar(lista, { titulo, ...mudou(lista) }));
 }
 
 /** Deletes the list's item with that id; nothing after a failure. */
@@ -146,16 +142,12 @@ export async function excluirItemListaDeCompras(
   referencia: ReferenciaLista,
 ): Promise<ListaCompras | undefined> {
   try {
-    const banco = await conexaoRealm();
-    return await banco.escrever(async (tx) => {
-      const lista = await listaNaTransacao(tx, referencia);
-      if (!lista) return undefined;
+    return await editarLista(referencia, (tx, lista) => {
       const item = lista.itens.find((i) => i.id === idItem);
-      if (!item) return lista;
+      if (!item) return;
       tx.apagar(item);
       const restantes = lista.itens.filter((i) => i !== item);
       tx.alterar(lista, { itens: restantes, qtde_itens: restantes.length, ...mudou(lista) });
-      return lista;
     });
   } catch (erro) {
     console.log("error", mensagemDe(erro));

@@ -12,6 +12,7 @@ import { CLIENTE_EXEMPLO, SEGUNDO_CLIENTE_EXEMPLO } from "../../local-backend/es
 import type { Falha } from "../../local-backend/controle";
 import { usarBackendLocal } from "../../local-backend/testes/backendDeTeste";
 import { usarAparelhoLimpo } from "../../testes/aparelhoLimpo";
+import { chaveDeCupom } from "../../testes/fixtures";
 import ServiceIndex from "../ServiceIndex";
 import { aguardarPreparos } from "./preparos";
 
@@ -21,19 +22,6 @@ usarAparelhoLimpo();
 // Long enough for B's sign-in to finish while A's request is still on the wire.
 const ATRASO_MS = 400;
 const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-// An access key with a valid check digit.
-function chaveDeCupom(n: number): string {
-  const base = `3524011234567800019065001${String(n).padStart(18, "0")}`;
-  let soma = 0;
-  let peso = 2;
-  for (let i = 42; i >= 0; i--) {
-    soma += Number(base[i]) * peso;
-    peso = peso === 9 ? 2 : peso + 1;
-  }
-  const resto = soma % 11;
-  return base + String(resto < 2 ? 0 : 11 - resto);
-}
 
 /** Signs a customer in as the sign-in screen does; with `comLoja`, the catalogue's first store chosen. */
 async function entrar(
