@@ -3,7 +3,6 @@
 import { act } from "@testing-library/react-native";
 
 import { NavigationService } from "../app/navigation/NavigationService";
-import * as analytics from "../app/platform/analytics";
 import * as push from "../app/platform/push";
 import ServiceIndex from "../services/ServiceIndex";
 
@@ -12,10 +11,7 @@ export function ir(rota: string, params?: object): void {
   act(() => NavigationService.navigate(rota, params));
 }
 
-/** The analytics events logged so far, by name. */
-export function eventos(): string[] {
-  return analytics.registrosAnalytics().flatMap((r) => (r.tipo === "evento" ? [r.nome] : []));
-}
+export { eventos } from "./analytics";
 
 export const tagsDoPush = () => push.estadoDispositivo().tags;
 
@@ -52,4 +48,17 @@ export function semAvisoDeCallbackNaRota(): void {
       if (!String(partes[0]).startsWith("Non-serializable values")) avisar(...partes);
     });
   });
+}
+
+/** Runs `corpo`, then fails if a promise rejection went unhandled while it ran. */
+export async function semRejeicaoSolta(corpo: () => Promise<void>): Promise<void> {
+  const soltas: unknown[] = [];
+  const aoSoltar = (motivo: unknown) => soltas.push(motivo);
+  process.on("unhandledRejection", aoSoltar);
+  try {
+    await corpo();
+    expect(soltas).toEqual([]);
+  } finally {
+    process.off("unhandledRejection", aoSoltar);
+  }
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { registrosAnalytics, reiniciarAnalytics } from "../../../app/platform/analytics";
+import { reiniciarAnalytics } from "../../../app/platform/analytics";
 import { criarStore, sincronizacaoActions } from "../../../app/store";
 import {
   agrupamento,
@@ -14,11 +14,8 @@ import {
 } from "../../../testes/listas";
 import { trocarOperacaoEuQuero } from "../../../testes/operacoesEuQuero";
 import { ListaProdutosPromocao } from "./ListaProdutosPromocao";
+import { eventos } from "../../../testes/analytics";
 
-const eventos = () =>
-  registrosAnalytics()
-    .filter((r) => r.tipo === "evento")
-    .map((r) => (r as { nome: string }).nome);
 const cartoes = () => screen.queryAllByTestId(/^cartao-(produto|pack)-/).map((c) => c.props.testID);
 
 function lojaPronta() {

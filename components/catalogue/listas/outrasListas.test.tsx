@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { registrosAnalytics, reiniciarAnalytics } from "../../../app/platform/analytics";
+import { reiniciarAnalytics } from "../../../app/platform/analytics";
 import { criarStore } from "../../../app/store";
 import {
   navegacao,
@@ -19,11 +19,7 @@ import {
   paginaDoDeslocamento,
 } from "./ListaProdutosPromocaoHorizontal";
 import { ListaProdutosRecomendados } from "./ListaProdutosRecomendados";
-
-const eventos = () =>
-  registrosAnalytics()
-    .filter((r) => r.tipo === "evento")
-    .map((r) => (r as { nome: string }).nome);
+import { eventos } from "../../../testes/analytics";
 
 beforeEach(() => {
   reiniciarAnalytics();

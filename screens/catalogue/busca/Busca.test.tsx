@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { NavigationService } from "../../../app/navigation/NavigationService";
-import { registrosAnalytics, reiniciarAnalytics } from "../../../app/platform/analytics";
+import { reiniciarAnalytics } from "../../../app/platform/analytics";
 import { barraDeStatusAplicada } from "../../../app/platform/statusBar";
 import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
 import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
@@ -12,6 +12,7 @@ import {
   packBackend,
   produtoBackend,
 } from "../../../testes/respostasDoCatalogo";
+import { eventos } from "../../../testes/analytics";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();
@@ -38,10 +39,6 @@ const CATALOGO = {
   ],
 };
 
-const eventos = () =>
-  registrosAnalytics()
-    .filter((r) => r.tipo === "evento")
-    .map((r) => (r as { nome: string }).nome);
 const cartoes = () =>
   screen
     .queryAllByTestId(/^cartao-(produto|pack)-/)

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
-import { registrosAnalytics } from "../../../app/platform/analytics";
 import { StoriesBolinha } from "../../../components/base/widgets/StoriesBolinha";
 import { urlArquivo } from "../../../components/catalogue/servicos";
 import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
 import { abrirNaTela, esperar, rotaAtual } from "../../../testes/telas";
 import { entradasDaFaixa } from "./faixaDeCampanhas";
+import { eventos } from "../../../testes/analytics";
+import { semRejeicaoSolta } from "../../../testes/efeitosDasTelas";
 
 usarAparelhoLimpo();
 
@@ -32,7 +33,6 @@ const imagem = () => {
   return (Array.isArray(fonte) ? fonte[0] : fonte) ?? null;
 };
 const carregou = () => fireEvent(screen.getByTestId("imagem-campanha"), "loadEnd");
-const eventos = () => registrosAnalytics().flatMap((r) => (r.tipo === "evento" ? [r.nome] : []));
 
 async function abrir(aberta: ReturnType<typeof campanha>, campanhas = TRES) {
   const ref = await abrirNaTela("DetalheCampanha", { campanha: aberta, campanhas });
@@ -148,20 +148,14 @@ describe("campaign link", () => {
     ["the platform fails to answer", "canOpenURL"],
     ["the opening fails", "openURL"],
   ] as const)("nothing escapes when %s", async (_caso, metodo) => {
-    const soltas: unknown[] = [];
-    const aoSoltar = (motivo: unknown) => soltas.push(motivo);
-    process.on("unhandledRejection", aoSoltar);
-    try {
+    await semRejeicaoSolta(async () => {
       jest.spyOn(Linking, "canOpenURL").mockResolvedValue(true);
       jest.spyOn(Linking, "openURL").mockResolvedValue(undefined);
       jest.spyOn(Linking, metodo).mockRejectedValue(new Error("No Activity found"));
       await abrir(TRES[0]);
       fireEvent.press(screen.getByText("Clique e descubra"));
       await esperar(50);
-      expect(soltas).toEqual([]);
       expect(screen.getByText("Clique e descubra")).toBeTruthy();
-    } finally {
-      process.off("unhandledRejection", aoSoltar);
-    }
+    });
   });
 });

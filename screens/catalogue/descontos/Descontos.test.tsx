@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { RefreshControl, StyleSheet } from "react-native";
 
-import { registrosAnalytics } from "../../../app/platform/analytics";
 import { cidadeFilialActions, store } from "../../../app/store";
 import { ProdutoPromocaoFalha } from "../../../components/catalogue/falhas/ProdutoPromocaoFalha";
 import type { BackendDeTeste } from "../../../local-backend/testes/backendDeTeste";
@@ -10,6 +9,8 @@ import { catalogoDo } from "../../../testes/sessao";
 import ServiceIndex from "../../../services/ServiceIndex";
 import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
 import { abrirNaTela, clienteComLoja, esperar, rotaAtual } from "../../../testes/telas";
+import { eventos } from "../../../testes/analytics";
+import { semRejeicaoSolta } from "../../../testes/efeitosDasTelas";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();
@@ -20,7 +21,6 @@ beforeEach(() => {
 });
 
 const sinc = () => store.getState().SincronizacaoState;
-const eventos = () => registrosAnalytics().flatMap((r) => (r.tipo === "evento" ? [r.nome] : []));
 const TENTAR = "Tentar novamente";
 /** The main list as the screen hands it its props. */
 const listaPrincipal = () => screen.UNSAFE_getAllByProps({ offsetFAB: 70 })[0];
@@ -299,10 +299,7 @@ describe("Descontos", () => {
 
   it("a focus check that rejects leaves the list as it was, without an unhandled rejection", async () => {
     await clienteComLoja(backend.atual);
-    const soltas: unknown[] = [];
-    const aoSoltar = (motivo: unknown) => soltas.push(motivo);
-    process.on("unhandledRejection", aoSoltar);
-    try {
+    await semRejeicaoSolta(async () => {
       const checagem = jest
         .spyOn(ServiceIndex.SincronizacaoService, "sincronizarAppComVerificacaoDePeriodoEHash")
         .mockRejectedValue(new Error("Network Error"));
@@ -311,9 +308,6 @@ describe("Descontos", () => {
       expect(checagem).toHaveBeenCalledWith("voltou pra descontos");
       expect(rotaAtual(ref)?.name).toBe("Descontos");
       expect(screen.queryAllByTestId(/^cartao-produto-/).length).toBeGreaterThan(0);
-      expect(soltas).toEqual([]);
-    } finally {
-      process.off("unhandledRejection", aoSoltar);
-    }
+    });
   });
 });

@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { RefreshControl } from "react-native";
 
 import { Environment } from "../../../app/environment";
-import { registrosAnalytics } from "../../../app/platform/analytics";
 import { sincronizacaoActions, store } from "../../../app/store";
 import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
 import { catalogoDo } from "../../../testes/sessao";
 import ServiceIndex from "../../../services/ServiceIndex";
 import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
 import { abrirNaTela, clienteComLoja, esperar, rotaAtual } from "../../../testes/telas";
+import { eventos } from "../../../testes/analytics";
+import { semRejeicaoSolta } from "../../../testes/efeitosDasTelas";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();
@@ -18,7 +19,6 @@ beforeEach(() => {
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
 
-const eventos = () => registrosAnalytics().flatMap((r) => (r.tipo === "evento" ? [r.nome] : []));
 const carrossel = () => screen.findByTestId("campanha-carousel", {}, { timeout: 15000 });
 const barraDoCarrinho = () => screen.queryByLabelText(/^Ver Descontos Adicionados/);
 
@@ -146,10 +146,7 @@ describe("Home", () => {
     await clienteComLoja(backend.atual);
     const ref = await abrirNaTela("Home");
     await carrossel();
-    const soltas: unknown[] = [];
-    const aoSoltar = (motivo: unknown) => soltas.push(motivo);
-    process.on("unhandledRejection", aoSoltar);
-    try {
+    await semRejeicaoSolta(async () => {
       const checagem = jest
         .spyOn(ServiceIndex.SincronizacaoService, "sincronizarAppComVerificacaoDePeriodoEHash")
         .mockRejectedValue(new Error("Network Error"));
@@ -159,10 +156,7 @@ describe("Home", () => {
       expect(checagem).toHaveBeenCalledWith("voltou pra home");
       expect(rotaAtual(ref)?.name).toBe("Home");
       expect(screen.getByTestId("campanha-carousel")).toBeTruthy();
-      expect(soltas).toEqual([]);
-    } finally {
-      process.off("unhandledRejection", aoSoltar);
-    }
+    });
   });
 
   it("asks for a store when only a city is chosen, without header or menu", async () => {
