@@ -4,6 +4,7 @@ import { act, screen, waitFor } from "@testing-library/react-native";
 
 import { conexaoRealm } from "../../../app/db";
 import Environment from "../../../app/environment";
+import { pressionarVoltar } from "../../../app/platform/botaoVoltar.double";
 import { limparWebViews, webViewAtual } from "../../../app/platform/webview.double";
 import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
 import ServiceIndex from "../../../services/ServiceIndex";
@@ -11,14 +12,9 @@ import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
 import { abrirAppNaRota } from "../../../testes/appNaRota";
 
 // The hardware back key, heard at its platform module.
-const ouvintesDoVoltar: (() => boolean)[] = [];
-jest.mock("../../../app/platform/botaoVoltar", () => ({
-  aoPressionarVoltar: (handler: () => boolean) => {
-    ouvintesDoVoltar.push(handler);
-    return () => ouvintesDoVoltar.splice(ouvintesDoVoltar.indexOf(handler), 1);
-  },
-}));
-const pressionarVoltar = () => ouvintesDoVoltar.some((h) => h());
+jest.mock("../../../app/platform/botaoVoltar", () =>
+  require("../../../app/platform/botaoVoltar.double"),
+);
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();

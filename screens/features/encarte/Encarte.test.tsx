@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Alert } from "react-native";
 
 import Environment from "../../../app/environment";
+import { pressionarVoltar } from "../../../app/platform/botaoVoltar.double";
 import { arquivosDeTeste } from "../../../app/platform/files.double";
 import { limparWebViews, webViewAtual } from "../../../app/platform/webview.double";
 import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
@@ -9,14 +10,9 @@ import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
 import { abrirAppNaRota } from "../../../testes/appNaRota";
 
 // The hardware back key, heard at its platform module.
-const ouvintesDoVoltar: (() => boolean)[] = [];
-jest.mock("../../../app/platform/botaoVoltar", () => ({
-  aoPressionarVoltar: (handler: () => boolean) => {
-    ouvintesDoVoltar.push(handler);
-    return () => ouvintesDoVoltar.splice(ouvintesDoVoltar.indexOf(handler), 1);
-  },
-}));
-const pressionarVoltar = () => ouvintesDoVoltar.some((h) => h());
+jest.mock("../../../app/platform/botaoVoltar", () =>
+  require("../../../app/platform/botaoVoltar.double"),
+);
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();
