@@ -1,10 +1,11 @@
 import { Directory } from "expo-file-system";
 import { PermissionsAndroid, Platform } from "react-native";
 
-import type { OpcoesDownload, PastaArquivos } from "./files.types";
-import { baixarArquivoEm, criarPastaEm } from "./filesNativo";
+import type { PastaArquivos } from "./files.types";
+import { criarPastaEm } from "./filesNativo";
 
 export type { OpcoesDownload, PastaArquivos } from "./files.types";
+export { baixarArquivo } from "./filesNativo";
 
 /** The shared download folder of the phone. */
 const PASTA_DOWNLOADS = "file:///storage/emulated/0/Download";
@@ -31,13 +32,4 @@ export async function pedirPermissaoEscrita(titulo: string, mensagem: string): P
 
 export function criarPasta(segmentos: string[]): Promise<PastaArquivos> {
   return criarPastaEm(new Directory(PASTA_DOWNLOADS), segmentos);
-}
-
-export function baixarArquivo(
-  url: string,
-  pasta: PastaArquivos,
-  nome: string,
-  opcoes: OpcoesDownload,
-): Promise<void> {
-  return baixarArquivoEm(url, pasta, nome, opcoes);
 }

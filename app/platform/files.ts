@@ -1,9 +1,10 @@
 import { Directory, Paths } from "expo-file-system";
 
-import type { OpcoesDownload, PastaArquivos } from "./files.types";
-import { baixarArquivoEm, criarPastaEm } from "./filesNativo";
+import type { PastaArquivos } from "./files.types";
+import { criarPastaEm } from "./filesNativo";
 
 export type { OpcoesDownload, PastaArquivos } from "./files.types";
+export { baixarArquivo } from "./filesNativo";
 
 // iOS: files go to the app's documents folder; writing there needs no permission.
 
@@ -17,13 +18,4 @@ export async function pedirPermissaoEscrita(_titulo: string, _mensagem: string):
 
 export function criarPasta(segmentos: string[]): Promise<PastaArquivos> {
   return criarPastaEm(new Directory(Paths.document), segmentos);
-}
-
-export function baixarArquivo(
-  url: string,
-  pasta: PastaArquivos,
-  nome: string,
-  opcoes: OpcoesDownload,
-): Promise<void> {
-  return baixarArquivoEm(url, pasta, nome, opcoes);
 }

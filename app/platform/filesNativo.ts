@@ -13,7 +13,7 @@ export async function criarPastaEm(base: Directory, segmentos: string[]): Promis
 }
 
 /** Downloads `url` (GET, redirects followed) into `pasta` as `nome`, replacing an older copy. */
-export async function baixarArquivoEm(
+export async function baixarArquivo(
   url: string,
   pasta: PastaArquivos,
   nome: string,

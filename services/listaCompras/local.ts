@@ -65,9 +65,9 @@ export async function desativarLista(
   referencia: ReferenciaLista,
 ): Promise<ListaCompras | undefined> {
   try {
-    return await editarLista(referencia, (tx, lista) =>
-      tx.alterar(lista, { ativo: false, ...mudou(lista) }),
-    );
+    return await editarLista(referencia, (tx, lista) => {
+      tx.alterar(lista, { ativo: false, ...mudou(lista) });
+    });
   } catch (erro) {
     console.log(mensagemDe(erro));
     return undefined;
@@ -133,7 +133,9 @@ export async function atualizarTituloDaLista(
   referencia: ReferenciaLista,
   titulo: string,
 ): Promise<ListaCompras | undefined> {
-  return editarLista(referencia, (tx, lista) => tx.alterar(lista, { titulo, ...mudou(lista) }));
+  return editarLista(referencia, (tx, lista) => {
+    tx.alterar(lista, { titulo, ...mudou(lista) });
+  });
 }
 
 /** Deletes the list's item with that id; nothing after a failure. */

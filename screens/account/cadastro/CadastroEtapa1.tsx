@@ -17,7 +17,7 @@ import type {
 import ServiceIndex from "../../../services/ServiceIndex";
 import { CampoDaEtapa, EtapaDoCadastro } from "./EtapaDoCadastro";
 import { PopupCpfCadastrado, type PopupCpfCadastradoHandle } from "./PopupCpfCadastrado";
-import { useEmCurso } from "./useEmCurso";
+import { useEmCurso } from "../comum/useEmCurso";
 
 export const TEXTO_CPF_JA_CADASTRADO = "Cpf já cadastrado!";
 

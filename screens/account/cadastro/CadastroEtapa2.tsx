@@ -7,7 +7,7 @@ import { telefoneValidado, validarEmail } from "../../../app/utils/Validacoes";
 import { SecondaryText } from "../../../components/base";
 import type { CampoValidadoHandle } from "../../../components/base/membrosWidgets";
 import { CampoDaEtapa, EtapaDoCadastro, useDadosDaEtapa } from "./EtapaDoCadastro";
-import { useEmCurso } from "./useEmCurso";
+import { useEmCurso } from "../comum/useEmCurso";
 
 /** Second registration step: the mobile number and an optional e-mail. */
 export function CadastroEtapa2({ navigation, route }: PropsDeTela) {

@@ -8,7 +8,7 @@ import {
 } from "../../../app/utils/Validacoes";
 import type { CampoValidadoHandle } from "../../../components/base/membrosWidgets";
 import { CampoDaEtapa, EtapaDoCadastro, useDadosDaEtapa } from "./EtapaDoCadastro";
-import { useEmCurso } from "./useEmCurso";
+import { useEmCurso } from "../comum/useEmCurso";
 
 export const TEXTO_SENHAS_DIFERENTES = "As senhas não estão iguais. Tente novamente.";
 

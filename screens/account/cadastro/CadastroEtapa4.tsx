@@ -9,7 +9,7 @@ import { Baixar } from "../../../components/base/pictogramas/Acoes";
 import ServiceIndex from "../../../services/ServiceIndex";
 import { IconeDocumento, tituloComIcone } from "../comum/tituloComIcone";
 import { useSaidaDaEtapa } from "./etapa";
-import { useEmCurso } from "./useEmCurso";
+import { useEmCurso } from "../comum/useEmCurso";
 
 const TEXTOS_DE_FALHA: Record<string, string> = {
   CPF_INVALIDO: "CPF digitado inválido!",

@@ -15,6 +15,7 @@ import {
   type CampoValidadoHandle,
   type RegraDeValidacao,
 } from "../../../components/base/membrosWidgets";
+import { useMontada } from "../../../components/base/hooks/useMontada";
 import ServiceIndex from "../../../services/ServiceIndex";
 import { useTecladoAberto } from "../comum/useTecladoAberto";
 import { BrivonLogoLogin } from "./BrivonLogoLogin";
@@ -63,18 +64,11 @@ export function Entrar({ route, navigation }: PropsDeTela) {
   const contadorDeErros = useRef(0);
   const emCurso = useRef(false);
   const automaticoPendente = useRef(false);
-  const montada = useRef(true);
+  const montada = useMontada();
   const valores = useRef({ cpf, senha });
   useEffect(() => {
     valores.current = { cpf, senha };
   });
-
-  useEffect(() => {
-    montada.current = true;
-    return () => {
-      montada.current = false;
-    };
-  }, []);
 
   const normalizeFields = () => {
     campoCpf.current?.normalize();
@@ -145,7 +139,7 @@ export function Entrar({ route, navigation }: PropsDeTela) {
         }
       }
     }
-  }, [navigation]);
+  }, [navigation, montada]);
 
   // A registration's data, on mount or handed on return: fills the fields and
   // signs in once; the record's password and the parameter go at once.

@@ -1,5 +1,5 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -28,6 +28,7 @@ import {
   type RegraDeValidacao,
 } from "../../../components/base/membrosWidgets";
 import ServiceIndex from "../../../services/ServiceIndex";
+import { useEmCurso } from "../comum/useEmCurso";
 import {
   alteracaoDoCampo,
   OPCOES_ESCOLARIDADE,
@@ -89,18 +90,10 @@ export function EdicaoDeDados({ navigation, route }: PropsDeTela) {
   const [escolaridade, setEscolaridade] = useState(() =>
     opcaoInicial(OPCOES_ESCOLARIDADE, lerParametro<unknown>(route, "escolaridade", "")),
   );
-  const [carregando, setCarregando] = useState(false);
   const [error, setError] = useState(false);
   const [validatedRadioButton, setValidatedRadioButton] = useState(true);
   const campo = useRef<CampoValidadoHandle>(null);
-  const emCurso = useRef(false);
-  const montada = useRef(true);
-  useEffect(() => {
-    montada.current = true;
-    return () => {
-      montada.current = false;
-    };
-  }, []);
+  const { carregando, executar } = useEmCurso();
 
   useFocusEffect(
     useCallback(
@@ -126,15 +119,9 @@ export function EdicaoDeDados({ navigation, route }: PropsDeTela) {
   };
 
   const onPressContinuar = async () => {
-    if (
-      emCurso.current ||
-      !(ehCampoDeTexto(field) || field === "genero" || field === "escolaridade")
-    )
-      return;
-    emCurso.current = true;
-    setCarregando(true);
-    try {
-      if (!(await validarCampos()) || !montada.current) return;
+    if (!(ehCampoDeTexto(field) || field === "genero" || field === "escolaridade")) return;
+    await executar(async (ativa) => {
+      if (!(await validarCampos()) || !ativa()) return;
       let salvo: unknown;
       try {
         salvo = await ServiceIndex.ClienteService.atualizarDadosCliente(
@@ -143,7 +130,7 @@ export function EdicaoDeDados({ navigation, route }: PropsDeTela) {
       } catch {
         salvo = null;
       }
-      if (!montada.current) return;
+      if (!ativa()) return;
       // A change the phone failed to keep is reported like a failed request.
       if (!salvo) {
         setError(true);
@@ -151,10 +138,7 @@ export function EdicaoDeDados({ navigation, route }: PropsDeTela) {
       }
       onSubmitFunc?.();
       navigation.pop();
-    } finally {
-      emCurso.current = false;
-      if (montada.current) setCarregando(false);
-    }
+    });
   };
 
   const opcoes = (

@@ -17,6 +17,7 @@ import {
   type CampoValidadoHandle,
   type RegraDeValidacao,
 } from "../../../components/base/membrosWidgets";
+import { useMontada } from "../../../components/base/hooks/useMontada";
 import ServiceIndex from "../../../services/ServiceIndex";
 import { Cadeado, Concluido } from "../comum/desenhos";
 import { useTecladoAberto } from "../comum/useTecladoAberto";
@@ -51,16 +52,10 @@ export function AtualizarSenha({ route, navigation }: PropsDeTela) {
   const campoConf = useRef<CampoValidadoHandle>(null);
   const senhaAtual = useRef(senha);
   const emCurso = useRef(false);
-  const montada = useRef(true);
+  const montada = useMontada();
   useEffect(() => {
     senhaAtual.current = senha;
   });
-  useEffect(() => {
-    montada.current = true;
-    return () => {
-      montada.current = false;
-    };
-  }, []);
 
   const regrasConfirmacao: RegraDeValidacao[] = [
     campoVazio,

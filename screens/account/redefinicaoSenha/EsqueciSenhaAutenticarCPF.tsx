@@ -11,6 +11,7 @@ import {
   type CampoValidadoHandle,
   type RegraDeValidacao,
 } from "../../../components/base/membrosWidgets";
+import { useMontada } from "../../../components/base/hooks/useMontada";
 import ServiceIndex from "../../../services/ServiceIndex";
 import { Cadeado } from "../comum/desenhos";
 import { useTecladoAberto } from "../comum/useTecladoAberto";
@@ -31,16 +32,10 @@ export function EsqueciSenhaAutenticarCPF({ navigation }: PropsDeTela) {
   const campo = useRef<CampoValidadoHandle>(null);
   const atual = useRef(CPF);
   const emCurso = useRef(false);
-  const montada = useRef(true);
+  const montada = useMontada();
   useEffect(() => {
     atual.current = CPF;
   });
-  useEffect(() => {
-    montada.current = true;
-    return () => {
-      montada.current = false;
-    };
-  }, []);
 
   const continuar = async () => {
     if (emCurso.current) return;

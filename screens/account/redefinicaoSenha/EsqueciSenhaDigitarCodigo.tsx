@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import {
   ActivityIndicator,
   ScrollView,
@@ -20,6 +20,7 @@ import {
   ViewAwareKeyboard,
 } from "../../../components/base";
 import type { ModalBottomGenericHandle } from "../../../components/base/popups/ModalBottomGeneric";
+import { useMontada } from "../../../components/base/hooks/useMontada";
 import ServiceIndex from "../../../services/ServiceIndex";
 import { Cadeado } from "../comum/desenhos";
 import { useTecladoAberto } from "../comum/useTecladoAberto";
@@ -59,14 +60,8 @@ export function EsqueciSenhaDigitarCodigo({ route, navigation }: PropsDeTela) {
   const caixas = useRef<(RNTextInput | null)[]>([]);
   const atuais = useRef<Caixas>(campos);
   const verificando = useRef(false);
-  const montada = useRef(true);
+  const montada = useMontada();
   const folha = useRef<ModalBottomGenericHandle>(null);
-  useEffect(() => {
-    montada.current = true;
-    return () => {
-      montada.current = false;
-    };
-  }, []);
 
   const enviar = async (codigo: string) => {
     // One check at a time: changes while one runs do not send again.

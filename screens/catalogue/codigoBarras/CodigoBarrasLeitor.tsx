@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from "@react-navigation/native";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { OpcoesDeTela, PropsDeTela } from "../../../app/navigation/tiposDeTela";
@@ -7,6 +7,7 @@ import { CameraCodigoBarras } from "../../../app/platform/readers";
 import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
 import { BackButton, SafeView, Text } from "../../../components/base";
 import { Fontes } from "../../../components/base/theme/Fonts";
+import { useMontada } from "../../../components/base/hooks/useMontada";
 import ServiceIndex from "../../../services/ServiceIndex";
 
 export const TEXTOS_LEITOR = {
@@ -22,15 +23,8 @@ const ALCANCE_VOLTAR = { top: 32, bottom: 32, left: 32, right: 32 };
 export function CodigoBarrasLeitor({ navigation }: PropsDeTela) {
   const focada = useIsFocused();
   const lendo = useRef(false);
-  const montada = useRef(true);
+  const montada = useMontada();
   const [falha, setFalha] = useState(false);
-
-  useEffect(() => {
-    montada.current = true;
-    return () => {
-      montada.current = false;
-    };
-  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -56,7 +50,7 @@ export function CodigoBarrasLeitor({ navigation }: PropsDeTela) {
         },
       );
     },
-    [navigation],
+    [navigation, montada],
   );
 
   return (
