@@ -1,10 +1,11 @@
-import { useEffect, useRef, type RefObject } from "react";
+import { useCallback, useEffect, useRef } from "react";
 
 /**
  * Whether the component is still mounted, for work that ends after an await:
- * `current` is true from mount to unmount.
+ * the returned function (the same one on every render) answers true from mount
+ * to unmount.
  */
-export function useMontada(): RefObject<boolean> {
+export function useMontada(): () => boolean {
   const montada = useRef(true);
   useEffect(() => {
     montada.current = true;
@@ -12,5 +13,5 @@ export function useMontada(): RefObject<boolean> {
       montada.current = false;
     };
   }, []);
-  return montada;
+  return useCallback(() => montada.current, []);
 }

@@ -16,10 +16,10 @@ export function useEmCurso() {
       emCurso.current = true;
       setCarregando(true);
       try {
-        await trabalho(() => montada.current);
+        await trabalho(montada);
       } finally {
         emCurso.current = false;
-        if (montada.current) setCarregando(false);
+        if (montada()) setCarregando(false);
       }
     },
     [montada],

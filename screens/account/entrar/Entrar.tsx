@@ -85,7 +85,7 @@ export function Entrar({ route, navigation }: PropsDeTela) {
     try {
       const cpfValido = await campoCpf.current?.validate();
       const senhaValida = await campoSenha.current?.validate();
-      if (!montada.current) return;
+      if (!montada()) return;
       if (!cpfValido || !senhaValida) {
         setEfetuandoLogin(false);
         return;
@@ -95,7 +95,7 @@ export function Entrar({ route, navigation }: PropsDeTela) {
       try {
         resposta = await ServiceIndex.AutenticacaoService.efetuarLogin(cpfDigitado, senhaDigitada);
       } catch (erro) {
-        if (!montada.current) return;
+        if (!montada()) return;
         const texto = mensagemDe(erro);
         setEfetuandoLogin(false);
         setMessageError(texto);
@@ -110,7 +110,7 @@ export function Entrar({ route, navigation }: PropsDeTela) {
         }
         return;
       }
-      if (!montada.current) return;
+      if (!montada()) return;
       if (resposta?.status === true) {
         entrou = true;
         void ServiceIndex.AnalyticsService.configurarFirebase().catch(() => undefined);
@@ -125,7 +125,7 @@ export function Entrar({ route, navigation }: PropsDeTela) {
       );
       normalizeFields();
     } catch {
-      if (montada.current) {
+      if (montada()) {
         setEfetuandoLogin(false);
         setMessageError(TEXTO_ERRO_LOGIN);
       }
@@ -133,7 +133,7 @@ export function Entrar({ route, navigation }: PropsDeTela) {
       // After a sign-in the screen stays busy until the flow leaves it.
       if (!entrou) {
         emCurso.current = false;
-        if (automaticoPendente.current && montada.current) {
+        if (automaticoPendente.current && montada()) {
           automaticoPendente.current = false;
           setPedidoAutomatico((n) => n + 1);
         }

@@ -83,7 +83,7 @@ export function AtualizarSenha({ route, navigation }: PropsDeTela) {
     try {
       if (!(await campoSenha.current?.validate())) return;
       if (!(await campoConf.current?.validate())) return;
-      if (!montada.current) return;
+      if (!montada()) return;
       setRequisitando(true);
       try {
         // The service sends the code this CPF validated with the change.
@@ -92,12 +92,12 @@ export function AtualizarSenha({ route, navigation }: PropsDeTela) {
           senha: senhaAtual.current,
         });
       } catch (falha) {
-        if (!montada.current) return;
+        if (!montada()) return;
         setRequisitando(false);
         setErro(mensagemDe(falha));
         return;
       }
-      if (!montada.current) return;
+      if (!montada()) return;
       setRequisitando(false);
       temporizadores.agendar(() => {
         setSenhaAtualizadaComSucesso(true);

@@ -42,7 +42,7 @@ export function EsqueciSenhaAutenticarCPF({ navigation }: PropsDeTela) {
     emCurso.current = true;
     try {
       const valido = await campo.current?.validate();
-      if (valido && montada.current) {
+      if (valido && montada()) {
         navigation.navigate("EsqueciSenhaEscolherMetodo", {
           cpfCnpj: removerPontos(atual.current),
         });

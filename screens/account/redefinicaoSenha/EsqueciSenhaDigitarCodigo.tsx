@@ -73,12 +73,12 @@ export function EsqueciSenhaDigitarCodigo({ route, navigation }: PropsDeTela) {
         cpfCnpj,
         codigo,
       });
-      if (!montada.current) return;
+      if (!montada()) return;
       setRequisitando(false);
       if (codigoAceito(resposta?.status)) navigation.navigate("AtualizarSenha", { cpfCnpj });
       else setErroRequisicao(true);
     } catch {
-      if (!montada.current) return;
+      if (!montada()) return;
       setRequisitando(false);
       setErroRequisicao(true);
     } finally {

@@ -5,6 +5,7 @@ import { lerParametro } from "../../../app/navigation/parametros";
 import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
 import { Button, Colors, InputRadioButton, ModalBottomGeneric } from "../../../components/base";
 import type { ModalBottomGenericHandle } from "../../../components/base/popups/ModalBottomGeneric";
+import { useMontada } from "../../../components/base/hooks/useMontada";
 import ServiceIndex from "../../../services/ServiceIndex";
 import { IlustracaoMensagem } from "../comum/desenhos";
 import {
@@ -33,13 +34,12 @@ export function EsqueciSenhaEscolherMetodo({ route, navigation }: PropsDeTela) {
   // Kept masked: the screen never holds the address or the number in clear.
   const [fieldValues, setFieldValues] = useState({ email: "", telefone: "" });
   const folha = useRef<ModalBottomGenericHandle>(null);
-  const montada = useRef(true);
+  const montada = useMontada();
 
   useEffect(() => {
-    montada.current = true;
     ServiceIndex.RedefinicaoSenha.recuperarEmaileTelefone(cpfCnpj).then(
       (dados) => {
-        if (!montada.current) return;
+        if (!montada()) return;
         setRequesting(false);
         setErrorMsg("");
         setFieldValues({
@@ -48,15 +48,12 @@ export function EsqueciSenhaEscolherMetodo({ route, navigation }: PropsDeTela) {
         });
       },
       () => {
-        if (!montada.current) return;
+        if (!montada()) return;
         setRequesting(false);
         setErrorMsg("Ocorreu um erro ao buscar seus dados!");
       },
     );
-    return () => {
-      montada.current = false;
-    };
-  }, [cpfCnpj]);
+  }, [cpfCnpj, montada]);
 
   const continuar = async () => {
     if (method === "") {
@@ -66,14 +63,14 @@ export function EsqueciSenhaEscolherMetodo({ route, navigation }: PropsDeTela) {
     setRequesting(true);
     try {
       await ServiceIndex.RedefinicaoSenha.solicitarCodigoDeRedefinicaoSenha(cpfCnpj, method);
-      if (!montada.current) return;
+      if (!montada()) return;
       setRequesting(false);
       navigation.navigate("EsqueciSenhaDigitarCodigo", {
         cpfCnpj,
         methodValue: method === "EMAIL" ? fieldValues.email : fieldValues.telefone,
       });
     } catch (erro) {
-      if (!montada.current) return;
+      if (!montada()) return;
       setRequesting(false);
       setErrorMsg(mensagemDe(erro, "Verifique sua conexão de internet"));
     }

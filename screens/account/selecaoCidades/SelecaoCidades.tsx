@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
 
 import {
@@ -9,6 +9,7 @@ import {
   Touchable,
   ViewAwareKeyboard,
 } from "../../../components/base";
+import { useMontada } from "../../../components/base/hooks/useMontada";
 import { lerParametro } from "../../../app/navigation/parametros";
 import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
@@ -42,16 +43,19 @@ export function SelecaoCidades({ navigation, route }: PropsDeTela) {
   const [erroAoRecuperarCidades, setErroAoRecuperarCidades] = useState(false);
   const [textoPesquisa, setTextoPesquisa] = useState("");
   const [falhaAoSalvar, setFalhaAoSalvar] = useState(false);
-  const montada = useRef(true);
+  const montada = useMontada();
 
   useBarraDeStatusAoFocar({ estilo: "light", fundo: Colors.blue.alt2 });
 
-  const aplicar = useCallback((lidas: Cidade[] | null) => {
-    if (!montada.current) return;
-    if (lidas) setCidades(comChaves(lidas));
-    setErroAoRecuperarCidades(lidas === null);
-    setBuscandoCidades(false);
-  }, []);
+  const aplicar = useCallback(
+    (lidas: Cidade[] | null) => {
+      if (!montada()) return;
+      if (lidas) setCidades(comChaves(lidas));
+      setErroAoRecuperarCidades(lidas === null);
+      setBuscandoCidades(false);
+    },
+    [montada],
+  );
 
   const recuperarCidades = useCallback(() => {
     setBuscandoCidades(true);
@@ -59,11 +63,7 @@ export function SelecaoCidades({ navigation, route }: PropsDeTela) {
   }, [aplicar]);
 
   useEffect(() => {
-    montada.current = true;
     void buscarCidades().then(aplicar);
-    return () => {
-      montada.current = false;
-    };
   }, [aplicar]);
 
   const escolher = useCallback(
@@ -77,9 +77,9 @@ export function SelecaoCidades({ navigation, route }: PropsDeTela) {
         abrir: (rota, params) => ServiceIndex.NavigationService.navigate(rota, params),
         estado: store.getState,
       });
-      if (!salvou && montada.current) setFalhaAoSalvar(true);
+      if (!salvou && montada()) setFalhaAoSalvar(true);
     },
-    [navigation, onPressItem, store],
+    [navigation, onPressItem, store, montada],
   );
 
   const filtradas = useMemo(() => filtroCidades(cidades, textoPesquisa), [cidades, textoPesquisa]);

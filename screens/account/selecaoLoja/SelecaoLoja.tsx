@@ -20,6 +20,7 @@ import {
 } from "../../../components/base";
 import { TrocaCidade } from "../../../components/catalogue/ComponentesCartoes";
 import { TextInputSearchBar } from "../../../components/base/membrosWidgets";
+import { useMontada } from "../../../components/base/hooks/useMontada";
 import { global_constants } from "../../../app/global_constants";
 import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
@@ -45,16 +46,14 @@ export function SelecaoLoja({ navigation }: PropsDeTela) {
   const [empresaSelecionada, setEmpresaSelecionada] = useState<Empresa | null>(null);
   const [cidadeCollapsed, setCidadeCollapsed] = useState(false);
   const [falhaAoSalvar, setFalhaAoSalvar] = useState(false);
-  const montada = useRef(true);
+  const montada = useMontada();
   const colapso = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useBarraDeStatusAoFocar({ estilo: "dark", fundo: Colors.white.default });
   useRegistroDaBusca(lojaPesquisa);
 
   useEffect(() => {
-    montada.current = true;
     return () => {
-      montada.current = false;
       if (colapso.current) clearTimeout(colapso.current);
     };
   }, []);
@@ -69,13 +68,13 @@ export function SelecaoLoja({ navigation }: PropsDeTela) {
       setFalhaAoSalvar(false);
       const salva = await salvarLoja(loja);
       if (!salva) {
-        if (montada.current) setFalhaAoSalvar(true);
+        if (montada()) setFalhaAoSalvar(true);
         return;
       }
       await ServiceIndex.AnalyticsService.registrarEvento(eventosAnalytics.trocarFilial);
       voltar();
     },
-    [voltar],
+    [voltar, montada],
   );
 
   const trocarCidade = useCallback(() => {

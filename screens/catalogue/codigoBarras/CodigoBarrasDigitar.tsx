@@ -6,6 +6,7 @@ import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
 import { Button, Colors, Text, ViewAwareKeyboard } from "../../../components/base";
 import { EnhancedTextInput } from "../../../components/base/membrosWidgets";
 import { Fontes } from "../../../components/base/theme/Fonts";
+import { useMontada } from "../../../components/base/hooks/useMontada";
 import ServiceIndex from "../../../services/ServiceIndex";
 import { IlustracaoDigitar } from "./desenhos";
 import { TEXTOS_LEITOR } from "./CodigoBarrasLeitor";
@@ -18,10 +19,9 @@ export function CodigoBarrasDigitar({ navigation }: PropsDeTela) {
   const [mostrarImagem, setMostrarImagem] = useState(true);
   const [falha, setFalha] = useState(false);
   const buscando = useRef(false);
-  const montada = useRef(true);
+  const montada = useMontada();
 
   useEffect(() => {
-    montada.current = true;
     const mostrou = Keyboard.addListener("keyboardDidShow", () => {
       animar();
       setMostrarImagem(false);
@@ -31,7 +31,6 @@ export function CodigoBarrasDigitar({ navigation }: PropsDeTela) {
       setMostrarImagem(true);
     });
     return () => {
-      montada.current = false;
       mostrou.remove();
       escondeu.remove();
     };
@@ -47,7 +46,7 @@ export function CodigoBarrasDigitar({ navigation }: PropsDeTela) {
     ServiceIndex.LeitorCodigoBarras.onCodigoBarrasLido(codigoBarras, navigation)
       .catch((erro: unknown) => {
         console.log("busca do código digitado", erro instanceof Error ? erro.message : "");
-        if (montada.current) setFalha(true);
+        if (montada()) setFalha(true);
       })
       .finally(() => {
         buscando.current = false;

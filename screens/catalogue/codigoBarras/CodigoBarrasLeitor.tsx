@@ -43,7 +43,7 @@ export function CodigoBarrasLeitor({ navigation }: PropsDeTela) {
       ServiceIndex.LeitorCodigoBarras.onCodigoBarrasLido(codigo, navigation).catch(
         (erro: unknown) => {
           console.log("busca do código de barras", erro instanceof Error ? erro.message : "");
-          if (!montada.current) return;
+          if (!montada()) return;
           // Nothing was opened: the reader takes the next code.
           lendo.current = false;
           setFalha(true);

@@ -9,6 +9,7 @@ import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
 import { Button, Colors, HeaderTitleView } from "../../../components/base";
 import { SemCuponsEscaneados } from "../../../components/base/membrosWidgets";
 import { IlustracaoErro } from "../../../components/base/pictogramas/Ilustracoes";
+import { useMontada } from "../../../components/base/hooks/useMontada";
 import { Cupom, CuponsPlaceholder } from "../../../components/catalogue/ComponentesCartoes";
 import ServiceIndex from "../../../services/ServiceIndex";
 import { botaoEscanearCabecalho } from "./BotaoEscanearCabecalho";
@@ -28,19 +29,19 @@ export function Cupons({ navigation }: PropsDeTela) {
   const [grupoCupons, setGrupoCupons] = useState<Grupo[]>([]);
   const [carregando, setCarregando] = useState(true);
   const [mensagemDeError, setMensagemDeError] = useState("");
-  const montada = useRef(true);
+  const montada = useMontada();
   const ultimaCarga = useRef(0);
 
   const injetarNoStateCupons = useCallback(async () => {
     try {
       const grupos = await ServiceIndex.CupomService.getGruposDeCupomPorData();
-      if (!montada.current) return;
+      if (!montada()) return;
       setGrupoCupons(grupos);
       setCarregando(false);
     } catch (erro) {
       console.log("Cupons não lidos", erro instanceof Error ? erro.message : "");
     }
-  }, []);
+  }, [montada]);
 
   /** Sends what awaits sending, re-reads the back end's copy, then shows the phone's receipts. */
   const buscarCupons = useCallback(async () => {
@@ -57,11 +58,11 @@ export function Cupons({ navigation }: PropsDeTela) {
       falha = TEXTOS_CUPONS.falhaSincronizacao;
     }
     // A later load or the screen's end drops this one's outcome.
-    if (!montada.current || carga !== ultimaCarga.current) return;
+    if (!montada() || carga !== ultimaCarga.current) return;
     setCarregando(false);
     setMensagemDeError(falha);
     await injetarNoStateCupons();
-  }, [injetarNoStateCupons]);
+  }, [injetarNoStateCupons, montada]);
 
   const carregarCupons = useCallback(() => {
     setCarregando(true);
@@ -80,12 +81,8 @@ export function Cupons({ navigation }: PropsDeTela) {
   }, [navigation, injetarNoStateCupons]);
 
   useEffect(() => {
-    montada.current = true;
     navigation.setParams({ onPressEscanear });
     void buscarCupons();
-    return () => {
-      montada.current = false;
-    };
     // Once, when the screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

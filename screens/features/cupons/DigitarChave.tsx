@@ -16,6 +16,7 @@ import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
 import { Button, Colors, PopupMessage, ViewAwareKeyboard } from "../../../components/base";
 import type { PopupMessageHandle } from "../../../components/base/popups/PopupMessage";
+import { useMontada } from "../../../components/base/hooks/useMontada";
 import ServiceIndex from "../../../services/ServiceIndex";
 import { DIGITOS_POR_CAMPO, digitosDoCampo, proximoCampo, QTDE_CAMPOS } from "./chaveDoCupom";
 import { LocalChaveAcessoCupom } from "./desenhos";
@@ -42,7 +43,7 @@ export function DigitarChave({ navigation, route }: PropsDeTela) {
   const statusCupomEnviado = useRef<Status>("sucesso");
   const entradas = useRef<(TextInput | null)[]>([]);
   const popup = useRef<PopupMessageHandle>(null);
-  const montada = useRef(true);
+  const montada = useMontada();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const enviando = useRef(false);
   const atuais = useRef(campos);
@@ -51,9 +52,7 @@ export function DigitarChave({ navigation, route }: PropsDeTela) {
   });
 
   useEffect(() => {
-    montada.current = true;
     return () => {
-      montada.current = false;
       if (timer.current) clearTimeout(timer.current);
     };
   }, []);
@@ -116,7 +115,7 @@ export function DigitarChave({ navigation, route }: PropsDeTela) {
     } catch (erro) {
       console.log("Retorno do cupom lido falhou", erro instanceof Error ? erro.message : "");
     }
-    if (!montada.current) return;
+    if (!montada()) return;
     setAguardandoEnvioQrCode(false);
     popup.current?.abrirPopup();
   };

@@ -1,6 +1,7 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
+import { useMontada } from "../../../components/base/hooks/useMontada";
 
 import { lerParametro } from "../../../app/navigation/parametros";
 import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
@@ -26,7 +27,7 @@ export function EscanearCupom({ navigation, route }: PropsDeTela) {
   const [mensagemQrCodeEnviado, setMensagemQrCodeEnviado] = useState<string>(
     TEXTOS_ESCANEAR.processando,
   );
-  const montada = useRef(true);
+  const montada = useMontada();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // One read at a time: a second text while a receipt is on its way is dropped.
   const enviando = useRef(false);
@@ -38,34 +39,37 @@ export function EscanearCupom({ navigation, route }: PropsDeTela) {
   const onCupomLidoSucesso = () =>
     lerParametro<() => void>(atual.current.route, "onCupomLidoSucesso", nada);
 
-  const onQRCodeLido = useCallback(async (texto: string) => {
-    if (enviando.current) return;
-    enviando.current = true;
-    const chave = extrairChaveDaUrl(texto);
-    let mensagem: string;
-    let espera: number;
-    try {
-      await ServiceIndex.CupomService.enviarCupomLido(chave, texto);
-      mensagem = TEXTOS_ESCANEAR.enviado;
-      espera = ESPERA_SUCESSO_MS;
-    } catch (erro) {
-      mensagem = erro instanceof Error && erro.message ? erro.message : TEXTOS_ESCANEAR.falha;
-      espera = ESPERA_FALHA_MS;
-    }
-    try {
-      onCupomLidoSucesso()();
-    } catch (erro) {
-      console.log("Retorno do cupom lido falhou", erro instanceof Error ? erro.message : "");
-    }
-    if (!montada.current) return;
-    setQrCodeLido(true);
-    setMensagemQrCodeEnviado(mensagem);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      enviando.current = false;
-      atual.current.navigation.navigate("Cupons");
-    }, espera);
-  }, []);
+  const onQRCodeLido = useCallback(
+    async (texto: string) => {
+      if (enviando.current) return;
+      enviando.current = true;
+      const chave = extrairChaveDaUrl(texto);
+      let mensagem: string;
+      let espera: number;
+      try {
+        await ServiceIndex.CupomService.enviarCupomLido(chave, texto);
+        mensagem = TEXTOS_ESCANEAR.enviado;
+        espera = ESPERA_SUCESSO_MS;
+      } catch (erro) {
+        mensagem = erro instanceof Error && erro.message ? erro.message : TEXTOS_ESCANEAR.falha;
+        espera = ESPERA_FALHA_MS;
+      }
+      try {
+        onCupomLidoSucesso()();
+      } catch (erro) {
+        console.log("Retorno do cupom lido falhou", erro instanceof Error ? erro.message : "");
+      }
+      if (!montada()) return;
+      setQrCodeLido(true);
+      setMensagemQrCodeEnviado(mensagem);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        enviando.current = false;
+        atual.current.navigation.navigate("Cupons");
+      }, espera);
+    },
+    [montada],
+  );
 
   const onPressDigitarChave = useCallback(() => {
     atual.current.navigation.navigate("DigitarChave", {
@@ -83,20 +87,18 @@ export function EscanearCupom({ navigation, route }: PropsDeTela) {
     leitor.setBotao(TEXTOS_ESCANEAR.botao, onPressDigitarChave);
     leitor.setOnBackPressed(() => atual.current.navigation.navigate("Cupons"));
     leitor.setOnBeforeOpenReaderHandler(() => {
-      if (montada.current) setQrCodeLido(false);
+      if (montada()) setQrCodeLido(false);
     });
     leitor.setOnFalhaAoAbrirCamera(() => {
       const nav = atual.current.navigation;
       if (nav.canGoBack()) nav.goBack();
     });
     leitor.abrirLeitor();
-  }, [onQRCodeLido, onPressDigitarChave]);
+  }, [onQRCodeLido, onPressDigitarChave, montada]);
 
   useEffect(() => {
-    montada.current = true;
     ServiceIndex.CupomService.postCuponsNaoEnviados().catch(() => undefined);
     return () => {
-      montada.current = false;
       if (timer.current) clearTimeout(timer.current);
     };
   }, []);

@@ -4,6 +4,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { PopupDownloadCompartilhar } from "../../../components/base";
 import type { PopupDownloadCompartilharHandle } from "../../../components/base/popups/PopupDownloadCompartilhar";
+import { useMontada } from "../../../components/base/hooks/useMontada";
 import Environment from "../../../app/environment";
 import { lerParametro } from "../../../app/navigation/parametros";
 import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
@@ -32,20 +33,18 @@ export function Encarte({ navigation, route }: PropsDeTela) {
   const navegacao = useRef<EstadoNavegacaoWebView | null>(null);
   const webView = useRef<WebViewHandle>(null);
   const popup = useRef<PopupDownloadCompartilharHandle>(null);
-  const montada = useRef(true);
+  const montada = useMontada();
   const base = Environment.URL_BASE_ENCARTE;
   // Only the flyer site is loaded here.
   const podeCarregar = url !== "" && mesmaOrigem(base, url);
 
   useEffect(() => {
-    montada.current = true;
     const parar = aoPressionarVoltar(() => {
       if (!canGoBack.current) return false;
       webView.current?.goBack();
       return true;
     });
     return () => {
-      montada.current = false;
       parar();
     };
   }, []);
@@ -68,7 +67,7 @@ export function Encarte({ navigation, route }: PropsDeTela) {
       const salvou = await ServiceIndex.EncarteService.baixarPaginasDoEncarte(
         slugDoEncarte(urlView),
       );
-      if (!montada.current) return;
+      if (!montada()) return;
       popup.current?.fecharPopup();
       if (salvou) avisarEncarteBaixado();
     } catch (erro) {

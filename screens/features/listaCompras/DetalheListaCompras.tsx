@@ -9,6 +9,7 @@ import { useLoja, usePacks, useProdutos, useProdutosProntos } from "../../../app
 import { Colors, PopupDeletarListaCompras } from "../../../components/base";
 import type { PopupDeletarListaComprasHandle } from "../../../components/base/popups/PopupDeletarListaCompras";
 import type { PopupInfoHandle } from "../../../components/base/popups/PopupInfo";
+import { useMontada } from "../../../components/base/hooks/useMontada";
 import {
   HeaderListaCompras,
   HeaderListaComprasEdicao,
@@ -142,30 +143,29 @@ export function DetalheListaCompras({ navigation, route }: PropsDeTela) {
     editandoLista,
     textoMarcarTodos,
   });
-  const montada = useRef(true);
+  const montada = useMontada();
   const salvandoTitulo = useRef(false);
   const editorItem = useRef<ItemListaComprasEdicaoHandle>(null);
   const popupDeletar = useRef<PopupDeletarListaComprasHandle>(null);
   const popupSemInternet = useRef<PopupInfoHandle>(null);
   const popupNaoCompartilhada = useRef<PopupInfoHandle>(null);
 
-  const mostrarLeitura = useCallback((lida: Awaited<ReturnType<typeof lerLista>>) => {
-    if (!montada.current) return;
-    setListaCompras(lida ? lida.lista : {});
-    setItensLista(lida ? lida.itens : []);
-    setCriandoLista(false);
-    setCarregandoLista(false);
-    if (!lida) setErroLista(TEXTOS_DETALHE_LISTA.falhaLeitura);
-  }, []);
+  const mostrarLeitura = useCallback(
+    (lida: Awaited<ReturnType<typeof lerLista>>) => {
+      if (!montada()) return;
+      setListaCompras(lida ? lida.lista : {});
+      setItensLista(lida ? lida.itens : []);
+      setCriandoLista(false);
+      setCarregandoLista(false);
+      if (!lida) setErroLista(TEXTOS_DETALHE_LISTA.falhaLeitura);
+    },
+    [montada],
+  );
 
   useEffect(() => {
-    montada.current = true;
     if (!loja) navigation.navigate("SelecaoLoja");
     if (inicio.referencia !== null)
       void carregarDadosListaCompras(inicio.referencia, mostrarLeitura);
-    return () => {
-      montada.current = false;
-    };
     // Once, when the screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -185,7 +185,7 @@ export function DetalheListaCompras({ navigation, route }: PropsDeTela) {
       let salva: ListaCompras | undefined;
       if (criando) {
         salva = await ServiceIndex.ListaComprasService.salvarListaDeCompras({ titulo });
-        if (montada.current) setItensLista([]);
+        if (montada()) setItensLista([]);
       } else if (editando) {
         salva = await ServiceIndex.ListaComprasService.atualizarTituloDaLista(
           referenciaDe(lista),
@@ -194,7 +194,7 @@ export function DetalheListaCompras({ navigation, route }: PropsDeTela) {
       } else {
         return;
       }
-      if (!montada.current || !salva) return;
+      if (!montada() || !salva) return;
       setEditandoLista(false);
       setCriandoLista(false);
       setErroLista("");
@@ -219,7 +219,7 @@ export function DetalheListaCompras({ navigation, route }: PropsDeTela) {
       referenciaDe(lista),
     );
     const novo = itens[itens.length - 1];
-    if (!montada.current) return true;
+    if (!montada()) return true;
     if (novo) setItensLista((atuais) => [...atuais, paraItem(novo)]);
     setListaCompras({ ...lista });
     return true;
@@ -233,7 +233,7 @@ export function DetalheListaCompras({ navigation, route }: PropsDeTela) {
       referenciaDe(lista),
     );
     const guardado = itens.find((i) => i.id === item.id);
-    if (!montada.current) return;
+    if (!montada()) return;
     setListaCompras({ ...lista });
     if (!guardado) return;
     const novo = paraItem(guardado);
@@ -258,8 +258,7 @@ export function DetalheListaCompras({ navigation, route }: PropsDeTela) {
     if (!lista) return;
     await atualizarStateItemListaCompras(lista, item);
     // Another row may have opened meanwhile: only this row's edit ends.
-    if (montada.current)
-      setItemEditando((editando) => (editando?.id === item.id ? null : editando));
+    if (montada()) setItemEditando((editando) => (editando?.id === item.id ? null : editando));
   };
 
   const marcarItem = async (item: EntradaItem, marcado: boolean) => {
@@ -286,7 +285,7 @@ export function DetalheListaCompras({ navigation, route }: PropsDeTela) {
       referenciaDe(atual.current.listaCompras),
       marcado,
     );
-    if (!lista || !montada.current) return;
+    if (!lista || !montada()) return;
     setItensLista((itens) => itens.map((e) => ({ ...e, marcado })));
     setListaCompras({ ...lista });
   };
@@ -296,7 +295,7 @@ export function DetalheListaCompras({ navigation, route }: PropsDeTela) {
       item.id,
       referenciaDe(atual.current.listaCompras),
     );
-    if (!lista || !montada.current) return;
+    if (!lista || !montada()) return;
     setItensLista((itens) => itens.filter((e) => e.id !== item.id));
     setItemEditando((editando) => (editando?.id === item.id ? null : editando));
     setListaCompras({ ...lista });
@@ -318,7 +317,7 @@ export function DetalheListaCompras({ navigation, route }: PropsDeTela) {
     );
     // Never saved on the back end: there is nothing a link could open.
     if (id === null || id === undefined) {
-      if (montada.current) popupNaoCompartilhada.current?.mostrarPopup();
+      if (montada()) popupNaoCompartilhada.current?.mostrarPopup();
       return;
     }
     void ServiceIndex.ClienteService.compartilharLista(entradas, lista.titulo ?? "", id);

@@ -10,6 +10,7 @@ import { Button, Colors, ModalLoading, PopupDeletarListaCompras } from "../../..
 import type { PopupDeletarListaComprasHandle } from "../../../components/base/popups/PopupDeletarListaCompras";
 import type { PopupInfoHandle } from "../../../components/base/popups/PopupInfo";
 import { IlustracaoErro } from "../../../components/base/pictogramas/Ilustracoes";
+import { useMontada } from "../../../components/base/hooks/useMontada";
 import {
   CartaoListaCompras,
   HeaderLojaSelecionada,
@@ -48,7 +49,7 @@ export function ListaDeCompras({ navigation, route }: PropsDeTela) {
   const listaEscolhida = useRef<RegistroLista | null>(null);
   const popupDeletar = useRef<PopupDeletarListaComprasHandle>(null);
   const popupNaoCompartilhada = useRef<PopupInfoHandle>(null);
-  const montada = useRef(true);
+  const montada = useMontada();
   // The mount makes the first synchronisation; the first focus comes with it.
   const focoDaMontagem = useRef(true);
   const ultimaSincronizacao = useRef(0);
@@ -62,11 +63,11 @@ export function ListaDeCompras({ navigation, route }: PropsDeTela) {
   const recarregarListas = useCallback(async () => {
     try {
       const lidas = await recuperarListasLocais();
-      if (montada.current) setListas(lidas);
+      if (montada()) setListas(lidas);
     } catch (erro) {
       console.log("listas não lidas", mensagemDe(erro));
     }
-  }, [recuperarListasLocais]);
+  }, [recuperarListasLocais, montada]);
 
   const sincronizarListas = useCallback(
     async (esperaMs = ESPERA_APOS_SINCRONIZAR_MS) => {
@@ -78,11 +79,11 @@ export function ListaDeCompras({ navigation, route }: PropsDeTela) {
       } finally {
         await recarregarListas();
         // Only the latest synchronisation lets the skeleton go.
-        if (montada.current && vez === ultimaSincronizacao.current) {
+        if (montada() && vez === ultimaSincronizacao.current) {
           if (esperaMs > 0) {
             espera.current = setTimeout(() => {
               espera.current = null;
-              if (montada.current) setSincronizando(false);
+              if (montada()) setSincronizando(false);
             }, esperaMs);
           } else {
             setSincronizando(false);
@@ -90,7 +91,7 @@ export function ListaDeCompras({ navigation, route }: PropsDeTela) {
         }
       }
     },
-    [recarregarListas],
+    [recarregarListas, montada],
   );
 
   const baixarListaCompartilhada = useCallback(
@@ -115,14 +116,13 @@ export function ListaDeCompras({ navigation, route }: PropsDeTela) {
       } catch (erro) {
         console.log("lista compartilhada não baixada", idListaCompras, mensagemDe(erro));
       } finally {
-        if (montada.current) setModal({ visivel: false, texto: "" });
+        if (montada()) setModal({ visivel: false, texto: "" });
       }
     },
-    [recarregarListas],
+    [recarregarListas, montada],
   );
 
   useEffect(() => {
-    montada.current = true;
     const idListaCompras = idListaDoParametro(
       (route.params as { idListaCompras?: unknown } | undefined)?.idListaCompras,
     );
@@ -136,10 +136,9 @@ export function ListaDeCompras({ navigation, route }: PropsDeTela) {
           console.log("lista compartilhada não verificada", mensagemDe(erro));
         }
       }
-      if (montada.current) await sincronizarListas(0);
+      if (montada()) await sincronizarListas(0);
     })();
     return () => {
-      montada.current = false;
       if (espera.current) clearTimeout(espera.current);
     };
     // Once, when the screen mounts.
@@ -172,11 +171,11 @@ export function ListaDeCompras({ navigation, route }: PropsDeTela) {
           id_lista_compras: lista.id_lista_compras,
         });
       } finally {
-        if (montada.current) setModal({ visivel: false, texto: "" });
+        if (montada()) setModal({ visivel: false, texto: "" });
       }
       // Never saved on the back end: there is nothing a link could open.
       if (id === null || id === undefined) {
-        if (montada.current) popupNaoCompartilhada.current?.mostrarPopup();
+        if (montada()) popupNaoCompartilhada.current?.mostrarPopup();
         return;
       }
       void ServiceIndex.ClienteService.compartilharLista(entradas, lista.titulo, id);
