@@ -9,16 +9,15 @@ import { acessoRemotoDoLink } from "./navigation/linkDaWeb";
 import { nomeDaRotaAtiva } from "./navigation/rotaAtiva";
 import { aoReceberLink, linkInicial, type LinkDinamico } from "./platform/dynamicLinks";
 import { esconderSplash } from "./platform/splash";
+import { textoDaFalha } from "./utils/utilitarios";
 
 const ATRASO_SPLASH_MS = 500;
 
 function semEsperar(rotulo: string, operacao: () => unknown): void {
   try {
-    Promise.resolve(operacao()).catch((erro: unknown) =>
-      console.log(rotulo, erro instanceof Error ? erro.message : String(erro)),
-    );
+    Promise.resolve(operacao()).catch((erro: unknown) => console.log(rotulo, textoDaFalha(erro)));
   } catch (erro) {
-    console.log(rotulo, erro instanceof Error ? erro.message : String(erro));
+    console.log(rotulo, textoDaFalha(erro));
   }
 }
 

@@ -3,6 +3,7 @@
 import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
 import * as ImagePicker from "expo-image-picker";
 import { Image } from "react-native";
+import { textoDaFalha } from "../utils/utilitarios";
 
 /** A picture as the library hands it over. */
 export type FotoEscolhida = { uri: string; width: number; height: number; type: string };
@@ -31,7 +32,7 @@ export async function escolherFoto(): Promise<EscolhaDeFoto> {
       },
     };
   } catch (erro) {
-    return { erro: erro instanceof Error ? erro.message : String(erro) };
+    return { erro: textoDaFalha(erro) };
   }
 }
 

@@ -19,3 +19,8 @@ export function getFitHeight(largura: number, imagem: ImagemComTamanho | null | 
   if (!imagem || !(imagem.width > 0) || !(imagem.height > 0)) return 0;
   return (largura * imagem.height) / imagem.width;
 }
+
+/** The text of a failure, for a log line (never a payload). */
+export function textoDaFalha(erro: unknown): string {
+  return erro instanceof Error ? erro.message : String(erro);
+}

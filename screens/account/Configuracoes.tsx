@@ -8,6 +8,7 @@ import { Text } from "../../components/base/Text";
 import { Colors } from "../../components/base/theme/Colors";
 import type { PropsDeTela, TelaDoApp } from "../../app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "../../app/platform/statusBar";
+import { textoDaFalha } from "../../app/utils/utilitarios";
 import ServiceIndex from "../../services/ServiceIndex";
 import {
   IconeAjuda,
@@ -21,10 +22,6 @@ import {
 type Identidade = { nome: string; documento: string; tag: string };
 
 const VAZIA: Identidade = { nome: "", documento: "", tag: "" };
-
-function mensagem(erro: unknown): string {
-  return erro instanceof Error ? erro.message : String(erro);
-}
 
 function Entrada({
   texto,
@@ -77,7 +74,7 @@ export const Configuracoes: TelaDoApp = function Configuracoes({ navigation }: P
           tag: cliente.id === undefined || cliente.id === null ? "" : String(cliente.id),
         });
       })
-      .catch((erro: unknown) => console.log("ajustes: cliente não lido", mensagem(erro)));
+      .catch((erro: unknown) => console.log("ajustes: cliente não lido", textoDaFalha(erro)));
     return () => {
       ativo = false;
     };
@@ -90,7 +87,7 @@ export const Configuracoes: TelaDoApp = function Configuracoes({ navigation }: P
     try {
       await ServiceIndex.LoginService.efetuarLogout();
     } catch (erro) {
-      console.log("ajustes: logout incompleto", mensagem(erro));
+      console.log("ajustes: logout incompleto", textoDaFalha(erro));
     }
     navigation.navigate("Carregamento");
   };

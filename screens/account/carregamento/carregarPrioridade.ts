@@ -2,6 +2,7 @@
 // view has waited. It never throws and always ends by opening a screen, unless
 // `navegar` refuses (the version lock fired, or the router went away).
 import { validarAcessoRemoto } from "../../../app/navigation/acessoRemoto";
+import { textoDaFalha } from "../../../app/utils/utilitarios";
 import ServiceIndex from "../../../services/ServiceIndex";
 
 export const TEXTO_NAO_LOGADO = "Ops! Você não está logado! Faça login e tente novamente!";
@@ -16,10 +17,6 @@ export type ContextoDaDecisao = {
 };
 
 type Escolha = { id?: unknown; descricao?: unknown };
-
-function mensagem(erro: unknown): string {
-  return erro instanceof Error ? erro.message : String(erro);
-}
 
 /** A chosen id as an integer: decimal digits (or a whole number); anything else ("NENHUMA") is null. */
 export function idEscolhido(valor: unknown): number | null {
@@ -39,7 +36,7 @@ function descricaoDe(escolha: Escolha): string {
 function sincronizarSemEsperar(): void {
   ServiceIndex.SincronizacaoService.sincronizarAppComVerificacaoDePeriodoEHash(
     ORIGEM_CARREGAMENTO,
-  ).catch((erro: unknown) => console.log("carregamento: sincronização falhou", mensagem(erro)));
+  ).catch((erro: unknown) => console.log("carregamento: sincronização falhou", textoDaFalha(erro)));
 }
 
 /** The previous generation's data; unreadable data is removed and counts as none. */
@@ -48,11 +45,11 @@ async function lerDadosDeMigracao(): Promise<Record<string, unknown> | undefined
     const dados: unknown = await ServiceIndex.MigracaoService.RecuperarDadosUsuarioAppAntigo();
     return ehRegistro(dados) ? (dados as Record<string, unknown>) : undefined;
   } catch (erro) {
-    console.log("carregamento: dados de migração ilegíveis", mensagem(erro));
+    console.log("carregamento: dados de migração ilegíveis", textoDaFalha(erro));
     try {
       await ServiceIndex.MigracaoService.ApagarDadosMigracaoAppAntigo();
     } catch (erroAoApagar) {
-      console.log("carregamento: dados de migração não apagados", mensagem(erroAoApagar));
+      console.log("carregamento: dados de migração não apagados", textoDaFalha(erroAoApagar));
     }
     return undefined;
   }
@@ -92,7 +89,7 @@ async function migrar(dados: Record<string, unknown>, navegar: Navegar): Promise
     sincronizarSemEsperar();
     navegar("Home");
   } catch (erro) {
-    console.log("carregamento: migração falhou", mensagem(erro));
+    console.log("carregamento: migração falhou", textoDaFalha(erro));
     navegar("Introducao");
   }
 }
@@ -102,7 +99,7 @@ async function estaLogado(): Promise<boolean> {
   try {
     return await ServiceIndex.LoginService.isLogado();
   } catch (erro) {
-    console.log("carregamento: sessão não verificada", mensagem(erro));
+    console.log("carregamento: sessão não verificada", textoDaFalha(erro));
     return true;
   }
 }
@@ -121,7 +118,7 @@ async function inicioComum({ lerAcessoRemoto, navegar }: ContextoDaDecisao): Pro
     );
   } catch (erro) {
     // Offline with a session: the local data is shown.
-    console.log("carregamento: sincronização falhou", mensagem(erro));
+    console.log("carregamento: sincronização falhou", textoDaFalha(erro));
   }
   if (pedido) navegar(pedido.screen, pedido.params);
   else navegar("Home");

@@ -2,8 +2,7 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useLayoutEffect, useRef } from "react";
 
 import ServiceIndex from "../../../services/ServiceIndex";
-
-const mensagemDe = (erro: unknown) => (erro instanceof Error ? erro.message : String(erro));
+import { textoDaFalha } from "../../../app/utils/utilitarios";
 
 /**
  * Runs a synchronisation the screen does not wait on. Its outcome reaches the
@@ -11,7 +10,7 @@ const mensagemDe = (erro: unknown) => (erro instanceof Error ? erro.message : St
  */
 export function semEsperar(rotulo: string, tarefa: () => Promise<unknown>): Promise<void> {
   const falhou = (erro: unknown) =>
-    console.log("sincronização não concluída:", rotulo, mensagemDe(erro));
+    console.log("sincronização não concluída:", rotulo, textoDaFalha(erro));
   try {
     // Started at once: its start action reaches the store before the press returns.
     return tarefa().then(() => undefined, falhou);

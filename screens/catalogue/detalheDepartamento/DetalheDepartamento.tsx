@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 import type { PropsDeTela, TelaDoApp } from "../../../app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
 import { useEstaSincronizando } from "../../../app/store/seletores";
+import { textoDaFalha } from "../../../app/utils/utilitarios";
 import { BackButtonTouch } from "../../../components/base/BackButtonTouch";
 import { SafeView } from "../../../components/base/SafeView";
 import { Colors } from "../../../components/base/theme/Colors";
@@ -20,10 +21,6 @@ import { HeaderDepartamento } from "./HeaderDepartamento";
 type Item = ItemDesconto & { titulo?: string | null; palavrasChave?: Iterable<string> | null };
 
 const BARRA = { estilo: "light", fundo: Colors.red.alt4, translucida: false } as const;
-
-function mensagem(erro: unknown): string {
-  return erro instanceof Error ? erro.message : String(erro);
-}
 
 /** Every discount of one department of the chosen store, filtered by the typed text. */
 export const DetalheDepartamento: TelaDoApp = function DetalheDepartamento({
@@ -49,7 +46,7 @@ export const DetalheDepartamento: TelaDoApp = function DetalheDepartamento({
     try {
       departamento = await ServiceIndex.DepartamentoService.recuperarDepartamento(idDepartamento);
     } catch (erro) {
-      console.log("departamento: leitura falhou", idDepartamento, mensagem(erro));
+      console.log("departamento: leitura falhou", idDepartamento, textoDaFalha(erro));
       departamento = null;
     }
     if (carga !== ultimaCarga.current) return;

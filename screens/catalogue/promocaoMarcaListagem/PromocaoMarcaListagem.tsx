@@ -14,6 +14,7 @@ import Environment from "../../../app/environment";
 import type { PropsDeTela, TelaDoApp } from "../../../app/navigation/tiposDeTela";
 import { definirBarraDeStatus } from "../../../app/platform/statusBar";
 import { useEstaSincronizando } from "../../../app/store/seletores";
+import { textoDaFalha } from "../../../app/utils/utilitarios";
 import { urlArquivo } from "../../../components/base/servicosDoKit";
 import { Colors } from "../../../components/base/theme/Colors";
 import {
@@ -38,10 +39,6 @@ type Item = ItemDesconto & { titulo?: string | null };
 type PromocaoMostrada = { capa: string; titulo: string };
 
 const ESPERA_FOCO_MS = 200;
-
-function mensagem(erro: unknown): string {
-  return erro instanceof Error ? erro.message : String(erro);
-}
 
 /** The products and groupings of one promotion under its cover, filtered by the typed text. */
 export const PromocaoMarcaListagem: TelaDoApp = function PromocaoMarcaListagem({
@@ -96,7 +93,7 @@ export const PromocaoMarcaListagem: TelaDoApp = function PromocaoMarcaListagem({
           ? undefined
           : await ServiceIndex.PromocaoService.recuperarPromocaoPorId(promocaoId);
     } catch (erro) {
-      console.log("promoção: leitura falhou", promocaoId, mensagem(erro));
+      console.log("promoção: leitura falhou", promocaoId, textoDaFalha(erro));
       registro = undefined;
     }
     if (carga !== ultimaCarga.current) return;

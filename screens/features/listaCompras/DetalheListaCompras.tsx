@@ -6,6 +6,7 @@ import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
 import { lerConexao } from "../../../app/platform/conectividade";
 import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
 import { useLoja, usePacks, useProdutos, useProdutosProntos } from "../../../app/store/seletores";
+import { textoDaFalha } from "../../../app/utils/utilitarios";
 import { Colors, PopupDeletarListaCompras } from "../../../components/base";
 import type { PopupDeletarListaComprasHandle } from "../../../components/base/popups/PopupDeletarListaCompras";
 import type { PopupInfoHandle } from "../../../components/base/popups/PopupInfo";
@@ -42,10 +43,6 @@ export const TEXTOS_DETALHE_LISTA = {
 
 const TAMANHO_MINIMO = 2;
 
-function mensagemDe(erro: unknown): string {
-  return erro instanceof Error ? erro.message : String(erro);
-}
-
 /** Ticked items first; each group keeps the stored order. */
 function marcadosPrimeiro<I extends { marcado?: boolean | null }>(itens: readonly I[]): I[] {
   return [...itens.filter((i) => i.marcado), ...itens.filter((i) => !i.marcado)];
@@ -75,7 +72,7 @@ async function lerLista(
     if (!("titulo" in lista)) throw new Error("lista não encontrada");
     return { lista: lista as ListaCompras, itens: marcadosPrimeiro(itens).map(paraItem) };
   } catch (erro) {
-    console.log("lista não lida", mensagemDe(erro));
+    console.log("lista não lida", textoDaFalha(erro));
     return null;
   }
 }
@@ -200,7 +197,7 @@ export function DetalheListaCompras({ navigation, route }: PropsDeTela) {
       setErroLista("");
       setListaCompras({ ...salva });
     } catch (erro) {
-      console.log("título não salvo", mensagemDe(erro));
+      console.log("título não salvo", textoDaFalha(erro));
     } finally {
       salvandoTitulo.current = false;
     }

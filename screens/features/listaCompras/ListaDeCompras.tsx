@@ -6,6 +6,7 @@ import type { ListaCompras as RegistroLista } from "../../../app/db";
 import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
 import { useLoja } from "../../../app/store/seletores";
+import { textoDaFalha } from "../../../app/utils/utilitarios";
 import { Button, Colors, ModalLoading, PopupDeletarListaCompras } from "../../../components/base";
 import type { PopupDeletarListaComprasHandle } from "../../../components/base/popups/PopupDeletarListaCompras";
 import type { PopupInfoHandle } from "../../../components/base/popups/PopupInfo";
@@ -31,10 +32,6 @@ export const TEXTOS_LISTAS = {
 
 /** How long the skeleton stays after a synchronisation on focus or pull-to-refresh. */
 const ESPERA_APOS_SINCRONIZAR_MS = 1000;
-
-function mensagemDe(erro: unknown): string {
-  return erro instanceof Error ? erro.message : String(erro);
-}
 
 /**
  * The customer's shopping lists. It sends the lists changed on the phone and
@@ -65,7 +62,7 @@ export function ListaDeCompras({ navigation, route }: PropsDeTela) {
       const lidas = await recuperarListasLocais();
       if (montada()) setListas(lidas);
     } catch (erro) {
-      console.log("listas não lidas", mensagemDe(erro));
+      console.log("listas não lidas", textoDaFalha(erro));
     }
   }, [recuperarListasLocais, montada]);
 
@@ -114,7 +111,7 @@ export function ListaDeCompras({ navigation, route }: PropsDeTela) {
         }
         await recarregarListas();
       } catch (erro) {
-        console.log("lista compartilhada não baixada", idListaCompras, mensagemDe(erro));
+        console.log("lista compartilhada não baixada", idListaCompras, textoDaFalha(erro));
       } finally {
         if (montada()) setModal({ visivel: false, texto: "" });
       }
@@ -133,7 +130,7 @@ export function ListaDeCompras({ navigation, route }: PropsDeTela) {
             await ServiceIndex.ListaComprasService.verificarSeListaJaExisteRealm(idListaCompras);
           if (!existe) await baixarListaCompartilhada(idListaCompras);
         } catch (erro) {
-          console.log("lista compartilhada não verificada", mensagemDe(erro));
+          console.log("lista compartilhada não verificada", textoDaFalha(erro));
         }
       }
       if (montada()) await sincronizarListas(0);
@@ -180,7 +177,7 @@ export function ListaDeCompras({ navigation, route }: PropsDeTela) {
       }
       void ServiceIndex.ClienteService.compartilharLista(entradas, lista.titulo, id);
     } catch (erro) {
-      console.log("lista não compartilhada", mensagemDe(erro));
+      console.log("lista não compartilhada", textoDaFalha(erro));
     }
   };
 
