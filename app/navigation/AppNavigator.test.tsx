@@ -12,32 +12,13 @@ import { Colors } from "../../components/base/theme/Colors";
 import { Provider } from "react-redux";
 
 import { store } from "../store";
-import { ir, ondeComParams } from "../../testes/appNavegavel";
+import { ir, montarApp, ondeComParams } from "../../testes/appNavegavel";
 import { AppNavigator } from "./AppNavigator";
 import { NavigationService } from "./NavigationService";
 
-type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
-
-async function montar(): Promise<Ref> {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <AppNavigator ref={ref} />
-    </Provider>,
-  );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
-  NavigationService.setTopLevelNavigator(ref);
-  return ref;
-}
-
-afterEach(() => {
-  NavigationService.setTopLevelNavigator(null);
-  NavigationService.descartarPendentes();
-});
-
 describe("AppNavigator", () => {
   it("starts on Carregamento in the loading flow, without a header", async () => {
-    const ref = await montar();
+    const ref = await montarApp();
     expect(ondeComParams(ref)).toMatchObject({
       fluxo: "LoadingNavigator",
       pilha: ["Carregamento"],
@@ -124,7 +105,7 @@ describe("AppNavigator", () => {
       },
     ],
   ])("%s", async (_caso, passos, esperado) => {
-    const ref = await montar();
+    const ref = await montarApp();
     for (const [rota, params] of passos) ir(rota, params);
     expect(ondeComParams(ref)).toEqual({ params: undefined, ...esperado });
   });
@@ -136,14 +117,14 @@ describe("AppNavigator", () => {
   ])(
     "opens %p asked for in one turn, before the new flow has mounted",
     async (rotas, fluxo, pilha) => {
-      const ref = await montar();
+      const ref = await montarApp();
       act(() => rotas.forEach((rota) => NavigationService.navigate(rota)));
       expect(ondeComParams(ref)).toMatchObject({ fluxo, pilha });
     },
   );
 
   it("pushes a copy of a route already in the stack", async () => {
-    const ref = await montar();
+    const ref = await montarApp();
     ir("Home");
     act(() => ref.dispatch(StackActions.push("ProdutoDetalhe", { produto: { titulo: "A" } })));
     act(() => ref.dispatch(StackActions.push("ProdutoDetalhe", { produto: { titulo: "B" } })));
@@ -156,7 +137,7 @@ describe("AppNavigator", () => {
   });
 
   it("never goes back from one flow into another", async () => {
-    const ref = await montar();
+    const ref = await montarApp();
     ir("Home");
     ir("Descontos");
     ir("BloqueioVersao");
@@ -187,7 +168,10 @@ describe("AppNavigator", () => {
       );
       if (!cedo) NavigationService.setTopLevelNavigator(ref);
       await waitFor(() =>
-        expect(ondeComParams(ref)).toMatchObject({ fluxo: "MainNavigator", pilha: ["Home", "Descontos"] }),
+        expect(ondeComParams(ref)).toMatchObject({
+          fluxo: "MainNavigator",
+          pilha: ["Home", "Descontos"],
+        }),
       );
       // Once delivered, nothing is kept for a later container.
       NavigationService.setTopLevelNavigator(null);
@@ -197,7 +181,7 @@ describe("AppNavigator", () => {
   );
 
   it("draws the chat's questions with the default title and a red back image on the white header", async () => {
-    await montar();
+    await montarApp();
     ir("Ajuda");
     ir("Faq");
     const titulo = screen.getByText("Perguntas Frequentes");
@@ -216,7 +200,7 @@ describe("AppNavigator", () => {
   });
 
   it("gives a screen's own back image colour and title", async () => {
-    await montar();
+    await montarApp();
     ir("Home");
     ir("ProdutoDetalhe", { produto: { qtdeRestante: 0 } });
     const titulo = screen.getByText("Você já utilizou todos os descontos para esse produto");
