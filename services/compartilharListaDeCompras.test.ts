@@ -1,20 +1,14 @@
-import { Share } from "react-native";
-
 import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
 import ClienteService from "./ClienteService";
 import { ListaComprasService } from "./ListaComprasService";
 import { entrarComoClienteExemplo } from "../testes/sessao";
+import { usarFolhaDeCompartilhar } from "../testes/compartilhamento";
 
 const backend = usarBackendLocal();
 
-let compartilhados: { message?: string; url?: string }[] = [];
+const compartilhados = usarFolhaDeCompartilhar();
 beforeEach(async () => {
   await entrarComoClienteExemplo(backend.atual);
-  compartilhados = [];
-  jest.spyOn(Share, "share").mockImplementation(async (conteudo) => {
-    compartilhados.push(conteudo as { message?: string; url?: string });
-    return { action: "sharedAction" };
-  });
   jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

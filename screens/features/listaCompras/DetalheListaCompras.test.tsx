@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { Share } from "react-native";
 
 import type { Pack, Produto } from "../../../app/db";
 import * as conectividade from "../../../app/platform/conectividade";
@@ -9,6 +8,7 @@ import ServiceIndex from "../../../services/ServiceIndex";
 import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
 import { abrirAppNaRota } from "../../../testes/appNaRota";
 import { pack, produto } from "../../../testes/listas";
+import { usarFolhaDeCompartilhar } from "../../../testes/compartilhamento";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();
@@ -24,13 +24,8 @@ beforeEach(() => {
 
 const Listas = () => ServiceIndex.ListaComprasService;
 
-let compartilhados: { message?: string; url?: string }[] = [];
+const compartilhados = usarFolhaDeCompartilhar();
 beforeEach(() => {
-  compartilhados = [];
-  jest.spyOn(Share, "share").mockImplementation(async (conteudo) => {
-    compartilhados.push(conteudo as { message?: string; url?: string });
-    return { action: "sharedAction" };
-  });
   jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import { RefreshControl, Share } from "react-native";
+import { RefreshControl } from "react-native";
 
 import { cidadeFilialActions, store } from "../../../app/store/index";
 import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
@@ -7,6 +7,7 @@ import type { ListaGuardada } from "../../../local-backend/listas/registroListas
 import ServiceIndex from "../../../services/ServiceIndex";
 import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
 import { abrirAppNaRota } from "../../../testes/appNaRota";
+import { usarFolhaDeCompartilhar } from "../../../testes/compartilhamento";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();
@@ -24,15 +25,10 @@ const Listas = () => ServiceIndex.ListaComprasService;
 const SINCRONIZAR = "ListaCompras.sincronizarListasCompras";
 
 let pedidos: string[] = [];
-let compartilhados: { message?: string }[] = [];
+const compartilhados = usarFolhaDeCompartilhar();
 beforeEach(() => {
   pedidos = [];
-  compartilhados = [];
   backend.atual.controle.observar = ({ endpoint }) => pedidos.push(endpoint);
-  jest.spyOn(Share, "share").mockImplementation(async (conteudo) => {
-    compartilhados.push(conteudo as { message?: string });
-    return { action: "sharedAction" };
-  });
   jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
