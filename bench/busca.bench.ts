@@ -12,16 +12,22 @@ const DIGITACAO = digitarQuatroVezes(["P", "PI", "PIL", "PILA", "PILAO"]);
 
 it("search over 5,000 titles", async () => {
   const itens = titulos.map((text) => ({ text }));
-  // Floor: the titles folded beforehand (one key each), the query folded on each call,
-  // then a plain substring loop. Each keystroke must at least fold what was typed and look
-  // for it in every title; folding the titles belongs to the list, done once.
-  const dobrados = titulos.map((t) => [dobrarParaBusca(t)]);
+  // Floor: the titles folded beforehand, the query folded on each call, then a plain
+  // substring loop. Each keystroke must at least fold what was typed and look for it in
+  // every title; folding the titles belongs to the list, done once.
+  const dobrados = titulos.map(dobrarParaBusca);
   const indice = new IndiceDeBusca(itens, (item) => item.text);
   let achados = 0;
   await comparar(
     `accent- and case-insensitive search, 5,000 titles, ${DIGITACAO.length} keystrokes, vs a loop over pre-folded titles`,
     () => {
-      achados += filtrarComLaco(itens, dobrados, dobrarParaBusca, DIGITACAO);
+      achados += filtrarComLaco(
+        itens,
+        dobrados,
+        (t, p) => t.includes(p),
+        dobrarParaBusca,
+        DIGITACAO,
+      );
     },
     () => {
       for (const busca of DIGITACAO) achados += indice.filtrar(busca).length;

@@ -29,12 +29,13 @@ export const digitarQuatroVezes = (teclas: readonly string[]): string[] => [
 
 /**
  * The floor of a filter per keystroke: each typed text folded, then a plain loop
- * keeping the items one of whose pre-folded keys holds it. Answers how many
- * items were kept over all keystrokes.
+ * keeping the items whose pre-folded key `contem` the folded text. Answers how
+ * many items were kept over all keystrokes.
  */
-export function filtrarComLaco<T>(
+export function filtrarComLaco<T, K>(
   itens: readonly T[],
-  chaves: readonly (readonly string[])[],
+  chaves: readonly K[],
+  contem: (chave: K, procurado: string) => boolean,
   dobrar: (texto: string) => string,
   digitacao: readonly string[],
 ): number {
@@ -43,7 +44,7 @@ export function filtrarComLaco<T>(
     const procurado = dobrar(busca);
     const mantidos: T[] = [];
     for (let i = 0; i < chaves.length; i++) {
-      if (chaves[i].some((k) => k.includes(procurado))) mantidos.push(itens[i]);
+      if (contem(chaves[i], procurado)) mantidos.push(itens[i]);
     }
     achados += mantidos.length;
   }

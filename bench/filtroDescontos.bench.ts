@@ -25,7 +25,13 @@ it("filter over 5,000 discounts per keystroke", async () => {
   const resultado = await comparar(
     `shared filter, 5,000 items, ${DIGITACAO.length} keystrokes, vs a loop over pre-folded keys`,
     () => {
-      achados += filtrarComLaco(itens, chaves, dobrarComoOFiltro, DIGITACAO);
+      achados += filtrarComLaco(
+        itens,
+        chaves,
+        (ks, p) => ks.some((k) => k.includes(p)),
+        dobrarComoOFiltro,
+        DIGITACAO,
+      );
     },
     () => {
       for (const busca of DIGITACAO) achados += filtrarIndice(indice, busca).length;
