@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
+import { BotaoDoLeitor, VoltarDoLeitor } from "./botoesDoLeitor";
 import type { TelaLeitorProps } from "./TelaLeitorCamera";
 
 // The camera screen (and expo-camera) is fetched when a reader first opens it,
@@ -49,35 +50,16 @@ export function TelaLeitor(props: TelaLeitorProps) {
   }
   return (
     <View style={styles.tela} testID="leitor-tela">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Voltar"
-        onPress={onVoltar}
-        hitSlop={16}
-        style={styles.voltar}
-      >
-        <Text style={styles.voltarTexto}>‹</Text>
-      </Pressable>
+      <VoltarDoLeitor onPress={onVoltar} />
       <Text style={styles.mensagem}>{mensagem}</Text>
       <Text style={styles.aviso}>{SEM_CAMERA}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={rotuloBotao ?? ""}
-        onPress={onBotao}
-        style={styles.botao}
-      >
-        <Text style={styles.botaoTexto}>{rotuloBotao}</Text>
-      </Pressable>
+      <BotaoDoLeitor rotulo={rotuloBotao ?? ""} onPress={onBotao} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: "#000000", padding: 24, paddingTop: 48 },
-  voltar: { width: 40, height: 40, justifyContent: "center" },
-  voltarTexto: { color: "#FFFFFF", fontSize: 36, lineHeight: 40 },
   mensagem: { color: "#FFFFFF", fontSize: 16, textAlign: "center", paddingVertical: 16 },
   aviso: { color: "#CCCCCC", fontSize: 14, textAlign: "center", marginBottom: 24 },
-  botao: { paddingVertical: 14, borderRadius: 8, backgroundColor: "#FFFFFF", alignItems: "center" },
-  botaoTexto: { color: "#d63031", fontSize: 16, fontWeight: "bold" },
 });

@@ -1,6 +1,8 @@
 import { CameraView, useCameraPermissions, type BarcodeType } from "expo-camera";
 import { useEffect, useRef } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
+
+import { BotaoDoLeitor, VoltarDoLeitor } from "./botoesDoLeitor";
 
 export type TelaLeitorProps = {
   tipos: BarcodeType[];
@@ -68,27 +70,12 @@ export function TelaLeitor({
         />
       ) : null}
       <View style={styles.topo}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          onPress={onVoltar}
-          hitSlop={16}
-          style={styles.voltar}
-        >
-          <Text style={styles.voltarTexto}>‹</Text>
-        </Pressable>
+        <VoltarDoLeitor onPress={onVoltar} />
         <Text style={styles.mensagem}>{mensagem}</Text>
       </View>
       <View pointerEvents="none" style={styles.moldura} />
       {rotuloBotao ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={rotuloBotao}
-          onPress={onBotao}
-          style={styles.botao}
-        >
-          <Text style={styles.botaoTexto}>{rotuloBotao}</Text>
-        </Pressable>
+        <BotaoDoLeitor rotulo={rotuloBotao} onPress={onBotao} style={styles.botao} />
       ) : null}
     </View>
   );
@@ -97,8 +84,6 @@ export function TelaLeitor({
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: "#000000", justifyContent: "space-between" },
   topo: { paddingTop: 48, paddingHorizontal: 16, backgroundColor: "rgba(0,0,0,0.55)" },
-  voltar: { width: 40, height: 40, justifyContent: "center" },
-  voltarTexto: { color: "#FFFFFF", fontSize: 36, lineHeight: 40 },
   mensagem: { color: "#FFFFFF", fontSize: 16, textAlign: "center", paddingVertical: 16 },
   moldura: {
     alignSelf: "center",
@@ -108,12 +93,5 @@ const styles = StyleSheet.create({
     borderColor: "#FFFFFF",
     borderRadius: 12,
   },
-  botao: {
-    margin: 24,
-    paddingVertical: 14,
-    borderRadius: 8,
-    backgroundColor: "#FFFFFF",
-    alignItems: "center",
-  },
-  botaoTexto: { color: "#d63031", fontSize: 16, fontWeight: "bold" },
+  botao: { margin: 24 },
 });
