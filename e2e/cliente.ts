@@ -175,3 +175,8 @@ export async function compartilhadoAoPressionar(pagina: Page, controle: Locator)
   }
   return copiado;
 }
+
+/** Home's menu tile or entry block of that title (Home shown). */
+export async function abrirPelaHome(pagina: Page, titulo: string): Promise<void> {
+  await botao(pagina, titulo).click({ timeout: 20000 });
+}

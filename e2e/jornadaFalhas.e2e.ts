@@ -1,0 +1,60 @@
+// The back end fails while the customer looks at the catalogue: each section
+// shows its retry control; once the back end is back, a press brings the data.
+import { after, beforeEach, it } from "node:test";
+
+import type { Page } from "playwright-core";
+
+import { CAMPANHAS, DEPARTAMENTOS } from "../local-backend/catalogo/dados";
+import { verificarAcessibilidade } from "./acessibilidade";
+import { abrirPelaHome, botao, comClienteNaHome } from "./cliente";
+import { controle, fecharNavegador } from "./contexto";
+
+beforeEach(() => controle("/reset"));
+after(() => fecharNavegador());
+
+const CATALOGO = [
+  "Campanhas.campanhasPorCidade",
+  "Promocao.getPromocoesEspeciais",
+  "Departamento.getDepartamentos",
+  "Produto.getProdutosPromocinados",
+];
+const TENTAR = "Tentar novamente";
+
+const falhar = (nomes: string[]) =>
+  Promise.all(nomes.map((n) => controle(`/endpoint/${n}`, { status: 503, error: "Fora do ar" })));
+const recuperar = (nomes: string[]) =>
+  Promise.all(nomes.map((n) => controle(`/endpoint/${n}`, {}, "DELETE")));
+
+/** Presses the shown retry controls until none is left (one press may clear several). */
+async function tentarAteSumir(pagina: Page): Promise<void> {
+  const tentar = botao(pagina, TENTAR);
+  for (let i = 0; i < 20 && (await tentar.count()) > 0; i++) {
+    await tentar.first().click();
+    await pagina.waitForTimeout(300);
+  }
+}
+
+it("the back end fails: Home and Descontos show their retry controls, then the data once it is back", async () => {
+  await falhar(CATALOGO);
+  try {
+    await comClienteNaHome(async ({ pagina }) => {
+      await botao(pagina, TENTAR).waitFor({ timeout: 20000 });
+      await verificarAcessibilidade(pagina, "Home, failure");
+      await recuperar(["Campanhas.campanhasPorCidade"]);
+      await botao(pagina, TENTAR).click();
+      await botao(pagina, CAMPANHAS[0]).first().waitFor({ timeout: 20000 });
+      await verificarAcessibilidade(pagina, "Home");
+
+      await abrirPelaHome(pagina, "Descontos");
+      await botao(pagina, TENTAR).first().waitFor({ timeout: 20000 });
+      await verificarAcessibilidade(pagina, "Descontos, failure");
+      await recuperar(CATALOGO);
+      await tentarAteSumir(pagina);
+      await botao(pagina, DEPARTAMENTOS[0].descricao).first().waitFor({ timeout: 20000 });
+      await botao(pagina, "Eu Quero").first().waitFor({ timeout: 20000 });
+      await verificarAcessibilidade(pagina, "Descontos");
+    });
+  } finally {
+    await recuperar(CATALOGO);
+  }
+});
