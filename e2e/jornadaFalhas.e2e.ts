@@ -1,5 +1,6 @@
 // The back end fails while the customer looks at the catalogue: each section
 // shows its retry control; once the back end is back, a press brings the data.
+import assert from "node:assert/strict";
 import { after, beforeEach, it } from "node:test";
 
 import type { Page } from "playwright-core";
@@ -25,13 +26,17 @@ const falhar = (nomes: string[]) =>
 const recuperar = (nomes: string[]) =>
   Promise.all(nomes.map((n) => controle(`/endpoint/${n}`, {}, "DELETE")));
 
-/** Presses the shown retry controls until none is left (one press may clear several). */
+/**
+ * Presses the shown retry controls, lowest first, until none is left: the
+ * products' comes first, as a department shows only once it has products.
+ */
 async function tentarAteSumir(pagina: Page): Promise<void> {
   const tentar = botao(pagina, TENTAR);
   for (let i = 0; i < 20 && (await tentar.count()) > 0; i++) {
-    await tentar.first().click();
-    await pagina.waitForTimeout(300);
+    await tentar.last().click();
+    await pagina.waitForTimeout(500);
   }
+  assert.equal(await tentar.count(), 0, "retry controls left");
 }
 
 it("the back end fails: Home and Descontos show their retry controls, then the data once it is back", async () => {
@@ -42,7 +47,8 @@ it("the back end fails: Home and Descontos show their retry controls, then the d
       await verificarAcessibilidade(pagina, "Home, failure");
       await recuperar(["Campanhas.campanhasPorCidade"]);
       await botao(pagina, TENTAR).click();
-      await botao(pagina, CAMPANHAS[0]).first().waitFor({ timeout: 20000 });
+      // The city's second campaign always has a cover to show.
+      await botao(pagina, CAMPANHAS[1]).first().waitFor({ timeout: 20000 });
       await verificarAcessibilidade(pagina, "Home");
 
       await abrirPelaHome(pagina, "Descontos");
