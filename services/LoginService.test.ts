@@ -1,4 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { existsSync, mkdtempSync, readFileSync, rmSync } from "fs";
+import { tmpdir } from "os";
+import { join } from "path";
 
 import { lerToken } from "../app/api";
 import { CLASSES_EM_ORDEM, conexaoRealm } from "../app/db";
@@ -10,6 +13,7 @@ import AutenticacaoService from "./AutenticacaoService";
 import ClienteService from "./ClienteService";
 import LoginService from "./LoginService";
 import { CPF_EXEMPLO, SENHA_EXEMPLO, usarAparelhoLimpo } from "../testes/aparelhoLimpo";
+import { bancoDeTeste } from "../testes/banco";
 
 usarBackendLocal();
 usarAparelhoLimpo();
@@ -81,5 +85,30 @@ describe("LoginService", () => {
     expect(await registrosRestantes()).toBe(0);
     expect(analytics.identidadeAnalytics().userId).toBeNull();
     expect(store.getState().CidadeFilialState).toEqual({});
+  });
+
+  it("leaves none of the customer's bytes in the database file or its log", async () => {
+    const pasta = mkdtempSync(join(tmpdir(), "logout-"));
+    const arquivo = join(pasta, "database");
+    try {
+      await bancoDeTeste(arquivo);
+      await clienteComEscolhas();
+      const bytes = () =>
+        Buffer.concat(
+          [arquivo, `${arquivo}-wal`, `${arquivo}-journal`]
+            .filter((f) => existsSync(f))
+            .map((f) => readFileSync(f)),
+        );
+      const rastros = [CPF_EXEMPLO, "Maria da Silva", "Feira", "Arroz"];
+      const achados = () => rastros.filter((r) => bytes().includes(Buffer.from(r)));
+      expect(achados()).toEqual(rastros);
+
+      await LoginService.efetuarLogout();
+      expect(achados()).toEqual([]);
+      expect(await registrosRestantes()).toBe(0);
+    } finally {
+      await bancoDeTeste(":memory:");
+      rmSync(pasta, { recursive: true, force: true });
+    }
   });
 });

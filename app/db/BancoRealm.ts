@@ -126,6 +126,14 @@ export class BancoRealm {
     return this.escrever((tx) => tx.apagarTudo(), opcoes);
   }
 
+  /**
+   * Rewrites the file without the pages deleted records left behind, whose bytes
+   * SQLite keeps until they are reused, and empties the write-ahead log into it.
+   */
+  compactar(): Promise<void> {
+    return this.fila.executar(() => this.driver.script("VACUUM; PRAGMA wal_checkpoint(TRUNCATE)"));
+  }
+
   /** The reads after this build every record afresh, as after opening the file (benchmarks). */
   esquecerRegistrosLidos(): Promise<void> {
     return this.fila.executar(async () => this.registros.esquecerTudo());

@@ -95,8 +95,9 @@ export async function apagarClientes(): Promise<void> {
   await realm.apagarTodos("Cliente", undefined, { semSessao: true });
 }
 
-/** Every record of every type (sign-out). */
+/** Every record of every type (sign-out), and the bytes they leave in the file. */
 export async function apagarBanco(): Promise<void> {
   const realm = await conexaoRealm();
   await realm.apagarTudo({ semSessao: true });
+  await realm.compactar();
 }
