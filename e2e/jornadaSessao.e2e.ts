@@ -7,7 +7,7 @@ import { join } from "node:path";
 import { after, beforeEach, it } from "node:test";
 
 import Database from "better-sqlite3";
-import type { Page } from "playwright-core";
+import type { Page, Request } from "playwright-core";
 
 import { CLIENTE_EXEMPLO } from "../local-backend/estado";
 import { verificarAcessibilidade } from "./acessibilidade";
@@ -18,7 +18,9 @@ import {
   comClienteNaHome,
   esperarIntroducao,
   texto,
+  visivel,
   voltar,
+  type LojaEscolhida,
 } from "./cliente";
 import { controle, fecharNavegador, URL_APP } from "./contexto";
 
@@ -156,8 +158,9 @@ it("sign-out leaves nothing: a reload opens the welcome screen and the storage h
     await verificarAcessibilidade(pagina, "Descontos");
     await voltar(pagina);
     await abrirPelaHome(pagina, "Lista de Compras");
-    await botao(pagina, "Nova Lista").click({ timeout: 20000 });
+    await botao(pagina, "Nova Lista").waitFor({ timeout: 20000 });
     await verificarAcessibilidade(pagina, "ListaDeCompras");
+    await botao(pagina, "Nova Lista").click();
     await campo(pagina, "Digite o título da lista").fill(LISTA);
     await botao(pagina, "Confirmar").click();
     const novoItem = campo(pagina, "Digite aqui o seu item");
@@ -194,4 +197,104 @@ it("sign-out leaves nothing: a reload opens the welcome screen and the storage h
     const armazenamento = await lerArmazenamentoForaDoApp(pagina);
     assert.deepEqual(rastros(armazenamento, marcas), []);
     assert.deepEqual(linhasDosBancos(armazenamento.arquivos), {});
+  }));
+
+const LOJA: LojaEscolhida["loja"] = "Brivon Campinas - Cambuí";
+
+/** Waits until the page has had no request to the back end in flight for a while. */
+async function esperarSossego(pagina: Page, calmaMs = 1500): Promise<void> {
+  const emCurso = new Set<Request>();
+  let ultimo = Date.now();
+  const doBackend = (r: Request) => ["xhr", "fetch"].includes(r.resourceType());
+  const comecou = (r: Request) => {
+    if (!doBackend(r)) return;
+    emCurso.add(r);
+    ultimo = Date.now();
+  };
+  const terminou = (r: Request) => {
+    if (!doBackend(r)) return;
+    emCurso.delete(r);
+    ultimo = Date.now();
+  };
+  pagina.on("request", comecou);
+  pagina.on("requestfinished", terminou);
+  pagina.on("requestfailed", terminou);
+  try {
+    const limite = Date.now() + 30000;
+    while (emCurso.size > 0 || Date.now() - ultimo < calmaMs) {
+      assert.ok(Date.now() < limite, "the page kept talking to the back end");
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  } finally {
+    pagina.off("request", comecou);
+    pagina.off("requestfinished", terminou);
+    pagina.off("requestfailed", terminou);
+  }
+}
+
+/**
+ * With the version locked, the customer's next step on the shown screen makes a
+ * request and the lock screen replaces whatever was shown. The lock is lifted
+ * and the app started again, at Home.
+ */
+async function bloqueioAoSeguir(
+  pagina: Page,
+  tela: string,
+  seguir: () => Promise<void>,
+  { verificar = false } = {},
+): Promise<void> {
+  // What the screen asked for on its own is done: the customer's step is the next request.
+  await esperarSossego(pagina);
+  await controle("/version-lock", { bloqueada: true });
+  try {
+    await seguir();
+    await botao(pagina, "Atualizar agora").waitFor({ timeout: 20000 });
+    await texto(pagina, "Atualize seu aplicativo para melhorar a sua experiência").waitFor();
+    assert.equal(await botao(pagina, "Voltar").count(), 0, `the lock from ${tela} has no way back`);
+    if (verificar) await verificarAcessibilidade(pagina, "BloqueioVersao");
+  } finally {
+    await controle("/version-lock", { bloqueada: false });
+  }
+  await pagina.reload();
+  await texto(pagina, LOJA).waitFor({ timeout: 20000 });
+}
+
+it("the version lock reaches the customer on Home, Descontos, a list and the settings", () =>
+  comClienteNaHome(async ({ pagina }) => {
+    // Home: the receipts screen asks the back end for them.
+    await bloqueioAoSeguir(pagina, "Home", () => abrirPelaHome(pagina, "Cupons"), {
+      verificar: true,
+    });
+
+    await abrirPelaHome(pagina, "Descontos");
+    const euQuero = botao(pagina, "Eu Quero").first();
+    await euQuero.waitFor({ timeout: 30000 });
+    await bloqueioAoSeguir(pagina, "Descontos", () => euQuero.click());
+
+    // A list: back on the lists, they are sent to the back end.
+    await abrirPelaHome(pagina, "Lista de Compras");
+    await botao(pagina, "Nova Lista").click({ timeout: 20000 });
+    await campo(pagina, "Digite o título da lista").fill(LISTA);
+    await botao(pagina, "Confirmar").click();
+    const novoItem = campo(pagina, "Digite aqui o seu item");
+    await novoItem.fill(ITEM);
+    await novoItem.press("Enter");
+    await texto(pagina, ITEM).first().waitFor({ timeout: 20000 });
+    await bloqueioAoSeguir(pagina, "a list", () => voltar(pagina));
+
+    // The settings: the personal data, a name changed and saved.
+    await abrirPelaHome(pagina, "Ajustes");
+    await botao(pagina, "Dados Pessoais").waitFor({ timeout: 20000 });
+    await bloqueioAoSeguir(pagina, "the settings", async () => {
+      await botao(pagina, "Dados Pessoais").click();
+      const nomeAtual = visivel(pagina.getByRole("button", { name: /^Nome/ }));
+      await nomeAtual.waitFor({ timeout: 20000 });
+      await verificarAcessibilidade(pagina, "Perfil");
+      await nomeAtual.click();
+      await botao(pagina, "Pronto").waitFor({ timeout: 20000 });
+      await verificarAcessibilidade(pagina, "EdicaoDeDados");
+      const nome = campo(pagina, "Digite o seu Nome");
+      await nome.fill("Maria da Silva Souza");
+      await botao(pagina, "Pronto").click();
+    });
   }));
