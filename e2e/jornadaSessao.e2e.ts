@@ -97,16 +97,20 @@ async function lerArmazenamentoForaDoApp(pagina: Page): Promise<Armazenamento> {
 // A private file of wa-sqlite's pool: its SQLite path in a 4096-byte header, then the file.
 const CABECALHO_DO_ARQUIVO = 4096;
 
-/** Rows of every table of each SQLite database among the private files. */
-function linhasDosBancos(arquivos: Record<string, string>): Record<string, number> {
+/** How many SQLite databases the private files hold, and the rows of every table of theirs. */
+function linhasDosBancos(arquivos: Record<string, string>): {
+  bancos: number;
+  linhas: Record<string, number>;
+} {
   const pasta = mkdtempSync(join(tmpdir(), "jornada-sessao-"));
   const linhas: Record<string, number> = {};
+  let bancos = 0;
   try {
     for (const [nome, conteudo] of Object.entries(arquivos)) {
       const bytes = Buffer.from(conteudo, "base64");
       const dados = bytes.subarray(CABECALHO_DO_ARQUIVO);
       if (!dados.subarray(0, 16).toString("latin1").startsWith("SQLite format 3")) continue;
-      const copia = join(pasta, `${Object.keys(linhas).length}.db`);
+      const copia = join(pasta, `${++bancos}.db`);
       writeFileSync(copia, dados);
       const banco = new Database(copia, { readonly: true });
       try {
@@ -124,16 +128,13 @@ function linhasDosBancos(arquivos: Record<string, string>): Record<string, numbe
   } finally {
     rmSync(pasta, { recursive: true, force: true });
   }
-  return linhas;
+  return { bancos, linhas };
 }
 
 /** Where in the storage each of the customer's traces shows (files searched as UTF-8 bytes). */
 function rastros(armazenamento: Armazenamento, marcas: string[]): string[] {
   const lugares: [string, Buffer][] = [
-    ...Object.entries({ ...armazenamento.local }).map(([k, v]) => [
-      `localStorage ${k}`,
-      `${k}=${v}`,
-    ]),
+    ...Object.entries(armazenamento.local).map(([k, v]) => [`localStorage ${k}`, `${k}=${v}`]),
     ...Object.entries(armazenamento.sessao).map(([k, v]) => [`sessionStorage ${k}`, `${k}=${v}`]),
     ...Object.entries(armazenamento.indexedDb).map(([k, v]) => [`IndexedDB ${k}`, v]),
   ]
@@ -196,7 +197,8 @@ it("sign-out leaves nothing: a reload opens the welcome screen and the storage h
 
     const armazenamento = await lerArmazenamentoForaDoApp(pagina);
     assert.deepEqual(rastros(armazenamento, marcas), []);
-    assert.deepEqual(linhasDosBancos(armazenamento.arquivos), {});
+    // The welcome screen has opened its database again: empty.
+    assert.deepEqual(linhasDosBancos(armazenamento.arquivos), { bancos: 1, linhas: {} });
   }));
 
 const LOJA: LojaEscolhida["loja"] = "Brivon Campinas - Cambuí";
