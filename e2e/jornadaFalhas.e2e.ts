@@ -43,10 +43,7 @@ it("the back end fails: Home and Descontos show their retry controls, then the d
   await falhar(CATALOGO);
   try {
     await comClienteNaHome(async ({ pagina }) => {
-      await botao(pagina, TENTAR).waitFor({ timeout: 20000 }).catch(async (e) => {
-        await pagina.screenshot({ path: "/tmp/jh.png" });
-        throw e;
-      });
+      await botao(pagina, TENTAR).waitFor({ timeout: 20000 });
       await verificarAcessibilidade(pagina, "Home, failure");
       await recuperar(["Campanhas.campanhasPorCidade"]);
       await botao(pagina, TENTAR).click();
