@@ -111,7 +111,7 @@ describe("a signed-in customer with a chosen store", () => {
       // Started once more, the fill alone brings them back from SQLite in OPFS
       // (the back end now refuses the catalogue, so nothing else could).
       for (const nome of [
-        "Produto.getProdutosPromocionados",
+        "Produto.getProdutosPromocinados",
         "Produto.getAgrupamentos",
         "Pack.getPacks",
       ]) {
