@@ -18,6 +18,13 @@ export function segmentsOf(text: string): Segment[] {
   return segments;
 }
 
+/** The paragraph's words without its bold marks, for a one-line preview. */
+export function plainTextOf(text: string): string {
+  return segmentsOf(text)
+    .map((segment) => segment.text)
+    .join("");
+}
+
 // A host ends in a dot and letters after a letter, digit, dot or hyphen; the
 // rest of an address is optional, so this alone decides.
 const HOST_END = /[A-Za-z0-9.-]\.[A-Za-z]{2}/;

@@ -77,7 +77,7 @@ describe("section questions and answers", () => {
     expect(app.stack().at(-1)).toBe("Chatbot");
   });
 
-  it("draws the first text of a question, nothing for an empty or picture start, and text over picture", async () => {
+  it("draws the first text of a question without its bold marks, nothing for an empty or picture start, and text over picture", async () => {
     ctx.chat.secoes = [
       {
         id: "sec-teste",
@@ -91,6 +91,12 @@ describe("section questions and answers", () => {
             redirect: true,
             content: [{ imagem: "faq-figura" }, { text: "Depois da figura" }],
           },
+          {
+            id: "c-negrito",
+            categoryName: "Com negrito",
+            redirect: false,
+            content: [{ text: "Toque em *Eu Quero* no *cartão" }],
+          },
         ],
       },
     ];
@@ -99,6 +105,7 @@ describe("section questions and answers", () => {
     await screen.findByText("Sem resposta");
     expect(screen.getByText("Começa com figura")).toBeTruthy();
     expect(screen.queryByText("Depois da figura")).toBeNull();
+    expect(screen.getByText("Toque em Eu Quero no cartão")).toBeTruthy();
     // An entry holding both a text and a picture shows the text alone.
     ctx.chat.secoes[0].categories[1].content = [texto as { text: string }];
     fireEvent.press(screen.getByRole("button", { name: "Abrir a resposta de Começa com figura" }));

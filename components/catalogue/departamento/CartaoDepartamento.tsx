@@ -13,6 +13,7 @@ import {
 import { Text, type TextProps } from "../../base/Text";
 import { Touchable } from "../../base/Touchable";
 import { Colors } from "../../base/theme/Colors";
+import { INFLEXIVEL } from "../../base/theme/flex";
 import { urlArquivo } from "../servicos";
 import { desenhoDoDepartamento } from "./desenhosDepartamento";
 
@@ -31,6 +32,7 @@ export type CartaoDepartamentoProps = {
 };
 
 const TAMANHO_LEGENDA = Dimensions.get("window").width < 400 ? 13 : 14;
+const ALTURA_LINHA_LEGENDA = TAMANHO_LEGENDA + 4;
 
 function Figura({
   idDepartamento,
@@ -96,8 +98,20 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     overflow: "hidden",
   },
-  figura: { flex: 2, padding: 8, alignItems: "center", justifyContent: "center" },
+  figura: { flex: 1, padding: 8, alignItems: "center", justifyContent: "center" },
   imagem: { width: "100%", height: "100%" },
-  legenda: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 4 },
-  texto: { textAlign: "center", color: Colors.blue.alt2, fontSize: TAMANHO_LEGENDA },
+  // Room for two caption lines ("Outros Departamentos"); the drawing takes the rest.
+  legenda: {
+    height: 2 * ALTURA_LINHA_LEGENDA + 4,
+    ...INFLEXIVEL,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: 4,
+  },
+  texto: {
+    textAlign: "center",
+    color: Colors.blue.alt2,
+    fontSize: TAMANHO_LEGENDA,
+    lineHeight: ALTURA_LINHA_LEGENDA,
+  },
 });
