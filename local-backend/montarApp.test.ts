@@ -1,6 +1,7 @@
 import axios from "axios";
 
 import { iniciarBackendLocal, type BackendLocal } from "./servidor";
+import { SECOES } from "./chat/perguntas";
 
 type Resposta = {
   status: number;
@@ -222,6 +223,18 @@ describe("local back end state", () => {
     backend.controle.falhas.set("Cidade.recuperar", { status: 500 });
     backend.controle.falhas.set("chat.faq", { status: 500 });
     backend.controle.falhas.clear();
+  });
+
+  it("serves the pictures that the help-desk answers name", async () => {
+    const nomes = SECOES.flatMap((s) =>
+      s.categories.flatMap((c) => c.content.flatMap((p) => ("imagem" in p ? [p.imagem] : []))),
+    );
+    expect(nomes.length).toBeGreaterThan(0);
+    for (const nome of nomes)
+      expect([nome, (await fetch(url("arquivos", `/download/${nome}`))).status]).toEqual([
+        nome,
+        200,
+      ]);
   });
 
   it("gives the app the addresses of default pictures it serves", async () => {

@@ -1,3 +1,4 @@
+import { SECOES } from "../chat/perguntas";
 import { Aleatorio, ean13 } from "./aleatorio";
 import {
   BAIRROS,
@@ -231,6 +232,11 @@ export function gerarCatalogo(opcoes: OpcoesCatalogo = {}): Catalogo {
   imagens.set("perfil-padrao", "#9e9e9e");
   imagens.set("logo-padrao", "#e53935");
   imagens.set("promocao-padrao", "#fbc02d");
+  // The help-desk answers' pictures are served by the same file server.
+  for (const secao of SECOES)
+    for (const pergunta of secao.categories)
+      for (const parte of pergunta.content)
+        if ("imagem" in parte) imagens.set(parte.imagem, "#90caf9");
 
   return {
     cidades,

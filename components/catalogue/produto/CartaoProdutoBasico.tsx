@@ -42,7 +42,7 @@ function CartaoProdutoBasicoBase({ produto, onPress, style }: CartaoProdutoBasic
           style={styles.imagem}
           contentFit="contain"
         />
-        <Text numberOfLines={1} style={styles.nome}>
+        <Text numberOfLines={2} style={styles.nome}>
           {produto.subTitulo ? produto.subTitulo : produto.titulo}
         </Text>
         <Text numberOfLines={1} style={styles.codigo}>
@@ -66,12 +66,12 @@ function CartaoProdutoBasicoBase({ produto, onPress, style }: CartaoProdutoBasic
                 />
               </View>
             ) : null}
-            <Text numberOfLines={1} style={styles.limiteTomado}>
+            <Text numberOfLines={2} style={styles.limiteTomado}>
               {linhaLimite(produto)}
             </Text>
           </>
         ) : temMaxima ? (
-          <Text numberOfLines={1} style={styles.limite}>
+          <Text numberOfLines={2} style={styles.limite}>
             {linhaLimite(produto)}
           </Text>
         ) : null}
@@ -95,7 +95,14 @@ const styles = StyleSheet.create({
   conteudo: { alignItems: "center" },
   adicionado: { fontFamily: Fontes.bold, fontSize: 12, color: Colors.blue.alt2 },
   imagem: { width: 120, height: 120 },
-  nome: { fontFamily: Fontes.light, fontSize: 24, color: Colors.grey.alt1, textAlign: "center" },
+  // Two lines of room, so the product's name reads in a 160-wide card and the cards of a row line up.
+  nome: {
+    fontSize: 16,
+    lineHeight: 20,
+    height: 40,
+    color: Colors.grey.alt1,
+    textAlign: "center",
+  },
   codigo: { fontSize: 16, color: Colors.grey.alt1 },
   ainda: { fontSize: Sizes.small, color: Colors.grey.default, textAlign: "center" },
   quantidade: { fontSize: Sizes.small, color: Colors.blue.default },
@@ -113,6 +120,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 9,
   },
   preenchidaInteira: { borderTopRightRadius: 9, borderBottomRightRadius: 9 },
-  limiteTomado: { fontSize: Sizes.small, color: Colors.grey.default },
-  limite: { fontSize: Sizes.small, color: Colors.red.default },
+  limiteTomado: { fontSize: Sizes.small, color: Colors.grey.default, textAlign: "center" },
+  limite: { fontSize: Sizes.small, color: Colors.red.default, textAlign: "center" },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
+import { BRANCOS_NUMA_LINHA } from "../../../app/platform/textoNumaLinha";
 import { Text } from "../../base/Text";
 import { Colors } from "../../base/theme/Colors";
 import { Fontes } from "../../base/theme/Fonts";
@@ -35,7 +36,7 @@ export function LinhaValor({
       </Text>
       <Text style={[styles.texto, corTexto, { fontSize: tamanhoValor }]}>{valor ?? ""}</Text>
       {percentual ? <Text style={[styles.texto, corTexto, styles.pequeno]}>%</Text> : null}
-      <Text style={[styles.texto, corTexto, styles.pequeno]} numberOfLines={1}>
+      <Text style={[styles.texto, corTexto, styles.pequeno, BRANCOS_NUMA_LINHA]} numberOfLines={1}>
         {percentual ? " de desconto" : " "}
       </Text>
     </View>
