@@ -8,6 +8,7 @@ import { forwardRef } from "react";
 
 import { LeitoresNativos } from "../platform/readers";
 import { BarraDeStatus } from "../platform/statusBar";
+import { aparenciaDosLeitores } from "./aparenciaDosLeitores";
 import { createSwitchNavigator } from "./createSwitchNavigator";
 import { PREFIXO_DO_APP } from "./linkDoEsquema";
 import { linking } from "./linking";
@@ -42,7 +43,7 @@ export const AppNavigator = forwardRef<NavigationContainerRef<ParamListBase>, Ap
           <Switch.Screen name="VersionLockNavigator" component={VersionLockStack} />
           <Switch.Screen name="MainNavigator" component={MainStack} />
         </Switch.Navigator>
-        <LeitoresNativos />
+        <LeitoresNativos aparencia={aparenciaDosLeitores} />
       </NavigationContainer>
     );
   },

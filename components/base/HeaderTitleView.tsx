@@ -56,7 +56,7 @@ export function HeaderTitleView({
 }: HeaderTitleViewProps) {
   return (
     <SafeView style={styles.externo}>
-      <View style={[styles.linha, Icone ? styles.comIcone : null]}>
+      <View style={styles.linha}>
         {Icone ? (
           <Icone
             height={heightIcon || 24}
@@ -89,7 +89,6 @@ const styles = StyleSheet.create({
     pointerEvents: "none",
   },
   linha: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
-  comIcone: { left: -40 },
   icone: { marginLeft: 8, marginRight: 8 },
   titulo: { fontFamily: Fontes.regular, textAlignVertical: "center" },
 });

@@ -5,6 +5,7 @@ import { Modal } from "react-native";
 import { leitorCodBarras } from "./leitorCodBarrasModulo";
 import type { EstadoLeitor, LeitorModulo } from "./leitorModulo";
 import { leitorQRCode } from "./LeitorQRCode";
+import type { AparenciaDoLeitor } from "./aparenciaDoLeitor";
 import { TelaLeitor } from "./TelaLeitor";
 
 const TIPOS_QR: BarcodeType[] = ["qr"];
@@ -16,7 +17,13 @@ function useEstado(modulo: LeitorModulo): EstadoLeitor {
   return useSyncExternalStore(ouvir, ler, ler);
 }
 
-function LeitorModal({ modulo, tipos }: { modulo: LeitorModulo; tipos: BarcodeType[] }) {
+type LeitorModalProps = {
+  modulo: LeitorModulo;
+  tipos: BarcodeType[];
+  aparencia?: AparenciaDoLeitor;
+};
+
+function LeitorModal({ modulo, tipos, aparencia }: LeitorModalProps) {
   const { aberto, configuracao } = useEstado(modulo);
   return (
     <Modal visible={aberto} animationType="slide" onRequestClose={() => modulo.voltar()}>
@@ -29,6 +36,7 @@ function LeitorModal({ modulo, tipos }: { modulo: LeitorModulo; tipos: BarcodeTy
           onVoltar={() => modulo.voltar()}
           onBotao={() => modulo.pressionarBotao()}
           onFalhaCamera={(motivo) => modulo.falhaCamera(motivo)}
+          aparencia={aparencia}
         />
       ) : null}
     </Modal>
@@ -39,11 +47,11 @@ function LeitorModal({ modulo, tipos }: { modulo: LeitorModulo; tipos: BarcodeTy
  * Hosts the two reader screens over the whole app; mount it once beside the
  * navigator. A reader opened while no host is mounted reports a camera failure.
  */
-export function LeitoresNativos() {
+export function LeitoresNativos({ aparencia }: { aparencia?: AparenciaDoLeitor }) {
   return (
     <>
-      <LeitorModal modulo={leitorQRCode} tipos={TIPOS_QR} />
-      <LeitorModal modulo={leitorCodBarras} tipos={TIPOS_PRODUTO} />
+      <LeitorModal modulo={leitorQRCode} tipos={TIPOS_QR} aparencia={aparencia} />
+      <LeitorModal modulo={leitorCodBarras} tipos={TIPOS_PRODUTO} aparencia={aparencia} />
     </>
   );
 }

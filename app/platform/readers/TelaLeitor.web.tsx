@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
+import { APARENCIA_PADRAO } from "./aparenciaDoLeitor";
 import { BotaoDoLeitor, VoltarDoLeitor } from "./botoesDoLeitor";
 import type { TelaLeitorProps } from "./TelaLeitorCamera";
 
@@ -28,6 +29,8 @@ export const SEM_CAMERA = "A câmera não está disponível neste navegador.";
  */
 export function TelaLeitor(props: TelaLeitorProps) {
   const { mensagem, rotuloBotao, onVoltar, onBotao, onFalhaCamera } = props;
+  const aparencia = props.aparencia ?? APARENCIA_PADRAO;
+  const { Texto } = aparencia;
   const [semCamera, setSemCamera] = useState(() => !navegadorLeCodigos());
   const nadaAOferecer = semCamera && !rotuloBotao;
 
@@ -50,10 +53,10 @@ export function TelaLeitor(props: TelaLeitorProps) {
   }
   return (
     <View style={styles.tela} testID="leitor-tela">
-      <VoltarDoLeitor onPress={onVoltar} />
-      <Text style={styles.mensagem}>{mensagem}</Text>
-      <Text style={styles.aviso}>{SEM_CAMERA}</Text>
-      <BotaoDoLeitor rotulo={rotuloBotao ?? ""} onPress={onBotao} />
+      <VoltarDoLeitor onPress={onVoltar} aparencia={aparencia} />
+      <Texto style={styles.mensagem}>{mensagem}</Texto>
+      <Texto style={styles.aviso}>{SEM_CAMERA}</Texto>
+      <BotaoDoLeitor rotulo={rotuloBotao ?? ""} onPress={onBotao} aparencia={aparencia} />
     </View>
   );
 }

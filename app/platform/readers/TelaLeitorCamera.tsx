@@ -1,7 +1,8 @@
 import { CameraView, useCameraPermissions, type BarcodeType } from "expo-camera";
 import { useEffect, useRef } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
+import { APARENCIA_PADRAO, type AparenciaDoLeitor } from "./aparenciaDoLeitor";
 import { BotaoDoLeitor, VoltarDoLeitor } from "./botoesDoLeitor";
 
 export type TelaLeitorProps = {
@@ -12,6 +13,8 @@ export type TelaLeitorProps = {
   onVoltar: () => void;
   onBotao: () => void;
   onFalhaCamera: (motivo: string) => void;
+  /** the app's text and back arrow; the platform's by default */
+  aparencia?: AparenciaDoLeitor;
 };
 
 const PERMISSAO_NEGADA = "Permissão da câmera negada";
@@ -25,7 +28,9 @@ export function TelaLeitor({
   onVoltar,
   onBotao,
   onFalhaCamera,
+  aparencia = APARENCIA_PADRAO,
 }: TelaLeitorProps) {
+  const { Texto } = aparencia;
   const [permissao, pedirPermissao] = useCameraPermissions();
   const lido = useRef(false);
   const falhou = useRef(false);
@@ -70,12 +75,17 @@ export function TelaLeitor({
         />
       ) : null}
       <View style={styles.topo}>
-        <VoltarDoLeitor onPress={onVoltar} />
-        <Text style={styles.mensagem}>{mensagem}</Text>
+        <VoltarDoLeitor onPress={onVoltar} aparencia={aparencia} />
+        <Texto style={styles.mensagem}>{mensagem}</Texto>
       </View>
       <View pointerEvents="none" style={styles.moldura} />
       {rotuloBotao ? (
-        <BotaoDoLeitor rotulo={rotuloBotao} onPress={onBotao} style={styles.botao} />
+        <BotaoDoLeitor
+          rotulo={rotuloBotao}
+          onPress={onBotao}
+          style={styles.botao}
+          aparencia={aparencia}
+        />
       ) : null}
     </View>
   );

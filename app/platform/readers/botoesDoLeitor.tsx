@@ -1,10 +1,18 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
+
+import { APARENCIA_PADRAO, type AparenciaDoLeitor } from "./aparenciaDoLeitor";
 
 // The reader screens' buttons, on the camera and on the browser's prompt alike
 // (kept apart from the camera screen, which the browser loads only when needed).
 
 /** The back button at the reader's top left. */
-export function VoltarDoLeitor({ onPress }: { onPress: () => void }) {
+export function VoltarDoLeitor({
+  onPress,
+  aparencia = APARENCIA_PADRAO,
+}: {
+  onPress: () => void;
+  aparencia?: AparenciaDoLeitor;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -13,7 +21,7 @@ export function VoltarDoLeitor({ onPress }: { onPress: () => void }) {
       hitSlop={16}
       style={styles.voltar}
     >
-      <Text style={styles.voltarTexto}>‹</Text>
+      {aparencia.voltar}
     </Pressable>
   );
 }
@@ -23,10 +31,12 @@ export function BotaoDoLeitor({
   rotulo,
   onPress,
   style,
+  aparencia: { TextoForte } = APARENCIA_PADRAO,
 }: {
   rotulo: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  aparencia?: AparenciaDoLeitor;
 }) {
   return (
     <Pressable
@@ -35,14 +45,13 @@ export function BotaoDoLeitor({
       onPress={onPress}
       style={[styles.botao, style]}
     >
-      <Text style={styles.botaoTexto}>{rotulo}</Text>
+      <TextoForte style={styles.botaoTexto}>{rotulo}</TextoForte>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  voltar: { width: 40, height: 40, justifyContent: "center" },
-  voltarTexto: { color: "#FFFFFF", fontSize: 36, lineHeight: 40 },
+  voltar: { width: 40, height: 40, justifyContent: "center", alignItems: "center" },
   botao: { paddingVertical: 14, borderRadius: 8, backgroundColor: "#FFFFFF", alignItems: "center" },
-  botaoTexto: { color: "#d63031", fontSize: 16, fontWeight: "bold" },
+  botaoTexto: { color: "#d63031", fontSize: 16 },
 });

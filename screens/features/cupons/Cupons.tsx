@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { RefreshControl, SectionList, StyleSheet, Text, View } from "react-native";
+import { RefreshControl, SectionList, StyleSheet, View } from "react-native";
 
 import type { SolicitacaoCupom } from "../../../app/db";
 import { global_constants } from "../../../app/global_constants";
@@ -16,6 +16,8 @@ import { botaoEscanearCabecalho } from "./BotaoEscanearCabecalho";
 import { BotaoEscanearFlutuante } from "./BotaoEscanearFlutuante";
 import { CabecalhoMesCupons } from "./CabecalhoMesCupons";
 import { IconeEscanear } from "./desenhos";
+import { Text } from "../../../components/base/Text";
+import { Fontes } from "../../../components/base/theme/Fonts";
 
 type Grupo = { title: string; data: SolicitacaoCupom[] };
 
@@ -168,7 +170,7 @@ const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.white.default },
   lista: { flexGrow: 1, paddingBottom: 96 },
   falha: { flex: 1, alignItems: "center", justifyContent: "center", padding: 16 },
-  eita: { fontSize: 24, fontWeight: "bold", marginTop: 8 },
+  eita: { fontSize: 24, fontFamily: Fontes.bold, marginTop: 8 },
   mensagem: { fontSize: 16, textAlign: "center", marginVertical: 12 },
 });
 

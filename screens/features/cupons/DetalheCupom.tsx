@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { SolicitacaoCupom } from "../../../app/db";
@@ -8,6 +8,8 @@ import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
 import { BackButtonTouch, Colors, Secao, corOuPadrao } from "../../../components/base";
 import { passosDoStatus } from "./passosDoStatus";
+import { Text } from "../../../components/base/Text";
+import { Fontes } from "../../../components/base/theme/Fonts";
 
 // The path's rail and the circles of the other steps; their labels in a grey
 // that reads on white.
@@ -85,7 +87,7 @@ export function DetalheCupom({ navigation, route }: PropsDeTela) {
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.red.alt4 },
   cabecalho: { height: 56, flexDirection: "row", alignItems: "center", paddingHorizontal: 8 },
-  titulo: { color: Colors.white.default, fontStyle: "italic", fontSize: 20, marginLeft: 8 },
+  titulo: { color: Colors.white.default, fontFamily: Fontes.italic, fontSize: 20, marginLeft: 8 },
   conteudo: { padding: 12, gap: 12, backgroundColor: "#F2F2F2", flexGrow: 1 },
   secaoStatus: { height: 140 },
   passos: { paddingVertical: 4 },

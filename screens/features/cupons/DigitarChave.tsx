@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type NativeSyntheticEvent,
@@ -20,6 +19,8 @@ import { useMontada } from "../../../components/base/hooks/useMontada";
 import ServiceIndex from "../../../services/ServiceIndex";
 import { DIGITOS_POR_CAMPO, digitosDoCampo, proximoCampo, QTDE_CAMPOS } from "./chaveDoCupom";
 import { LocalChaveAcessoCupom } from "./desenhos";
+import { Text } from "../../../components/base/Text";
+import { Fontes } from "../../../components/base/theme/Fonts";
 
 const nada = () => undefined;
 const CAMPOS_VAZIOS = Array.from({ length: QTDE_CAMPOS }, () => "");
@@ -175,7 +176,7 @@ export function DigitarChave({ navigation, route }: PropsDeTela) {
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.white.default },
   conteudo: { padding: 16, alignItems: "center" },
-  ajudaTitulo: { fontWeight: "bold", fontSize: 16, textAlign: "center" },
+  ajudaTitulo: { fontFamily: Fontes.bold, fontSize: 16, textAlign: "center" },
   ajuda: { fontSize: 14, textAlign: "center", marginTop: 4 },
   figura: { width: 300, height: 200, marginVertical: 12 },
   campos: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", marginBottom: 16 },

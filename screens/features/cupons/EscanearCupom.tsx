@@ -1,12 +1,14 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { useMontada } from "../../../components/base/hooks/useMontada";
 
 import { lerParametro } from "../../../app/navigation/parametros";
 import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
 import ServiceIndex from "../../../services/ServiceIndex";
 import { extrairChaveDaUrl } from "./chaveDoCupom";
+import { Text } from "../../../components/base/Text";
+import { Fontes } from "../../../components/base/theme/Fonts";
 
 const nada = () => undefined;
 
@@ -122,7 +124,7 @@ export function EscanearCupom({ navigation, route }: PropsDeTela) {
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: "#000000", alignItems: "center", justifyContent: "center" },
-  texto: { color: "#FFFFFF", fontWeight: "bold", marginTop: 12, fontSize: 16 },
+  texto: { color: "#FFFFFF", fontFamily: Fontes.bold, marginTop: 12, fontSize: 16 },
 });
 
 export default EscanearCupom;

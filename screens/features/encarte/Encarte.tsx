@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { PopupDownloadCompartilhar } from "../../../components/base";
@@ -22,6 +22,7 @@ import ServiceIndex from "../../../services/ServiceIndex";
 import { BarraNavegador } from "../navegador/BarraNavegador";
 import { mesmaOrigem } from "../navegador/origem";
 import { ehPaginaDeEncarte, lerMensagemEncarte, slugDoEncarte } from "./mensagemEncarte";
+import { Text } from "../../../components/base/Text";
 
 /** The chain's flyer site in a small in-app browser, with share and save on a flyer page. */
 export function Encarte({ navigation, route }: PropsDeTela) {

@@ -1,9 +1,11 @@
 import { forwardRef } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { Colors, PopupInfo } from "../../../components/base";
 import type { PopupInfoHandle } from "../../../components/base/popups/PopupInfo";
 import { IlustracaoErro } from "../../../components/base/pictogramas/Ilustracoes";
+import { Text } from "../../../components/base/Text";
+import { Fontes } from "../../../components/base/theme/Fonts";
 
 export type AvisoListaProps = { mensagem: string };
 
@@ -25,6 +27,6 @@ export const AvisoLista = forwardRef<PopupInfoHandle, AvisoListaProps>(function 
 
 const styles = StyleSheet.create({
   conteudo: { alignItems: "center", padding: 16 },
-  eita: { fontSize: 24, fontWeight: "bold", marginTop: 8 },
+  eita: { fontSize: 24, fontFamily: Fontes.bold, marginTop: 8 },
   mensagem: { fontSize: 16, textAlign: "center", marginTop: 8 },
 });

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { lerParametro } from "../../../app/navigation/parametros";
 import type { OpcoesDeTela, PropsDeTela } from "../../../app/navigation/tiposDeTela";
@@ -7,6 +7,8 @@ import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
 import { Colors } from "../../../components/base";
 import { ListaProdutosPromocao } from "../../../components/catalogue/ComponentesCartoes";
 import type { ItemDesconto } from "../../../components/catalogue/listas/tipos";
+import { Text } from "../../../components/base/Text";
+import { Fontes } from "../../../components/base/theme/Fonts";
 
 /** Copies with no grouping link: each product shows as its own card. */
 function semAgrupamento(produtos: unknown): ItemDesconto[] {
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
   lista: { flex: 1 },
   centro: { alignItems: "center" },
   para: { fontSize: 14, color: Colors.grey.alt1 },
-  destaque: { fontSize: 18, fontWeight: "bold", color: Colors.blue.default },
+  destaque: { fontSize: 18, fontFamily: Fontes.bold, color: Colors.blue.default },
 });
 
 export default DescontosItemListaCompras;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
 
 import type { ItemListaCompras, ListaCompras, Pack, Produto } from "../../../app/db";
 import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
@@ -26,6 +26,7 @@ import { opcoesCabecalhoLista } from "./cabecalhoLista";
 import { DescontosDaLista, descontosDaLista } from "./descontosDaLista";
 import { useUltimo } from "./useUltimo";
 import { chaveLocalDoParametro, idListaDoParametro } from "./parametrosLista";
+import { Text } from "../../../components/base/Text";
 
 type Desconto = Produto | Pack;
 type ItemNaTela = { id: number; titulo: string; marcado: boolean };

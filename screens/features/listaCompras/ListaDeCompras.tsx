@@ -1,6 +1,6 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { FlatList, RefreshControl, StyleSheet, Text, View } from "react-native";
+import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
 import type { ListaCompras as RegistroLista } from "../../../app/db";
 import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
@@ -24,6 +24,8 @@ import { entradasParaCompartilhar } from "./descontosDaLista";
 import { TEXTOS_DETALHE_LISTA } from "./DetalheListaCompras";
 import { lerListaCompartilhada } from "./listaCompartilhada";
 import { idListaDoParametro } from "./parametrosLista";
+import { Text } from "../../../components/base/Text";
+import { Fontes } from "../../../components/base/theme/Fonts";
 
 export const TEXTOS_LISTAS = {
   baixando: "Baixando lista...",
@@ -277,7 +279,7 @@ const styles = StyleSheet.create({
   lista: { flexGrow: 1, padding: 16, paddingBottom: 24 },
   cartao: { marginBottom: 12 },
   vazio: { flex: 1, alignItems: "center", justifyContent: "center", padding: 16 },
-  ei: { fontSize: 24, fontWeight: "bold", marginTop: 8 },
+  ei: { fontSize: 24, fontFamily: Fontes.bold, marginTop: 8 },
   crie: { fontSize: 16, marginTop: 4 },
   rodape: { padding: 16 },
 });
