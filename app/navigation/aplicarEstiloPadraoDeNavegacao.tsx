@@ -16,7 +16,9 @@ export function estiloDoCabecalho(medidas: MedidasDePlataforma): EstiloDoCabecal
     containerDoTitulo: {
       alignItems: "center",
       justifyContent: "center",
-      marginRight: medidas.margemDireitaTitulo,
+      // Only a platform that asks for one: a zero would undo the header's own
+      // even side margins and push the centred title to the right.
+      ...(medidas.margemDireitaTitulo ? { marginRight: medidas.margemDireitaTitulo } : {}),
     },
     titulo: { color: "#344D60", fontFamily: Fontes.regular, fontSize: 20, fontWeight: "normal" },
   };

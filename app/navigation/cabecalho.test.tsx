@@ -11,9 +11,10 @@ import {
 describe("default header", () => {
   it.each([
     ["android", android, 90, 50, -13],
-    ["ios", ios, 85, 0, 0],
+    // No margin of its own on iOS (and the web): the header's even margins centre the title.
+    ["ios", ios, 85, undefined, 0],
   ])(
-    "on %s is %d high with a title margin of %d and the back image shifted %d",
+    "on %s is %d high with a title margin of %p and the back image shifted %d",
     (_os, medidas, altura, margem, desvio) => {
       const estilo = estiloDoCabecalho(medidas);
       expect(estilo.estilo).toEqual({ elevation: 0, shadowOpacity: 0, height: altura });

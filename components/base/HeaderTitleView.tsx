@@ -58,12 +58,10 @@ export function HeaderTitleView({
     <SafeView style={styles.externo}>
       <View style={styles.linha}>
         {Icone ? (
-          <Icone
-            height={heightIcon || 24}
-            width={widthIcon || 24}
-            fill={iconColor}
-            style={styles.icone}
-          />
+          // Drawings may ignore a style: the gap before the title is the box's.
+          <View style={styles.icone}>
+            <Icone height={heightIcon || 24} width={widthIcon || 24} fill={iconColor} />
+          </View>
         ) : null}
         <Text
           numberOfLines={1}
@@ -89,7 +87,7 @@ const styles = StyleSheet.create({
     pointerEvents: "none",
   },
   linha: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
-  icone: { marginLeft: 8, marginRight: 8 },
+  icone: { marginRight: 8 },
   titulo: { fontFamily: Fontes.regular, textAlignVertical: "center" },
 });
 
