@@ -119,14 +119,16 @@ export function Cupons({ navigation }: PropsDeTela) {
             keyExtractor={(cupom, indice) => `${cupom.chaveNfce ?? ""}-${indice}`}
             renderSectionHeader={({ section }) => <CabecalhoMesCupons titulo={section.title} />}
             renderItem={({ item }) => (
-              <Cupom
-                data={item.registradoEm}
-                status={item.status}
-                valor={item.valor}
-                chaveAcesso={item.chaveNfce}
-                cupom={item}
-                onPressCardCupom={(cupom) => navigation.navigate("DetalheCupom", { cupom })}
-              />
+              <View style={styles.item}>
+                <Cupom
+                  data={item.registradoEm}
+                  status={item.status}
+                  valor={item.valor}
+                  chaveAcesso={item.chaveNfce}
+                  cupom={item}
+                  onPressCardCupom={(cupom) => navigation.navigate("DetalheCupom", { cupom })}
+                />
+              </View>
             )}
             ListEmptyComponent={vazio}
             contentContainerStyle={styles.lista}
@@ -169,6 +171,7 @@ Cupons.options = (({ route }) => ({
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.white.default },
   lista: { flexGrow: 1, paddingBottom: 96 },
+  item: { marginHorizontal: 16, marginBottom: 8 },
   falha: { flex: 1, alignItems: "center", justifyContent: "center", padding: 16 },
   eita: { fontSize: 24, fontFamily: Fontes.bold, marginTop: 8 },
   mensagem: { fontSize: 16, textAlign: "center", marginVertical: 12 },
