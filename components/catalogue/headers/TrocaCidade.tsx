@@ -43,7 +43,8 @@ function TrocaCidadeBase({ cidade, cidadeCollapsed, onPressTrocarCidade }: Troca
       </View>
       <Button
         type="secundario"
-        width="40%"
+        // Room for the icon and the label on one line at phone width.
+        width="45%"
         text="Trocar Cidade"
         icon={<Trocar width={16} height={16} cor={Colors.blue.default} />}
         onPress={onPressTrocarCidade}
