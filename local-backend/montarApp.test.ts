@@ -1,5 +1,6 @@
 import axios from "axios";
 
+import configuracaoPadrao from "../app/settingsDefaults.json";
 import { iniciarBackendLocal, type BackendLocal } from "./servidor";
 import { SECOES } from "./chat/perguntas";
 
@@ -245,5 +246,7 @@ describe("local back end state", () => {
       const endereco = configuracao[chave].replace(configuracao.IP_DEV, "127.0.0.1");
       expect([chave, (await fetch(endereco)).status]).toEqual([chave, 200]);
     }
+    const amostra = url("arquivos", `/download/${configuracaoPadrao.HASH_IMAGEM_TESTES}`);
+    expect((await fetch(amostra)).status).toBe(200);
   });
 });

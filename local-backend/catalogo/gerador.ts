@@ -232,6 +232,8 @@ export function gerarCatalogo(opcoes: OpcoesCatalogo = {}): Catalogo {
   imagens.set("perfil-padrao", "#9e9e9e");
   imagens.set("logo-padrao", "#e53935");
   imagens.set("promocao-padrao", "#fbc02d");
+  // the developer screen's sample card (HASH_IMAGEM_TESTES)
+  imagens.set("imagem-de-teste", "#7e57c2");
   // The help-desk answers' pictures are served by the same file server.
   for (const secao of SECOES)
     for (const pergunta of secao.categories)
