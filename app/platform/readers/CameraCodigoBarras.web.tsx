@@ -12,11 +12,11 @@ const CameraDoNavegador = lazy(() =>
   import("./CameraCodigoBarrasNavegador").then((modulo) => ({ default: modulo.CameraDoNavegador })),
 );
 
-function SemCamera({ children }: CameraCodigoBarrasProps) {
+function SemCamera({ children, Texto = Text }: CameraCodigoBarrasProps) {
   return (
     <View style={styles.tela}>
       <View style={styles.aviso} pointerEvents="none">
-        <Text style={styles.textoAviso}>{SEM_CAMERA}</Text>
+        <Texto style={styles.textoAviso}>{SEM_CAMERA}</Texto>
       </View>
       {children}
     </View>

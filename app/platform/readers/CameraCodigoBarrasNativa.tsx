@@ -1,6 +1,6 @@
 import { CameraView, useCameraPermissions } from "expo-camera";
-import { useEffect, useState, type ReactNode } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { useEffect, useState, type ComponentType, type ReactNode } from "react";
+import { StyleSheet, Text, View, type TextProps } from "react-native";
 
 import { pedirPermissaoCamera } from "./permissaoCamera";
 
@@ -13,6 +13,8 @@ export type CameraCodigoBarrasProps = {
   textoNaoAutorizada: string;
   /** What lies over the camera; not drawn when the camera is refused. */
   children?: ReactNode;
+  /** Draws the notices (the app's text); the platform's text by default. */
+  Texto?: ComponentType<TextProps>;
 };
 
 export type EstadoPermissaoCamera = "pendente" | "autorizada" | "recusada";
@@ -52,11 +54,12 @@ export function VistaCamera({
   textoNaoAutorizada,
   children,
   estado,
+  Texto = Text,
 }: CameraCodigoBarrasProps & { estado: Estado }) {
   if (estado === "recusada") {
     return (
       <View style={styles.recusada} testID="camera-nao-autorizada">
-        <Text style={styles.textoRecusada}>{textoNaoAutorizada}</Text>
+        <Texto style={styles.textoRecusada}>{textoNaoAutorizada}</Texto>
       </View>
     );
   }

@@ -59,6 +59,7 @@ export function CodigoBarrasLeitor({ navigation }: PropsDeTela) {
         ativa={focada}
         onLido={aoLer}
         textoNaoAutorizada={TEXTOS_LEITOR.naoAutorizada}
+        Texto={Text}
       >
         <SafeView style={styles.sobreposicao}>
           <View style={styles.topo}>
