@@ -1,7 +1,7 @@
 // Accessibility check of the screen a browser test has reached: axe-core in the
 // page, failing on every critical or serious violation with its rule and targets.
 import AxeBuilder from "@axe-core/playwright";
-import type { NodeResult, Result } from "axe-core";
+import axe, { type NodeResult, type Result } from "axe-core";
 import type { Page } from "playwright-core";
 
 const GRAVES = new Set(["critical", "serious"]);
@@ -65,6 +65,60 @@ const EXCECOES: Excecao[] = [
   },
 ];
 
+// Every control a pointer or keyboard can activate has a role and a name a screen
+// reader reads. react-native-web draws a pressable as a div with tabindex="0" (and the
+// role it is given); the topmost element under a pointer cursor is one as well. The rule
+// runs in the page, so it is written as the page's own script.
+const REGRA_DOS_CONTROLES = `
+axe.configure({
+  checks: [
+    {
+      id: "controle-tem-papel",
+      evaluate: function (node, options, virtualNode) {
+        var papel = axe.commons.aria.getRole(virtualNode, { noPresentational: true });
+        return !!papel && papel !== "generic";
+      },
+      metadata: {
+        impact: "serious",
+        messages: { pass: "The control has a role", fail: "The control has no role" },
+      },
+    },
+    {
+      id: "controle-tem-nome",
+      evaluate: function (node, options, virtualNode) {
+        return axe.commons.text.accessibleTextVirtual(virtualNode).trim() !== "";
+      },
+      metadata: {
+        impact: "serious",
+        messages: { pass: "The control has a name", fail: "The control has no accessible name" },
+      },
+    },
+  ],
+  rules: [
+    {
+      id: "controle-com-papel-e-nome",
+      selector: "*",
+      matches: function (node) {
+        if (node.matches('[tabindex="0"], [role="button"], [role="link"], a[href], button'))
+          return true;
+        var pai = node.parentElement;
+        return (
+          getComputedStyle(node).cursor === "pointer" &&
+          !!pai &&
+          getComputedStyle(pai).cursor !== "pointer"
+        );
+      },
+      all: ["controle-tem-papel", "controle-tem-nome"],
+      tags: ["brivon"],
+      metadata: {
+        description: "Controls a pointer or keyboard can activate have a role and a name",
+        help: "Pressable controls must have a role and an accessible name",
+      },
+    },
+  ],
+});
+`;
+
 function descrever(v: Result, nos: NodeResult[]): string {
   return (
     `  ${v.id} (${v.impact}): ${v.help}\n` +
@@ -83,7 +137,10 @@ function descrever(v: Result, nos: NodeResult[]): string {
  * (the online shop, the flyer site) are not the app's and are left out.
  */
 export async function verificarAcessibilidade(pagina: Page, nomeDaTela: string): Promise<void> {
-  const resultado = await new AxeBuilder({ page: pagina }).exclude("iframe").analyze();
+  const resultado = await new AxeBuilder({
+    page: pagina,
+    axeSource: `${axe.source}\n${REGRA_DOS_CONTROLES}`,
+  }).exclude("iframe").analyze();
   const falhas: string[] = [];
   const aceitas = new Map<string, number>();
   for (const v of resultado.violations) {

@@ -1,5 +1,6 @@
 import { after, describe, it } from "node:test";
 
+import { verificarAcessibilidade } from "./acessibilidade";
 import { abrirApp, fecharNavegador, URL_APP } from "./contexto";
 
 after(() => fecharNavegador());
@@ -14,8 +15,10 @@ describe("the database in the browser", () => {
       await segunda
         .getByText("O Brivon App já está aberto em outra aba")
         .waitFor({ timeout: 10000 });
+      await verificarAcessibilidade(segunda, "open in another tab");
       await primeira.pagina.close();
       await segunda.getByTestId("tela-Carregamento").waitFor({ timeout: 20000 });
+      await verificarAcessibilidade(segunda, "Carregamento");
     } finally {
       await primeira.fechar();
     }

@@ -1,20 +1,15 @@
 import assert from "node:assert/strict";
 import { after, beforeEach, describe, it } from "node:test";
 
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
+import { verificarAcessibilidade } from "./acessibilidade";
+import { botao, campo, texto, visivel } from "./cliente";
 import { abrirApp, controle, fecharNavegador } from "./contexto";
 import { entrarComLojaEscolhida, navegarPeloGancho } from "./gancho";
 
 beforeEach(() => controle("/reset"));
 after(() => fecharNavegador());
-
-// Screens below in a stack stay in the page, hidden: act on the shown one.
-const visivel = (localizador: Locator) => localizador.filter({ visible: true });
-const botao = (pagina: Page, nome: string) =>
-  visivel(pagina.getByRole("button", { name: nome, exact: true }));
-const campo = (pagina: Page, placeholder: string) =>
-  visivel(pagina.getByPlaceholder(placeholder, { exact: true }));
 
 /** The settings open as Home's menu entry would, then "Dados Pessoais". */
 async function abrirPerfil(pagina: Page): Promise<void> {
@@ -23,6 +18,7 @@ async function abrirPerfil(pagina: Page): Promise<void> {
   await pagina.getByTestId("tela-Configuracoes").waitFor({ timeout: 10000 });
   await botao(pagina, "Dados Pessoais").click();
   await pagina.getByTestId("tela-Perfil").waitFor({ timeout: 10000 });
+  await verificarAcessibilidade(pagina, "Perfil");
 }
 
 describe("registration", () => {
@@ -31,6 +27,8 @@ describe("registration", () => {
     try {
       await pagina.getByTestId("tela-Introducao").waitFor({ timeout: 20000 });
       await botao(pagina, "Cadastro").click();
+      await campo(pagina, "Nome").waitFor({ timeout: 15000 });
+      await verificarAcessibilidade(pagina, "CadastroEtapa1");
       await campo(pagina, "Nome").fill("Ana Souza");
       await campo(pagina, "Data de nascimento").fill("01021990");
       await campo(pagina, "CPF").fill("11144477735");
@@ -38,17 +36,22 @@ describe("registration", () => {
       await botao(pagina, "Continuar").click();
 
       await campo(pagina, "Telefone").waitFor({ timeout: 15000 });
+      await verificarAcessibilidade(pagina, "CadastroEtapa2");
       await campo(pagina, "Telefone").fill("11987654321");
       await campo(pagina, "Email").fill("ana@exemplo.com");
       await botao(pagina, "Continuar").click();
 
       await campo(pagina, "Senha").waitFor({ timeout: 10000 });
+      await verificarAcessibilidade(pagina, "CadastroEtapa3");
       await campo(pagina, "Senha").fill("segredo9");
       await campo(pagina, "Confirme sua senha").fill("segredo9");
       await botao(pagina, "Continuar").click();
 
+      await botao(pagina, "Eu concordo!").waitFor({ timeout: 10000 });
+      await verificarAcessibilidade(pagina, "CadastroEtapa4");
       await botao(pagina, "Eu concordo!").click();
       await pagina.getByTestId("tela-SelecaoCidades").waitFor({ timeout: 20000 });
+      await verificarAcessibilidade(pagina, "SelecaoCidades");
       assert.deepEqual(erros, []);
     } finally {
       await fechar();
@@ -63,7 +66,9 @@ describe("profile", () => {
       await entrarComLojaEscolhida(pagina);
       await pagina.reload();
       await abrirPerfil(pagina);
-      await visivel(pagina.getByText("Celular", { exact: true })).click();
+      await texto(pagina, "Celular").click();
+      await campo(pagina, "Digite seu Celular").waitFor({ timeout: 10000 });
+      await verificarAcessibilidade(pagina, "EdicaoDeDados");
       await campo(pagina, "Digite seu Celular").fill("21912345678");
       assert.equal(await campo(pagina, "Digite seu Celular").inputValue(), "(21) 91234-5678");
       await botao(pagina, "Pronto").click();

@@ -2,6 +2,8 @@ import assert from "node:assert/strict";
 import { after, beforeEach, describe, it } from "node:test";
 
 import type { GanchoDeTeste } from "../app/ganchoDeTeste";
+import { verificarAcessibilidade } from "./acessibilidade";
+import { botao } from "./cliente";
 import { abrirApp, controle, fecharNavegador } from "./contexto";
 import { entrarComLojaEscolhida, navegarPeloGancho } from "./gancho";
 
@@ -32,19 +34,24 @@ describe("a barcode typed in the browser", () => {
       await navegarPeloGancho(pagina, "CodigoBarrasLeitor");
 
       // The reader offers the typed code; the customer types it and takes the discount.
-      await pagina.getByRole("button", { name: "Digitar o código de barras" }).click();
+      await botao(pagina, "Digitar o código de barras").waitFor({ timeout: 20000 });
+      await verificarAcessibilidade(pagina, "CodigoBarrasLeitor");
+      await botao(pagina, "Digitar o código de barras").click();
+      await pagina.getByRole("textbox", { name: "Código de barras" }).waitFor();
+      await verificarAcessibilidade(pagina, "CodigoBarrasLeitor, typed code");
       await pagina.getByRole("textbox", { name: "Código de barras" }).fill(produto.codigo);
-      await pagina.getByRole("button", { name: "Buscar Desconto" }).click();
+      await botao(pagina, "Buscar Desconto").click();
       await pagina.getByText("Produto em promoção").first().waitFor({ timeout: 20000 });
       await pagina.getByText(produto.titulo).first().waitFor({ timeout: 20000 });
-      // The card's button nests the kit button: the outer one is pressed.
-      await pagina.getByRole("button", { name: "Eu Quero" }).first().click();
+      await verificarAcessibilidade(pagina, "CodigoBarrasLeitor, product found");
+      await botao(pagina, "Eu Quero").click();
       await pagina.getByText("Adicionado", { exact: true }).first().waitFor({ timeout: 20000 });
 
       // The cart, as the cart bar opens it, lists the product just taken.
       await navegarPeloGancho(pagina, "Carrinho");
       const carrinho = pagina.getByTestId("tela-Carrinho");
       await carrinho.getByLabel(produto.titulo).first().waitFor({ timeout: 20000 });
+      await verificarAcessibilidade(pagina, "Carrinho");
       assert.equal(await carrinho.getByText("Uhm...").count(), 0);
       assert.deepEqual(erros, []);
     } finally {

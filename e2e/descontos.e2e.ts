@@ -3,6 +3,7 @@ import { after, beforeEach, describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
+import { verificarAcessibilidade } from "./acessibilidade";
 import { abrirApp, controle, fecharNavegador } from "./contexto";
 import { entrarComLojaEscolhida, navegarPeloGancho } from "./gancho";
 
@@ -32,10 +33,12 @@ describe("a customer takes a discount from the discounts screen", () => {
       await descontos.waitFor({ timeout: 20000 });
       const euQuero = descontos.getByRole("button", { name: "Eu Quero", exact: true }).first();
       await euQuero.waitFor({ timeout: 30000 });
+      await verificarAcessibilidade(pagina, "Descontos");
       await euQuero.click();
       await descontos
         .getByRole("button", { name: "Ver Descontos Adicionados: 1" })
         .waitFor({ timeout: 20000 });
+      await verificarAcessibilidade(pagina, "Descontos, one taken");
 
       // Started again, the start-up router opens Home and the taken discount comes
       // back from the browser's database.

@@ -1,24 +1,18 @@
 import assert from "node:assert/strict";
 import { after, beforeEach, describe, it } from "node:test";
 
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
 import type { Mensagem } from "../local-backend/clientes/CaixaPostal";
 import { CLIENTE_EXEMPLO } from "../local-backend/estado";
-import { abrirApp, controle, fecharNavegador, lerControle, type Aba } from "./contexto";
 import { verificarAcessibilidade } from "./acessibilidade";
+import { botao, campo, visivel } from "./cliente";
+import { abrirApp, controle, fecharNavegador, lerControle, type Aba } from "./contexto";
 
 beforeEach(() => controle("/reset"));
 after(() => fecharNavegador());
 
 const CPF_MASCARADO = "529.982.247-25";
-
-// Screens below in a stack stay in the page, hidden: act on the shown one.
-const visivel = (localizador: Locator) => localizador.filter({ visible: true });
-const botao = (pagina: Page, nome: string) =>
-  visivel(pagina.getByRole("button", { name: nome, exact: true }));
-const campo = (pagina: Page, placeholder: string) =>
-  visivel(pagina.getByPlaceholder(placeholder, { exact: true }));
 
 /** The sign-in screen of a signed-out browser: the start-up leads to the welcome screen. */
 async function abrirEntrar(): Promise<Aba> {

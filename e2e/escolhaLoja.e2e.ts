@@ -1,19 +1,14 @@
 import assert from "node:assert/strict";
 import { after, beforeEach, describe, it } from "node:test";
 
-import type { Locator, Page } from "playwright-core";
-
 import type { GanchoDeTeste } from "../app/ganchoDeTeste";
 import { CLIENTE_EXEMPLO } from "../local-backend/estado";
+import { verificarAcessibilidade } from "./acessibilidade";
+import { botao, campo, visivel } from "./cliente";
 import { abrirApp, controle, fecharNavegador } from "./contexto";
 
 beforeEach(() => controle("/reset"));
 after(() => fecharNavegador());
-
-// Screens below in a stack stay in the page, hidden: act on the shown one.
-const visivel = (localizador: Locator) => localizador.filter({ visible: true });
-const botao = (pagina: Page, nome: string) =>
-  visivel(pagina.getByRole("button", { name: nome, exact: true }));
 
 describe("city and store choice", () => {
   it("after sign-in, a city and a store are chosen and Home opens with that store", async () => {
@@ -24,16 +19,19 @@ describe("city and store choice", () => {
       await pagina.getByTestId("tela-Introducao").waitFor({ timeout: 20000 });
       await botao(pagina, "Entre no App").click();
       await pagina.getByTestId("tela-Entrar").waitFor({ timeout: 15000 });
-      await visivel(pagina.getByPlaceholder("CPF", { exact: true })).fill(CLIENTE_EXEMPLO.cpf);
-      await visivel(pagina.getByPlaceholder("Senha", { exact: true })).fill(CLIENTE_EXEMPLO.senha);
+      await campo(pagina, "CPF").fill(CLIENTE_EXEMPLO.cpf);
+      await campo(pagina, "Senha").fill(CLIENTE_EXEMPLO.senha);
       await botao(pagina, "Entre no App").click();
       await pagina.getByTestId("tela-SelecaoCidades").waitFor({ timeout: 15000 });
 
-      await visivel(pagina.getByPlaceholder("Digite sua Cidade")).fill("campi");
+      await campo(pagina, "Digite sua Cidade").fill("campi");
+      await botao(pagina, "Escolher Campinas").waitFor({ timeout: 15000 });
+      await verificarAcessibilidade(pagina, "SelecaoCidades, search");
       await botao(pagina, "Escolher Campinas").click();
 
       await pagina.getByTestId("tela-SelecaoLoja").waitFor({ timeout: 15000 });
       await botao(pagina, "Escolher Brivon Campinas - Cambuí").waitFor({ timeout: 15000 });
+      await verificarAcessibilidade(pagina, "SelecaoLoja");
       await botao(pagina, "Brivon Express").click();
       await botao(pagina, "Escolher Brivon Campinas - Cambuí").waitFor({ state: "detached" });
       await botao(pagina, "Escolher Brivon Campinas - Gonzaga").click();
@@ -46,6 +44,7 @@ describe("city and store choice", () => {
           timeout: 15000,
         },
       );
+      await verificarAcessibilidade(pagina, "Home");
       const escolha = await pagina.evaluate(() => {
         const { estado } = (globalThis as unknown as { __brivonTeste: GanchoDeTeste })
           .__brivonTeste;

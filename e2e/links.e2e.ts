@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { after, beforeEach, describe, it } from "node:test";
 
 import { SETTINGS_DEFAULTS } from "../app/settingsDefaults";
+import { verificarAcessibilidade } from "./acessibilidade";
 import { abrirApp, controle, fecharNavegador } from "./contexto";
 import { entrarComLojaEscolhida } from "./gancho";
 
@@ -19,6 +20,7 @@ describe("links that open the app", () => {
       await pagina.goto(`${new URL(pagina.url()).origin}/?link=${encodeURIComponent(link)}`);
       await pagina.getByTestId("tela-Busca").waitFor({ timeout: 30000 });
       await pagina.getByTestId("tela-Busca").getByText("Brivon São José").waitFor();
+      await verificarAcessibilidade(pagina, "Busca");
       assert.deepEqual(erros, []);
     } finally {
       await aba.fechar();

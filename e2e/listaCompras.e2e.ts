@@ -4,6 +4,8 @@ import { after, beforeEach, describe, it } from "node:test";
 import type { Page } from "playwright-core";
 
 import type { GanchoDeTeste } from "../app/ganchoDeTeste";
+import { verificarAcessibilidade } from "./acessibilidade";
+import { botao, campo, texto } from "./cliente";
 import { abrirApp, controle, fecharNavegador, type Aba } from "./contexto";
 import { entrarComLojaEscolhida, navegarPeloGancho } from "./gancho";
 
@@ -25,17 +27,17 @@ async function entrar(aba: Aba): Promise<void> {
 
 async function abrirListas(pagina: Page, params?: object): Promise<void> {
   await navegarPeloGancho(pagina, "ListaDeCompras", params);
-  await pagina.getByRole("button", { name: "Nova Lista" }).waitFor({ timeout: 20000 });
+  await botao(pagina, "Nova Lista").waitFor({ timeout: 20000 });
 }
 
-async function textoNaTela(pagina: Page, texto: string) {
-  await pagina.getByText(texto, { exact: true }).first().waitFor({ timeout: 20000 });
+async function textoNaTela(pagina: Page, conteudo: string) {
+  await texto(pagina, conteudo).first().waitFor({ timeout: 20000 });
 }
 
 async function adicionarItem(pagina: Page, titulo: string) {
-  const campo = pagina.getByPlaceholder("Digite aqui o seu item");
-  await campo.fill(titulo);
-  await campo.press("Enter");
+  const item = campo(pagina, "Digite aqui o seu item");
+  await item.fill(titulo);
+  await item.press("Enter");
   await textoNaTela(pagina, titulo);
 }
 
@@ -48,20 +50,25 @@ describe("shopping lists in the browser", () => {
       await entrar(aba);
       await abrirListas(pagina);
       await textoNaTela(pagina, "Crie uma nova lista");
+      await verificarAcessibilidade(pagina, "ListaDeCompras, empty");
 
-      await pagina.getByRole("button", { name: "Nova Lista" }).click();
-      await pagina.getByPlaceholder("Digite o título da lista").fill("Churrasco");
-      await pagina.getByRole("button", { name: "Confirmar" }).click();
-      await pagina.getByPlaceholder("Digite aqui o seu item").waitFor({ timeout: 20000 });
+      await botao(pagina, "Nova Lista").click();
+      await campo(pagina, "Digite o título da lista").waitFor({ timeout: 10000 });
+      await verificarAcessibilidade(pagina, "ListaDeCompras, new list");
+      await campo(pagina, "Digite o título da lista").fill("Churrasco");
+      await botao(pagina, "Confirmar").click();
+      await campo(pagina, "Digite aqui o seu item").waitFor({ timeout: 20000 });
       await adicionarItem(pagina, "Picanha");
       await adicionarItem(pagina, "Carvão");
       await textoNaTela(pagina, "2 itens");
+      await verificarAcessibilidade(pagina, "DetalheListaCompras");
 
       // The back end comes back; the lists screen sends the list when it gains focus.
       await controle(`/endpoint/${SINCRONIZAR}`, {}, "DELETE");
       await pagina.getByTestId("cabecalho-voltar").filter({ visible: true }).click();
       await textoNaTela(pagina, "Churrasco");
       await textoNaTela(pagina, "2 Itens");
+      await verificarAcessibilidade(pagina, "ListaDeCompras, one list");
       assert.deepEqual(erros, []);
     } finally {
       await aba.fechar();
@@ -73,7 +80,7 @@ describe("shopping lists in the browser", () => {
       const { pagina, erros } = outro;
       await entrar(outro);
       await abrirListas(pagina);
-      await pagina.getByRole("button", { name: "Churrasco" }).click();
+      await botao(pagina, "Churrasco").click();
       await textoNaTela(pagina, "Picanha");
       await textoNaTela(pagina, "Carvão");
       assert.deepEqual(erros, []);
@@ -108,9 +115,11 @@ describe("shopping lists in the browser", () => {
       // digits of the link's path, as text), opened through the hook as the router would.
       await abrirListas(pagina, { idListaCompras: String(id) });
       await textoNaTela(pagina, "Festa junina");
-      await pagina.getByRole("button", { name: "Festa junina" }).click();
+      await verificarAcessibilidade(pagina, "ListaDeCompras, shared list");
+      await botao(pagina, "Festa junina").click();
       await textoNaTela(pagina, "Pipoca");
       await textoNaTela(pagina, "Quentão");
+      await verificarAcessibilidade(pagina, "DetalheListaCompras, shared list");
       assert.deepEqual(erros, []);
     } finally {
       await aba.fechar();

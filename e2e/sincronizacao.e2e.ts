@@ -4,6 +4,7 @@ import { after, beforeEach, describe, it } from "node:test";
 import type { Page } from "playwright-core";
 
 import type { GanchoDeTeste } from "../app/ganchoDeTeste";
+import { verificarAcessibilidade } from "./acessibilidade";
 import { abrirApp, controle, fecharNavegador, URL_PACK, URL_PROMOCOES } from "./contexto";
 import { entrarComLojaEscolhida, esperarGancho, type Escolha } from "./gancho";
 
@@ -91,6 +92,7 @@ describe("a signed-in customer with a chosen store", () => {
       await pagina.reload();
       await esperarGancho(pagina);
       await pagina.getByTestId("tela-Carregamento").waitFor({ timeout: 20000 });
+      await verificarAcessibilidade(pagina, "Carregamento");
       await pagina.waitForFunction(
         (idFilial) => {
           const gancho = (globalThis as unknown as { __brivonTeste: GanchoDeTeste }).__brivonTeste;
