@@ -128,6 +128,11 @@ module.exports = defineConfig([
             },
             { name: "date-fns/locale", message: "Import the one locale (date-fns/locale/pt-BR)." },
             { name: "crypto-js", message: "Import the parts (crypto-js/core, crypto-js/aes)." },
+            {
+              name: "expo-image",
+              importNames: ["Image"],
+              message: "Draw pictures with components/base/Imagem (its alt, or decorative).",
+            },
           ],
         },
       ],

@@ -4,6 +4,8 @@ import AxeBuilder from "@axe-core/playwright";
 import axe, { type NodeResult, type Result } from "axe-core";
 import type { Page } from "playwright-core";
 
+import { REGRA_DOS_CONTROLES } from "../testes/regraDosControles";
+
 const GRAVES = new Set(["critical", "serious"]);
 
 // The design's own palette: text in these pairs is below 4.5:1, and changing the
@@ -20,6 +22,8 @@ const PARES_DA_MARCA = new Set(
     ["#9fa0a0", "#f4f6f9"],
     // a receipt's status "Processando"
     ["#ed943a", "#ffffff"],
+    // a barcode result's limit
+    ["#1592e6", "#ffffff"],
   ].flatMap(([cor, branco]) => [`${cor} ${branco}`, `${branco} ${cor}`]),
 );
 
@@ -36,26 +40,12 @@ const EXCECOES: Excecao[] = [
         return PARES_DA_MARCA.has(`${dados?.fgColor} ${dados?.bgColor}`);
       }),
   },
-  // The product card's press area holds its "Eu Quero" button: until the card is split
-  // into two controls side by side, the nesting is a known finding.
-  {
-    regra: "nested-interactive",
-    motivo: "product card holding Eu Quero",
-    aceita: (no) => /data-testid="cartao-produto-|aria-label="Eu Quero"/.test(no.html),
-  },
   // A control's label says what it does ("Abrir a seção Cadastro e acesso"), beyond the
   // words it shows.
   {
     regra: "label-content-name-mismatch",
     motivo: "labels that say what the control does",
     aceita: () => true,
-  },
-  // expo-image's web view leaves out the alt its picture is given (the product card's
-  // title): the card's own label names it meanwhile.
-  {
-    regra: "image-alt",
-    motivo: "expo-image picture without its alt",
-    aceita: (no) => /^<img [^>]*fetchpriority="auto" loading="lazy"/.test(no.html),
   },
   // react-native-web keeps aria-modal, without the dialog role, on a modal under the top one.
   {
@@ -64,60 +54,6 @@ const EXCECOES: Excecao[] = [
     aceita: (no) => /^<div (?![^>]*role=)[^>]*aria-modal="true"/.test(no.html),
   },
 ];
-
-// Every control a pointer or keyboard can activate has a role and a name a screen
-// reader reads. react-native-web draws a pressable as a div with tabindex="0" (and the
-// role it is given); the topmost element under a pointer cursor is one as well. The rule
-// runs in the page, so it is written as the page's own script.
-const REGRA_DOS_CONTROLES = `
-axe.configure({
-  checks: [
-    {
-      id: "controle-tem-papel",
-      evaluate: function (node, options, virtualNode) {
-        var papel = axe.commons.aria.getRole(virtualNode, { noPresentational: true });
-        return !!papel && papel !== "generic";
-      },
-      metadata: {
-        impact: "serious",
-        messages: { pass: "The control has a role", fail: "The control has no role" },
-      },
-    },
-    {
-      id: "controle-tem-nome",
-      evaluate: function (node, options, virtualNode) {
-        return axe.commons.text.accessibleTextVirtual(virtualNode).trim() !== "";
-      },
-      metadata: {
-        impact: "serious",
-        messages: { pass: "The control has a name", fail: "The control has no accessible name" },
-      },
-    },
-  ],
-  rules: [
-    {
-      id: "controle-com-papel-e-nome",
-      selector: "*",
-      matches: function (node) {
-        if (node.matches('[tabindex="0"], [role="button"], [role="link"], a[href], button'))
-          return true;
-        var pai = node.parentElement;
-        return (
-          getComputedStyle(node).cursor === "pointer" &&
-          !!pai &&
-          getComputedStyle(pai).cursor !== "pointer"
-        );
-      },
-      all: ["controle-tem-papel", "controle-tem-nome"],
-      tags: ["brivon"],
-      metadata: {
-        description: "Controls a pointer or keyboard can activate have a role and a name",
-        help: "Pressable controls must have a role and an accessible name",
-      },
-    },
-  ],
-});
-`;
 
 function descrever(v: Result, nos: NodeResult[]): string {
   return (

@@ -105,7 +105,10 @@ function corDoTitulo(type?: string): string {
   }
 }
 
-/** The kit button in its six looks. */
+/**
+ * The kit button in its six looks: one control, whose press area carries the
+ * role, label and state; the other view props go to the row inside it.
+ */
 export function Button({
   text,
   type,
@@ -120,6 +123,12 @@ export function Button({
   alinhamentoInterno = "center",
   children,
   accessibilityLabel,
+  accessibilityRole = "button",
+  accessibilityState,
+  accessibilityHint,
+  accessibilityValue,
+  accessibilityActions,
+  onAccessibilityAction,
   ...rest
 }: ButtonProps) {
   const cor = { color: corDoTitulo(type) };
@@ -137,8 +146,13 @@ export function Button({
         opacity
         onPress={onPress}
         style={styles.preenche}
-        accessibilityRole="button"
+        accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel ?? text}
+        accessibilityState={accessibilityState}
+        accessibilityHint={accessibilityHint}
+        accessibilityValue={accessibilityValue}
+        accessibilityActions={accessibilityActions}
+        onAccessibilityAction={onAccessibilityAction}
       >
         <View {...rest} style={[styles.linha, { justifyContent: alinhamentoInterno }]}>
           <View style={type === "baixar" ? styles.iconeBaixar : styles.iconeCentrado}>{icon}</View>

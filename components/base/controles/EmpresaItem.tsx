@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { useState } from "react";
 import { StyleSheet } from "react-native";
 
@@ -6,6 +5,7 @@ import Environment from "../../../app/environment";
 import { urlArquivo } from "../servicosDoKit";
 import { Touchable } from "../Touchable";
 import { Colors } from "../theme/Colors";
+import { Imagem } from "../Imagem";
 
 /** A company of the store filter, built from the stores of the chosen city. */
 export type Empresa = {
@@ -55,7 +55,7 @@ export function EmpresaItem({
       accessibilityLabel={empresa?.descricao || "Empresa"}
       accessibilityState={{ selected: ativo }}
     >
-      <Image source={{ uri: logoDaEmpresa(empresa) }} style={styles.logo} contentFit="contain" />
+      <Imagem source={{ uri: logoDaEmpresa(empresa) }} style={styles.logo} contentFit="contain" />
     </Touchable>
   );
 }

@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import {
   Dimensions,
   StyleSheet,
@@ -14,6 +13,7 @@ import { urlArquivo } from "../servicosDoKit";
 import { Text } from "../Text";
 import { Colors } from "../theme/Colors";
 import { Fontes } from "../theme/Fonts";
+import { Imagem } from "../Imagem";
 
 // The window width, measured once when the control is first loaded.
 const LARGURA_JANELA = Dimensions.get("window").width;
@@ -24,6 +24,8 @@ export type ImagemPackProps = {
   height?: DimensionValue;
   width?: DimensionValue;
   tempoParaAcabarStyle?: StyleProp<ViewStyle>;
+  /** The pack's title, read by screen readers. */
+  alt?: string | null;
 };
 
 /** The picture of a pack discount with its time-left caption over it. */
@@ -33,11 +35,13 @@ export function ImagemPack({
   height = 0.5625 * LARGURA_JANELA - 15,
   width = "100%",
   tempoParaAcabarStyle,
+  alt,
 }: ImagemPackProps) {
   return (
     <View style={[styles.quadro, { height, width }]}>
       {hashImagem ? (
-        <Image
+        <Imagem
+          alt={alt}
           source={{ uri: urlArquivo(hashImagem) }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

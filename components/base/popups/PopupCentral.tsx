@@ -54,8 +54,17 @@ export function PopupCentral({
           accessibilityRole="button"
           accessibilityLabel="Fechar"
         />
-        {/* Not an accessibility element itself, so the card's texts and buttons stay reachable. */}
-        <Pressable onPress={aoTocarFora} accessible={false} style={estiloCartao}>
+        {/*
+          Not a control of its own (the backdrop is the one "Fechar"): no accessibility
+          element, no stop for the keyboard, no pointer hand; its texts and buttons stay
+          reachable, and a tap on it still closes the popup.
+        */}
+        <Pressable
+          onPress={aoTocarFora}
+          accessible={false}
+          tabIndex={-1}
+          style={[styles.cartao, estiloCartao]}
+        >
           {children}
         </Pressable>
       </View>
@@ -64,6 +73,7 @@ export function PopupCentral({
 }
 
 const styles = StyleSheet.create({
+  cartao: { cursor: "auto" },
   fundo: {
     flex: 1,
     backgroundColor: "rgba(0, 0, 0, 0.5)",

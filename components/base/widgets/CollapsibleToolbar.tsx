@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import {
   createContext,
   forwardRef,
@@ -24,6 +23,7 @@ import {
 } from "react-native";
 
 import { USAR_DRIVER_NATIVO } from "../animacao/driverNativo";
+import { Imagem } from "../Imagem";
 
 type EventoRolagem = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -91,7 +91,7 @@ const Cabecalho = memo(function Cabecalho({
           testID="toolbar-imagem"
         >
           {imageSource ? (
-            <Image source={{ uri: imageSource }} style={styles.imagem} contentFit="cover" />
+            <Imagem source={{ uri: imageSource }} style={styles.imagem} contentFit="cover" />
           ) : null}
         </Animated.View>
       </View>

@@ -1,9 +1,9 @@
-import { Image } from "expo-image";
 import { useState } from "react";
 import { StyleSheet } from "react-native";
 
 import { Touchable } from "../Touchable";
 import { Colors } from "../theme/Colors";
+import { Imagem } from "../Imagem";
 
 export type StoriesBolinhaProps = {
   size: number;
@@ -59,7 +59,7 @@ export function StoriesBolinha({
       accessibilityRole="button"
       accessibilityLabel="Abrir campanha"
     >
-      {image ? <Image source={{ uri: image }} style={estilos.imagem} contentFit="cover" /> : null}
+      {image ? <Imagem source={{ uri: image }} style={estilos.imagem} contentFit="cover" /> : null}
     </Touchable>
   );
 }

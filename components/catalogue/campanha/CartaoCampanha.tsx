@@ -1,10 +1,10 @@
-import { Image } from "expo-image";
 import { memo } from "react";
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
 import { Touchable } from "../../base/Touchable";
 import type { CampanhaWidget } from "../tipos";
 import { ajusteBanner } from "./ajusteBanner";
+import { Imagem } from "../../base/Imagem";
 
 export type CartaoCampanhaProps<C extends CampanhaWidget = CampanhaWidget> = {
   image: string;
@@ -29,7 +29,7 @@ function CartaoCampanhaBase<C extends CampanhaWidget>({
       accessibilityLabel={campanha.titulo}
       style={[styles.cartao, styleProp]}
     >
-      <Image
+      <Imagem
         source={{ uri: image }}
         style={styles.imagem}
         contentFit={ajusteBanner}

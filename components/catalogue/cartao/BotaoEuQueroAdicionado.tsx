@@ -53,9 +53,11 @@ function BotaoEuQueroAdicionadoBase({
     }
   };
 
+  // Neither state is a control: a press on it reaches the card beneath.
   if (processandoEstado) {
     return (
       <View
+        pointerEvents="none"
         style={[styles.moldura, styles.ocupado]}
         accessibilityRole="progressbar"
         accessibilityLabel="Adicionando"
@@ -67,7 +69,7 @@ function BotaoEuQueroAdicionadoBase({
   }
   if (foiAdicionado) {
     return (
-      <View style={[styles.moldura, styles.adicionado]} accessibilityLabel="Adicionado">
+      <View pointerEvents="none" style={[styles.moldura, styles.adicionado]}>
         <Text style={styles.textoAdicionado}>Adicionado</Text>
       </View>
     );
@@ -79,7 +81,6 @@ function BotaoEuQueroAdicionadoBase({
       width="100%"
       style={styles.pronto}
       onPress={() => void pressionar()}
-      accessibilityRole="button"
       accessibilityLabel="Eu Quero"
     />
   );

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
+import { CartaoPressionavel } from "../../base/CartaoPressionavel";
 import { Text } from "../../base/Text";
-import { Touchable } from "../../base/Touchable";
 import { Colors } from "../../base/theme/Colors";
 
 type Area = () => ReactNode;
@@ -18,6 +18,11 @@ export type CartaoBasicoProps = {
   renderViewDescricao?: Area;
   renderViewFooterDescricao?: Area;
   renderViewFlutuantePreco?: Area;
+  /**
+   * The description's footer holds controls of their own ("Eu Quero"), beside the
+   * card's press area; every other area lets presses through to the card.
+   */
+  controlesNoRodapeDaDescricao?: boolean;
   styleRoundContainer?: StyleProp<ViewStyle>;
   styleMainContainer?: StyleProp<ViewStyle>;
   /** Replaces the half style of both halves. */
@@ -45,16 +50,16 @@ function semConteudo(nome: string, fundo?: string) {
 export function CartaoBasico(props: CartaoBasicoProps) {
   const metade = props.styleHalfView ?? styles.metade;
   return (
-    <Touchable
-      opacity
+    <CartaoPressionavel
       onPress={props.onPress}
       accessibilityLabel={props.accessibilityLabel}
       style={[styles.toque, props.styleRoundContainer]}
       testID={props.testID}
+      testIDConteudo={props.testID && `conteudo-${props.testID}`}
     >
-      <View style={[styles.moldura, props.styleMainContainer]}>
-        <View style={styles.linha}>
-          <View style={[metade, props.styleViewEsquerda]}>
+      <View style={[styles.moldura, props.styleMainContainer]} pointerEvents="box-none">
+        <View style={styles.linha} pointerEvents="box-none">
+          <View style={[metade, props.styleViewEsquerda]} pointerEvents="none">
             {props.renderViewEsquerda ? (
               props.renderViewEsquerda()
             ) : (
@@ -72,17 +77,23 @@ export function CartaoBasico(props: CartaoBasicoProps) {
               </>
             )}
           </View>
-          <View style={[metade, props.styleViewDireita]}>
+          <View
+            style={[metade, props.styleViewDireita]}
+            pointerEvents={props.renderViewDireita ? "none" : "box-none"}
+          >
             {props.renderViewDireita ? (
               props.renderViewDireita()
             ) : (
               <>
-                <View style={[styles.descricao, props.styleViewDescricao]}>
+                <View style={[styles.descricao, props.styleViewDescricao]} pointerEvents="none">
                   {props.renderViewDescricao
                     ? props.renderViewDescricao()
                     : semConteudo("ViewDescricao", Colors.black.default)}
                 </View>
-                <View style={[styles.rodape, props.styleViewFooterDescricao]}>
+                <View
+                  style={[styles.rodape, props.styleViewFooterDescricao]}
+                  pointerEvents={props.controlesNoRodapeDaDescricao ? "box-none" : "none"}
+                >
                   {props.renderViewFooterDescricao
                     ? props.renderViewFooterDescricao()
                     : semConteudo("ViewFooterDescricao", Colors.green.default)}
@@ -92,12 +103,12 @@ export function CartaoBasico(props: CartaoBasicoProps) {
           </View>
         </View>
       </View>
-      <View style={[styles.flutuante, props.styleViewFlutuantePreco]} pointerEvents="box-none">
+      <View style={[styles.flutuante, props.styleViewFlutuantePreco]} pointerEvents="none">
         {props.renderViewFlutuantePreco
           ? props.renderViewFlutuantePreco()
           : semConteudo("ViewFlutuantePreco")}
       </View>
-    </Touchable>
+    </CartaoPressionavel>
   );
 }
 

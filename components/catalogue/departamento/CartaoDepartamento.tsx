@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { createElement, memo } from "react";
 import {
   Dimensions,
@@ -16,6 +15,7 @@ import { Colors } from "../../base/theme/Colors";
 import { INFLEXIVEL } from "../../base/theme/flex";
 import { urlArquivo } from "../servicos";
 import { desenhoDoDepartamento } from "./desenhosDepartamento";
+import { Imagem } from "../../base/Imagem";
 
 export type CartaoDepartamentoProps = {
   idDepartamento?: number;
@@ -44,7 +44,7 @@ function Figura({
     return createElement(desenho, { width: "100%", height: "100%", fill: Colors.red.alt11 });
   if (!hashImagem) return null;
   return (
-    <Image
+    <Imagem
       testID="imagem-departamento"
       source={{ uri: urlArquivo(hashImagem) }}
       style={styles.imagem}

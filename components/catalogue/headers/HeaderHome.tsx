@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { useCallback, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -11,6 +10,7 @@ import { Usuario } from "../desenhos/Usuario";
 import type { ClienteLido } from "../servicos";
 import { lerClienteGuardado } from "./lerClienteGuardado";
 import { primeiroNome } from "./primeiroNome";
+import { Imagem } from "../../base/Imagem";
 
 export type ClienteSaudado = ClienteLido & Record<string, unknown>;
 
@@ -70,7 +70,7 @@ export function HeaderHome({
         accessibilityLabel="Perfil"
       >
         {photoProfile ? (
-          <Image
+          <Imagem
             testID="foto-perfil"
             source={{ uri: photoProfile }}
             style={styles.foto}

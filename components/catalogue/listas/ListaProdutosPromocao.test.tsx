@@ -208,9 +208,11 @@ describe("ListaProdutosPromocao", () => {
         sincronizacaoActions.produtoAdicionado.sucessoSincronizarProdutosAdicionados([]),
       );
     });
-    expect(within(screen.getByTestId("cartao-produto-1")).getByText("Eu Quero")).toBeTruthy();
     expect(
-      within(screen.getByTestId("cartao-pack-2")).getByTestId("eu-quero-processando"),
+      within(screen.getByTestId("conteudo-cartao-produto-1")).getByText("Eu Quero"),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId("conteudo-cartao-pack-2")).getByTestId("eu-quero-processando"),
     ).toBeTruthy();
   });
 });

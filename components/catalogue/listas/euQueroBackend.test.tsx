@@ -34,7 +34,7 @@ function desenharUmProduto() {
       <ListaProdutosPromocao produtos={[produto] as unknown as ItemDesconto[]} />
     </Provider>,
   );
-  return within(screen.getByTestId(`cartao-produto-${produto.id}`));
+  return within(screen.getByTestId(`conteudo-cartao-produto-${produto.id}`));
 }
 
 const eventos = () => registrosAnalytics().filter((r) => r.tipo === "evento");

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
+import { CartaoPressionavel } from "../../base/CartaoPressionavel";
 import { Text } from "../../base/Text";
-import { Touchable } from "../../base/Touchable";
 
 export type CartaoPackBasicoProps = {
   onPress?: () => void;
@@ -15,6 +15,11 @@ export type CartaoPackBasicoProps = {
   styleViewFooter?: StyleProp<ViewStyle>;
   styleViewFooterLeft?: StyleProp<ViewStyle>;
   styleViewFooterRight?: StyleProp<ViewStyle>;
+  /**
+   * The right footer cell holds controls of their own ("Eu Quero"), beside the
+   * card's press area; every other area lets presses through to the card.
+   */
+  controlesNoRodapeDireito?: boolean;
   testID?: string;
 };
 
@@ -32,28 +37,31 @@ const semConteudo = (nome: string) => (
 /** The pack card template: a wide upper area over two footer cells. */
 export function CartaoPackBasico(props: CartaoPackBasicoProps) {
   return (
-    <Touchable
-      opacity
+    <CartaoPressionavel
       onPress={props.onPress}
       accessibilityLabel={props.accessibilityLabel}
       testID={props.testID}
+      testIDConteudo={props.testID && `conteudo-${props.testID}`}
     >
-      <View style={[styles.topo, props.styleViewTop]}>
+      <View style={[styles.topo, props.styleViewTop]} pointerEvents="none">
         {props.renderViewTop ? props.renderViewTop() : semConteudo("View de cima")}
       </View>
-      <View style={[styles.rodape, props.styleViewFooter]}>
-        <View style={[styles.celula, props.styleViewFooterLeft]}>
+      <View style={[styles.rodape, props.styleViewFooter]} pointerEvents="box-none">
+        <View style={[styles.celula, props.styleViewFooterLeft]} pointerEvents="none">
           {props.renderViewFooterLeft
             ? props.renderViewFooterLeft()
             : semConteudo("View esquerda baixo")}
         </View>
-        <View style={[styles.celula, props.styleViewFooterRight]}>
+        <View
+          style={[styles.celula, props.styleViewFooterRight]}
+          pointerEvents={props.controlesNoRodapeDireito ? "box-none" : "none"}
+        >
           {props.renderViewFooterRight
             ? props.renderViewFooterRight()
             : semConteudo("View direita baixo")}
         </View>
       </View>
-    </Touchable>
+    </CartaoPressionavel>
   );
 }
 

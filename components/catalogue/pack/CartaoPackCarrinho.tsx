@@ -27,7 +27,9 @@ function CartaoPackCarrinhoBase(props: CartaoPackCarrinhoProps) {
         accessibilityLabel={props.titulo ?? undefined}
         styleViewFooterLeft={[styles.celula, styles.esquerda]}
         styleViewFooterRight={[styles.celula, styles.direita]}
-        renderViewTop={() => <ImagemPack hashImagem={props.hashImagem} dataFim={props.dataFim} />}
+        renderViewTop={() => (
+          <ImagemPack hashImagem={props.hashImagem} dataFim={props.dataFim} alt={props.titulo} />
+        )}
         renderViewFooterLeft={() => (
           <Text style={styles.disponivel}>
             {" " + textoDisponivel(props.qtdeRestante, props.unidadeMedida)}

@@ -28,7 +28,7 @@ function CartaoPackEsgotadoBase(props: CartaoPackEsgotadoProps) {
         styleViewFooterRight={styles.direita}
         renderViewTop={() => (
           <View style={styles.topo} testID="pack-esgotado-topo">
-            <ImagemPack hashImagem={props.hashImagem} dataFim={props.dataFim} />
+            <ImagemPack hashImagem={props.hashImagem} dataFim={props.dataFim} alt={props.titulo} />
           </View>
         )}
         renderViewFooterLeft={() => (

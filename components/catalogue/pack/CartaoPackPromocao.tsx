@@ -43,7 +43,10 @@ function CartaoPackPromocaoBase(props: CartaoPackPromocaoProps) {
       accessibilityLabel={props.titulo ?? undefined}
       styleViewFooterLeft={styles.esquerda}
       styleViewFooterRight={styles.direita}
-      renderViewTop={() => <ImagemPack hashImagem={props.image} dataFim={props.dataFim} />}
+      controlesNoRodapeDireito
+      renderViewTop={() => (
+        <ImagemPack hashImagem={props.image} dataFim={props.dataFim} alt={props.titulo} />
+      )}
       renderViewFooterLeft={() =>
         props.qtdeRestante ? (
           <Text style={styles.limite}>

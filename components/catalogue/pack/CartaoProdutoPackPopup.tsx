@@ -33,6 +33,7 @@ function CartaoProdutoPackPopupBase({ pack }: CartaoProdutoPackPopupProps) {
         hashImagem={pack.hashImagem ?? undefined}
         dataFim={pack.dataFim}
         tempoParaAcabarStyle={styles.tempo}
+        alt={pack.titulo}
       />
       <View style={styles.bloco}>
         <Text style={styles.limite}>{formatarTextoLimiteDisponivel(quantidade, "Pack")}</Text>

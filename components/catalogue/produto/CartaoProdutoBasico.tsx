@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { memo } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
@@ -11,6 +10,7 @@ import { urlArquivo } from "../servicos";
 import { parcelaRestante, textoQuantidadeRestante } from "./barraRestante";
 import { numeroSimples } from "./textosProduto";
 import type { ProdutoDoCartao } from "./tipos";
+import { Imagem } from "../../base/Imagem";
 
 export type CartaoProdutoBasicoProps = {
   /** A product, with `qtdeRestante` when the customer took it. */
@@ -37,7 +37,7 @@ function CartaoProdutoBasicoBase({ produto, onPress, style }: CartaoProdutoBasic
         style={styles.conteudo}
       >
         {tomado ? <Text style={styles.adicionado}>Produto Adicionado</Text> : null}
-        <Image
+        <Imagem
           source={{ uri: urlArquivo(produto.hashImagem ?? "") }}
           style={styles.imagem}
           contentFit="contain"

@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { memo } from "react";
 import { Dimensions, StyleSheet, View } from "react-native";
 
@@ -11,6 +10,7 @@ import { CartaoBasico } from "../cartao/CartaoBasico";
 import { LinhaTempoRestante } from "./LinhaTempoRestante";
 import { LinhaValor } from "./LinhaValor";
 import { textoAdicionadoEm, textoDisponivel } from "./textosProduto";
+import { Imagem } from "../../base/Imagem";
 
 export type CartaoProdutoCarrinhoProps = {
   image?: string;
@@ -37,7 +37,12 @@ function CartaoProdutoCarrinhoBase(props: CartaoProdutoCarrinhoProps) {
       accessibilityLabel={props.titulo ?? undefined}
       renderViewFlutuantePreco={() => null}
       renderViewImagem={() => (
-        <Image source={{ uri: props.image }} style={styles.imagem} contentFit="contain" />
+        <Imagem
+          alt={props.titulo}
+          source={{ uri: props.image }}
+          style={styles.imagem}
+          contentFit="contain"
+        />
       )}
       renderViewFooterImagem={() => <LinhaTempoRestante dataFim={props.dataFim} />}
       renderViewDescricao={() => (

@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { memo } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
@@ -11,6 +10,7 @@ import { Sizes } from "../../base/theme/Sizes";
 import { CartaoBasico } from "../cartao/CartaoBasico";
 import { LinhaTempoRestante } from "./LinhaTempoRestante";
 import { LinhaValor } from "./LinhaValor";
+import { Imagem } from "../../base/Imagem";
 
 export type CartaoProdutoEsgotadoProps = {
   image?: string;
@@ -43,7 +43,8 @@ function CartaoProdutoEsgotadoBase(props: CartaoProdutoEsgotadoProps) {
       renderViewEsquerda={() => (
         <View style={styles.esmaecida} testID="esgotado-esquerda">
           {Number(props.qtdeRestante) > 0 ? <LinhaTempoRestante dataFim={props.dataFim} /> : null}
-          <Image
+          <Imagem
+            alt={props.titulo}
             source={{ uri: props.image }}
             style={[styles.imagem, props.styleViewImagem as object]}
             contentFit="contain"

@@ -131,7 +131,8 @@ describe("CartaoProdutoPromocao", () => {
 
     rerender(<CartaoProdutoPromocao {...base} id={4} produto={outro} isRecomendado />);
     expect(desenhos).toHaveBeenCalledTimes(2);
-    const moldura = screen.getByTestId("cartao-produto-4").children[0];
+    // The frame, drawn over the press area.
+    const moldura = screen.getByTestId("conteudo-cartao-produto-4").children[1];
     expect(typeof moldura === "string" ? null : StyleSheet.flatten(moldura.props.style)).toEqual(
       expect.objectContaining({ borderColor: Colors.blue.alt1 }),
     );

@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { memo, useCallback, useLayoutEffect, useRef } from "react";
 import { Dimensions, StyleSheet, View } from "react-native";
 
@@ -18,6 +17,7 @@ import { Alerta } from "../desenhos/Cartoes";
 import { LinhaTempoRestante } from "./LinhaTempoRestante";
 import { LinhaValor } from "./LinhaValor";
 import type { ProdutoDoCartao } from "./tipos";
+import { Imagem } from "../../base/Imagem";
 
 export type CartaoProdutoPromocaoProps = {
   /** The product's or grouping's id, handed to the button. */
@@ -98,15 +98,16 @@ function DesenhoBase(props: DesenhoProps) {
       onPress={props.aoPressionar}
       accessibilityLabel={props.titulo ?? undefined}
       styleMainContainer={isRecomendado ? styles.molduraRecomendado : undefined}
+      controlesNoRodapeDaDescricao
       renderViewFlutuantePreco={() => null}
       renderViewImagem={() => (
         <View style={styles.areaImagem}>
           {valor !== null ? <LinhaTempoRestante dataFim={props.dataFim} cor={corTempo} /> : null}
-          <Image
+          <Imagem
             source={{ uri: props.image }}
             style={styles.imagem}
             contentFit="contain"
-            alt={props.titulo ?? undefined}
+            alt={props.titulo}
           />
         </View>
       )}

@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -11,6 +10,7 @@ import { urlArquivo } from "../servicos";
 import { servicosEuQuero } from "../servicosEuQuero";
 import { LinhaValor } from "./LinhaValor";
 import type { ProdutoDoCartao } from "./tipos";
+import { Imagem } from "../../base/Imagem";
 
 export type CartaoProdutoPromocaoPopupProps = {
   /** A product with its taken record merged in. */
@@ -21,7 +21,8 @@ function CartaoProdutoPromocaoPopupBase({ produto }: CartaoProdutoPromocaoPopupP
   const quantidade = produto.qtdeRestante ? produto.qtdeRestante : produto.qtdeMaxima;
   return (
     <View style={styles.coluna}>
-      <Image
+      <Imagem
+        alt={produto.titulo}
         source={{ uri: urlArquivo(produto.hashImagem ?? "") }}
         style={styles.imagem}
         contentFit="contain"

@@ -1,9 +1,8 @@
-import { Image } from "expo-image";
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { formatarValor } from "../../../app/utils/Formatters";
-import { Touchable } from "../../base/Touchable";
+import { CartaoPressionavel } from "../../base/CartaoPressionavel";
 import { Sizes } from "../../base/theme/Sizes";
 import { BotaoEuQueroAdicionado } from "../cartao/BotaoEuQueroAdicionado";
 import { urlArquivo } from "../servicos";
@@ -11,6 +10,7 @@ import { servicosEuQuero } from "../servicosEuQuero";
 import { LinhaTempoRestante } from "./LinhaTempoRestante";
 import { LinhaValor } from "./LinhaValor";
 import type { ProdutoDoCartao } from "./tipos";
+import { Imagem } from "../../base/Imagem";
 
 export type CartaoProdutoPromocaoRecomendacaoProps = {
   /** A product with its taken record merged in. */
@@ -23,41 +23,47 @@ function CartaoProdutoPromocaoRecomendacaoBase({
   onPress,
 }: CartaoProdutoPromocaoRecomendacaoProps) {
   return (
-    <Touchable
-      opacity
+    <CartaoPressionavel
       onPress={onPress}
       accessibilityLabel={produto.titulo ?? undefined}
       style={styles.cartao}
       testID={`recomendacao-${produto.id}`}
     >
-      <LinhaTempoRestante dataFim={produto.dataFim} />
-      <Image
-        source={{ uri: urlArquivo(produto.hashImagem ?? "") }}
-        style={styles.imagem}
-        contentFit="contain"
-      />
+      <LinhaTempoRestante dataFim={produto.dataFim} style={styles.passante} />
+      <View style={styles.imagem} pointerEvents="none">
+        <Imagem
+          alt={produto.titulo}
+          source={{ uri: urlArquivo(produto.hashImagem ?? "") }}
+          style={styles.preenche}
+          contentFit="contain"
+        />
+      </View>
       <LinhaValor
         tipoDesconto={produto.tipoDesconto}
         valor={formatarValor(produto.tipoDesconto, produto.valor)}
         tamanhoValor={Sizes.big}
+        style={styles.passante}
       />
-      <View style={styles.botao}>
+      <View style={styles.botao} pointerEvents="box-none">
         <BotaoEuQueroAdicionado
           id={produto.id}
           adicionado={!!produto.dataAdicionado}
           onPress={servicosEuQuero.adicionarProduto}
         />
       </View>
-    </Touchable>
+    </CartaoPressionavel>
   );
 }
 
-/** The compact card of the recommended-products strip. */
+/** The compact card of the recommended-products strip: its press area beside its Eu Quero. */
 export const CartaoProdutoPromocaoRecomendacao = memo(CartaoProdutoPromocaoRecomendacaoBase);
 export default CartaoProdutoPromocaoRecomendacao;
 
 const styles = StyleSheet.create({
   cartao: { flex: 1, alignItems: "center", justifyContent: "space-between", padding: 10 },
   imagem: { flex: 1, width: "100%" },
+  preenche: { flex: 1, width: "100%" },
+  // Presses on what is not a control reach the card beneath.
+  passante: { pointerEvents: "none" },
   botao: { width: "100%" },
 });

@@ -1,10 +1,10 @@
-import { Image } from "expo-image";
 import { memo } from "react";
 import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
 import { Touchable } from "../../base/Touchable";
 import { Colors, corOuPadrao } from "../../base/theme/Colors";
 import { estiloBordaMarca } from "./estiloBordaMarca";
+import { Imagem } from "../../base/Imagem";
 
 export type CartaoMarcaPromocaoProps = {
   image?: string;
@@ -57,7 +57,7 @@ function CartaoMarcaPromocaoBase({
       style={[styles.cartao, estiloBordaMarca, sizing(size, backgroundColor), style]}
     >
       {image ? (
-        <Image
+        <Imagem
           source={{ uri: image }}
           style={styles.logo}
           contentFit="contain"

@@ -1,10 +1,10 @@
-import { Image } from "expo-image";
 import { memo } from "react";
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { Text } from "../../base/Text";
 import { Touchable } from "../../base/Touchable";
 import { Colors } from "../../base/theme/Colors";
+import { Imagem } from "../../base/Imagem";
 
 export type CartaoPromocaoProps = {
   image: string;
@@ -24,7 +24,7 @@ function CartaoPromocaoBase({ image, descricao, onPress, style }: CartaoPromocao
       accessibilityLabel={descricao}
       style={[styles.cartao, style]}
     >
-      <Image
+      <Imagem
         source={{ uri: image }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"

@@ -1,9 +1,9 @@
-import { Image } from "expo-image";
 import { StyleSheet, View } from "react-native";
 
 import { lerParametro } from "../../../app/navigation/parametros";
 import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
 import { Button, Colors } from "../../../components/base";
+import { Imagem } from "../../../components/base/Imagem";
 
 /** Shows a picture with a "Cortar" button that hands control back to whoever opened it. */
 export function CortarImagemPerfil({ route }: PropsDeTela) {
@@ -13,7 +13,7 @@ export function CortarImagemPerfil({ route }: PropsDeTela) {
     typeof imagem === "string" ? { uri: imagem } : (imagem as { uri?: string } | undefined);
   return (
     <View style={styles.tela} testID="tela-CortarImagemPerfil">
-      {fonte ? <Image source={fonte} style={styles.imagem} /> : <View style={styles.imagem} />}
+      {fonte ? <Imagem source={fonte} style={styles.imagem} /> : <View style={styles.imagem} />}
       <Button
         type="primario"
         width={260}

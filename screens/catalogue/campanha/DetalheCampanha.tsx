@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { useState } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from "react-native";
 
@@ -21,6 +20,7 @@ import {
   type EntradaDaFaixa,
 } from "./faixaDeCampanhas";
 import { abrirLinkDaCampanha } from "./linkDaCampanha";
+import { Imagem } from "../../../components/base/Imagem";
 
 const enderecoDe = (hash: string | null | undefined) => (hash ? urlArquivo(hash) : undefined);
 const chaveDe = (entrada: EntradaDaFaixa) => entrada.chave;
@@ -86,7 +86,7 @@ export function DetalheCampanha({ route, navigation }: PropsDeTela) {
         />
       </View>
       <View style={styles.area}>
-        <Image
+        <Imagem
           testID="imagem-campanha"
           source={imagem ? { uri: imagem } : null}
           style={StyleSheet.absoluteFill}

@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { createElement } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -7,6 +6,7 @@ import { urlArquivo } from "../../../components/base/servicosDoKit";
 import { Colors } from "../../../components/base/theme/Colors";
 import { desenhoDoDepartamento } from "../../../components/catalogue/departamento/desenhosDepartamento";
 import { larguraDoDesenho } from "./medidas";
+import { Imagem } from "../../../components/base/Imagem";
 
 export type HeaderDepartamentoProps = {
   id?: number | string | null;
@@ -38,7 +38,7 @@ export function HeaderDepartamento({
         {Desenho ? (
           createElement(Desenho, { width: "100%", height: "100%", fill: Colors.white.default })
         ) : (
-          <Image
+          <Imagem
             testID="imagem-departamento"
             source={{ uri: urlArquivo(hashImagem) }}
             style={styles.imagem}

@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
@@ -23,6 +22,7 @@ import ServiceIndex from "../../../services/ServiceIndex";
 import { DesenhoAgrupamento } from "./desenhos";
 import { CaixaCpf } from "./PartesDoDetalhe";
 import { linhaDeLimite } from "./restante";
+import { Imagem } from "../../../components/base/Imagem";
 
 /** What the screen reads of a grouping. */
 type AgrupamentoDoDetalhe = {
@@ -76,11 +76,11 @@ export function AgrupamentoDetalhe({ navigation, route }: PropsDeTela) {
   return (
     <View style={styles.tela} testID="tela-AgrupamentoDetalhe">
       <ScrollView contentContainerStyle={styles.coluna}>
-        <Image
+        <Imagem
           source={{ uri: urlArquivo(agrupamento.hashImagem ?? "") }}
           style={[styles.imagem, apagado && styles.apagado]}
           contentFit="contain"
-          accessibilityLabel={agrupamento.titulo ?? undefined}
+          alt={agrupamento.titulo}
         />
         {valor !== null ? (
           <View style={[styles.preco, apagado && styles.apagado]} testID="preco">

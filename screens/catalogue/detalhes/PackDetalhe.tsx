@@ -57,7 +57,11 @@ export function PackDetalhe({ navigation, route }: PropsDeTela) {
         </>
       ) : null}
       <View style={styles.imagem}>
-        <ImagemPack hashImagem={pack.hashImagem ?? undefined} dataFim={pack.dataFim} />
+        <ImagemPack
+          hashImagem={pack.hashImagem ?? undefined}
+          dataFim={pack.dataFim}
+          alt={pack.titulo}
+        />
       </View>
       {limite !== null ? <Text style={styles.limite}>{limite}</Text> : null}
       <Text style={styles.titulo}>{pack.titulo}</Text>

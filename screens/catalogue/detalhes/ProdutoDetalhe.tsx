@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { useMemo } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
@@ -22,6 +21,7 @@ import ServiceIndex from "../../../services/ServiceIndex";
 import { botaoLeitorCabecalho } from "./BotaoLeitorCabecalho";
 import { BlocoRestante, CaixaCpf } from "./PartesDoDetalhe";
 import { estadoTomado, linhaDeLimite } from "./restante";
+import { Imagem } from "../../../components/base/Imagem";
 
 export const TEXTOS_DETALHE = {
   tomado: "Você ainda tem desconto em: ",
@@ -60,11 +60,11 @@ export function ProdutoDetalhe({ navigation, route }: PropsDeTela) {
             unidadeDescricao={produto.unidadeDescricao}
           />
         ) : null}
-        <Image
+        <Imagem
           source={{ uri: urlArquivo(produto.hashImagem ?? "") }}
           style={[styles.imagem, apagado]}
           contentFit="contain"
-          accessibilityLabel={produto.titulo ?? undefined}
+          alt={produto.titulo}
         />
         <View style={[styles.preco, apagado]} testID="preco">
           <Text style={[styles.unidade, apagado && styles.textoApagado]}>
