@@ -22,8 +22,6 @@ const PARES_DA_MARCA = new Set(
     ["#9fa0a0", "#f4f6f9"],
     // a receipt's status "Processando"
     ["#ed943a", "#ffffff"],
-    // a barcode result's limit
-    ["#1592e6", "#ffffff"],
   ].flatMap(([cor, branco]) => [`${cor} ${branco}`, `${branco} ${cor}`]),
 );
 
@@ -76,7 +74,9 @@ export async function verificarAcessibilidade(pagina: Page, nomeDaTela: string):
   const resultado = await new AxeBuilder({
     page: pagina,
     axeSource: `${axe.source}\n${REGRA_DOS_CONTROLES}`,
-  }).exclude("iframe").analyze();
+  })
+    .exclude("iframe")
+    .analyze();
   const falhas: string[] = [];
   const aceitas = new Map<string, number>();
   for (const v of resultado.violations) {

@@ -34,14 +34,22 @@ const NOVO_CLIENTE: NovoCliente = {
 
 const EU_QUERO = { name: "Eu Quero", exact: true } as const;
 
-/** The first discount card shown that can still be taken, named by its title. */
+/**
+ * The first discount card shown that can still be taken: the card's press area,
+ * named by its title, beside the card's own "Eu Quero".
+ */
 function cartaoParaTomar(pagina: Page) {
   return visivel(
-    pagina.getByRole("button", { name: /^(?!Eu Quero$)./ }).filter({
-      has: pagina.getByRole("button", EU_QUERO),
-    }),
+    pagina.locator(
+      'xpath=//*[@role="button"][@aria-label!="Eu Quero"]' +
+        '[following-sibling::*//*[@role="button"][@aria-label="Eu Quero"]]',
+    ),
   ).first();
 }
+
+/** The card whose press area is named `titulo`: its press area and what lies beside it. */
+const cartaoDe = (pagina: Page, titulo: string) =>
+  botao(pagina, titulo).first().locator("xpath=..");
 
 /** The cart lists a product by its card's label, and says nothing of a missing one. */
 async function esperarNoCarrinho(pagina: Page, titulo: string): Promise<void> {
@@ -71,9 +79,9 @@ describe("a customer's purchase journeys", () => {
       await verificar("Descontos");
       titulo = (await primeiro.getAttribute("aria-label")) ?? "";
       assert.notEqual(titulo, "");
-      const cartao = botao(pagina, titulo).first();
+      const cartao = cartaoDe(pagina, titulo);
       await cartao.getByRole("button", EU_QUERO).first().click();
-      await visivel(cartao.getByLabel("Adicionado", { exact: true })).waitFor({ timeout: 20000 });
+      await texto(cartao, "Adicionado").waitFor({ timeout: 20000 });
 
       await abrirCarrinho(pagina, 1);
       await esperarNoCarrinho(pagina, titulo);
@@ -114,7 +122,7 @@ describe("a customer's purchase journeys", () => {
       await texto(pagina, produto.titulo).first().waitFor();
       await verificar("CodigoBarrasResultado");
       await botao(pagina, "Eu Quero").first().click();
-      await visivel(pagina.getByLabel("Adicionado", { exact: true })).waitFor({ timeout: 20000 });
+      await texto(pagina, "Adicionado").first().waitFor({ timeout: 20000 });
 
       // Back through the typed code and the reader, Home's bar counts it.
       await botao(pagina, "Voltar").click();

@@ -2,10 +2,10 @@ import { useState } from "react";
 import { StyleSheet } from "react-native";
 
 import Environment from "../../../app/environment";
+import { Imagem } from "../Imagem";
 import { urlArquivo } from "../servicosDoKit";
 import { Touchable } from "../Touchable";
 import { Colors } from "../theme/Colors";
-import { Imagem } from "../Imagem";
 
 /** A company of the store filter, built from the stores of the chosen city. */
 export type Empresa = {

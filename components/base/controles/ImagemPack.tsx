@@ -8,12 +8,12 @@ import {
 } from "react-native";
 
 import { tempoParaAcabar } from "../../../app/utils/Formatters";
+import { Imagem } from "../Imagem";
 import { Relogio } from "../pictogramas/Acoes";
 import { urlArquivo } from "../servicosDoKit";
 import { Text } from "../Text";
 import { Colors } from "../theme/Colors";
 import { Fontes } from "../theme/Fonts";
-import { Imagem } from "../Imagem";
 
 // The window width, measured once when the control is first loaded.
 const LARGURA_JANELA = Dimensions.get("window").width;

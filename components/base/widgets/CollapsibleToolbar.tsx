@@ -22,8 +22,8 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { USAR_DRIVER_NATIVO } from "../animacao/driverNativo";
 import { Imagem } from "../Imagem";
+import { USAR_DRIVER_NATIVO } from "../animacao/driverNativo";
 
 type EventoRolagem = NativeSyntheticEvent<NativeScrollEvent>;
 

@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { StyleSheet } from "react-native";
 
+import { Imagem } from "../Imagem";
 import { Touchable } from "../Touchable";
 import { Colors } from "../theme/Colors";
-import { Imagem } from "../Imagem";
 
 export type StoriesBolinhaProps = {
   size: number;

@@ -1,10 +1,10 @@
 import { memo } from "react";
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
+import { Imagem } from "../../base/Imagem";
 import { Touchable } from "../../base/Touchable";
 import type { CampanhaWidget } from "../tipos";
 import { ajusteBanner } from "./ajusteBanner";
-import { Imagem } from "../../base/Imagem";
 
 export type CartaoCampanhaProps<C extends CampanhaWidget = CampanhaWidget> = {
   image: string;

@@ -9,13 +9,13 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { Imagem } from "../../base/Imagem";
 import { Text, type TextProps } from "../../base/Text";
 import { Touchable } from "../../base/Touchable";
 import { Colors } from "../../base/theme/Colors";
 import { INFLEXIVEL } from "../../base/theme/flex";
 import { urlArquivo } from "../servicos";
 import { desenhoDoDepartamento } from "./desenhosDepartamento";
-import { Imagem } from "../../base/Imagem";
 
 export type CartaoDepartamentoProps = {
   idDepartamento?: number;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { Imagem } from "../../base/Imagem";
 import { Text } from "../../base/Text";
 import { Touchable } from "../../base/Touchable";
 import { Colors } from "../../base/theme/Colors";
@@ -10,7 +11,6 @@ import { Usuario } from "../desenhos/Usuario";
 import type { ClienteLido } from "../servicos";
 import { lerClienteGuardado } from "./lerClienteGuardado";
 import { primeiroNome } from "./primeiroNome";
-import { Imagem } from "../../base/Imagem";
 
 export type ClienteSaudado = ClienteLido & Record<string, unknown>;
 

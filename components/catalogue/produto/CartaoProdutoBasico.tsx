@@ -1,6 +1,7 @@
 import { memo } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
+import { Imagem } from "../../base/Imagem";
 import { Text } from "../../base/Text";
 import { Touchable } from "../../base/Touchable";
 import { Colors } from "../../base/theme/Colors";
@@ -10,7 +11,6 @@ import { urlArquivo } from "../servicos";
 import { parcelaRestante, textoQuantidadeRestante } from "./barraRestante";
 import { numeroSimples } from "./textosProduto";
 import type { ProdutoDoCartao } from "./tipos";
-import { Imagem } from "../../base/Imagem";
 
 export type CartaoProdutoBasicoProps = {
   /** A product, with `qtdeRestante` when the customer took it. */

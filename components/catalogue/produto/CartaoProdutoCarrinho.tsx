@@ -2,6 +2,7 @@ import { memo } from "react";
 import { Dimensions, StyleSheet, View } from "react-native";
 
 import { formatarValor } from "../../../app/utils/Formatters";
+import { Imagem } from "../../base/Imagem";
 import { Text } from "../../base/Text";
 import { Colors } from "../../base/theme/Colors";
 import { Fontes } from "../../base/theme/Fonts";
@@ -10,7 +11,6 @@ import { CartaoBasico } from "../cartao/CartaoBasico";
 import { LinhaTempoRestante } from "./LinhaTempoRestante";
 import { LinhaValor } from "./LinhaValor";
 import { textoAdicionadoEm, textoDisponivel } from "./textosProduto";
-import { Imagem } from "../../base/Imagem";
 
 export type CartaoProdutoCarrinhoProps = {
   image?: string;

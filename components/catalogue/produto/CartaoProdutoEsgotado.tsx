@@ -2,6 +2,7 @@ import { memo } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { formatarValor } from "../../../app/utils/Formatters";
+import { Imagem } from "../../base/Imagem";
 import { Text } from "../../base/Text";
 import { Colors } from "../../base/theme/Colors";
 import { INFLEXIVEL } from "../../base/theme/flex";
@@ -10,7 +11,6 @@ import { Sizes } from "../../base/theme/Sizes";
 import { CartaoBasico } from "../cartao/CartaoBasico";
 import { LinhaTempoRestante } from "./LinhaTempoRestante";
 import { LinhaValor } from "./LinhaValor";
-import { Imagem } from "../../base/Imagem";
 
 export type CartaoProdutoEsgotadoProps = {
   image?: string;

@@ -7,6 +7,7 @@ import {
   formatarTextoLimiteDisponivel,
   formatarValor,
 } from "../../../app/utils/Formatters";
+import { Imagem } from "../../base/Imagem";
 import { Text } from "../../base/Text";
 import { Colors } from "../../base/theme/Colors";
 import { Fontes } from "../../base/theme/Fonts";
@@ -17,7 +18,6 @@ import { Alerta } from "../desenhos/Cartoes";
 import { LinhaTempoRestante } from "./LinhaTempoRestante";
 import { LinhaValor } from "./LinhaValor";
 import type { ProdutoDoCartao } from "./tipos";
-import { Imagem } from "../../base/Imagem";
 
 export type CartaoProdutoPromocaoProps = {
   /** The product's or grouping's id, handed to the button. */

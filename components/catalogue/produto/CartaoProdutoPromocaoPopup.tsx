@@ -2,6 +2,7 @@ import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { formatarTextoLimiteDisponivel, formatarValor } from "../../../app/utils/Formatters";
+import { Imagem } from "../../base/Imagem";
 import { Text } from "../../base/Text";
 import { Colors } from "../../base/theme/Colors";
 import { Fontes } from "../../base/theme/Fonts";
@@ -10,7 +11,6 @@ import { urlArquivo } from "../servicos";
 import { servicosEuQuero } from "../servicosEuQuero";
 import { LinhaValor } from "./LinhaValor";
 import type { ProdutoDoCartao } from "./tipos";
-import { Imagem } from "../../base/Imagem";
 
 export type CartaoProdutoPromocaoPopupProps = {
   /** A product with its taken record merged in. */

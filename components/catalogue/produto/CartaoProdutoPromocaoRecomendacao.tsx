@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { formatarValor } from "../../../app/utils/Formatters";
 import { CartaoPressionavel } from "../../base/CartaoPressionavel";
+import { Imagem } from "../../base/Imagem";
 import { Sizes } from "../../base/theme/Sizes";
 import { BotaoEuQueroAdicionado } from "../cartao/BotaoEuQueroAdicionado";
 import { urlArquivo } from "../servicos";
@@ -10,7 +11,6 @@ import { servicosEuQuero } from "../servicosEuQuero";
 import { LinhaTempoRestante } from "./LinhaTempoRestante";
 import { LinhaValor } from "./LinhaValor";
 import type { ProdutoDoCartao } from "./tipos";
-import { Imagem } from "../../base/Imagem";
 
 export type CartaoProdutoPromocaoRecomendacaoProps = {
   /** A product with its taken record merged in. */

@@ -1,10 +1,10 @@
 import { memo } from "react";
 import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
+import { Imagem } from "../../base/Imagem";
 import { Touchable } from "../../base/Touchable";
 import { Colors, corOuPadrao } from "../../base/theme/Colors";
 import { estiloBordaMarca } from "./estiloBordaMarca";
-import { Imagem } from "../../base/Imagem";
 
 export type CartaoMarcaPromocaoProps = {
   image?: string;

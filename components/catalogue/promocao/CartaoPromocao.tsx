@@ -1,10 +1,10 @@
 import { memo } from "react";
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
+import { Imagem } from "../../base/Imagem";
 import { Text } from "../../base/Text";
 import { Touchable } from "../../base/Touchable";
 import { Colors } from "../../base/theme/Colors";
-import { Imagem } from "../../base/Imagem";
 
 export type CartaoPromocaoProps = {
   image: string;

@@ -7,6 +7,7 @@ import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
 import { BackButton } from "../../../components/base/BackButton";
 import { Button } from "../../../components/base/Button";
+import { Imagem } from "../../../components/base/Imagem";
 import { SafeView } from "../../../components/base/SafeView";
 import { Touchable } from "../../../components/base/Touchable";
 import { Colors } from "../../../components/base/theme/Colors";
@@ -20,7 +21,6 @@ import {
   type EntradaDaFaixa,
 } from "./faixaDeCampanhas";
 import { abrirLinkDaCampanha } from "./linkDaCampanha";
-import { Imagem } from "../../../components/base/Imagem";
 
 const enderecoDe = (hash: string | null | undefined) => (hash ? urlArquivo(hash) : undefined);
 const chaveDe = (entrada: EntradaDaFaixa) => entrada.chave;

@@ -1,12 +1,12 @@
 import { createElement } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { Imagem } from "../../../components/base/Imagem";
 import { TextInputSearchBar } from "../../../components/base/inputs/TextInputSearchBar";
 import { urlArquivo } from "../../../components/base/servicosDoKit";
 import { Colors } from "../../../components/base/theme/Colors";
 import { desenhoDoDepartamento } from "../../../components/catalogue/departamento/desenhosDepartamento";
 import { larguraDoDesenho } from "./medidas";
-import { Imagem } from "../../../components/base/Imagem";
 
 export type HeaderDepartamentoProps = {
   id?: number | string | null;

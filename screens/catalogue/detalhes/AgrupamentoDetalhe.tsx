@@ -12,6 +12,7 @@ import {
   tempoParaAcabar,
 } from "../../../app/utils/Formatters";
 import { Colors, Text } from "../../../components/base";
+import { Imagem } from "../../../components/base/Imagem";
 import { Relogio } from "../../../components/base/pictogramas/Acoes";
 import { Fontes } from "../../../components/base/theme/Fonts";
 import { CartaoProdutoBasico } from "../../../components/catalogue/ComponentesCartoes";
@@ -22,7 +23,6 @@ import ServiceIndex from "../../../services/ServiceIndex";
 import { DesenhoAgrupamento } from "./desenhos";
 import { CaixaCpf } from "./PartesDoDetalhe";
 import { linhaDeLimite } from "./restante";
-import { Imagem } from "../../../components/base/Imagem";
 
 /** What the screen reads of a grouping. */
 type AgrupamentoDoDetalhe = {

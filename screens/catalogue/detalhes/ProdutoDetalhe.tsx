@@ -11,6 +11,7 @@ import {
   tempoParaAcabar,
 } from "../../../app/utils/Formatters";
 import { Colors, Text } from "../../../components/base";
+import { Imagem } from "../../../components/base/Imagem";
 import { Relogio } from "../../../components/base/pictogramas/Acoes";
 import { Fontes } from "../../../components/base/theme/Fonts";
 import { Sizes } from "../../../components/base/theme/Sizes";
@@ -21,7 +22,6 @@ import ServiceIndex from "../../../services/ServiceIndex";
 import { botaoLeitorCabecalho } from "./BotaoLeitorCabecalho";
 import { BlocoRestante, CaixaCpf } from "./PartesDoDetalhe";
 import { estadoTomado, linhaDeLimite } from "./restante";
-import { Imagem } from "../../../components/base/Imagem";
 
 export const TEXTOS_DETALHE = {
   tomado: "Você ainda tem desconto em: ",
