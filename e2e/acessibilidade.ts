@@ -45,7 +45,9 @@ const EXCECOES: Excecao[] = [
     motivo: "labels that say what the control does",
     aceita: () => true,
   },
-  // react-native-web keeps aria-modal, without the dialog role, on a modal under the top one.
+  // react-native-web puts aria-modal on every modal it draws and the dialog role on the
+  // active one alone: the top one, once its opening animation has ended. A modal still
+  // sliding in, or one under another, is the library's doing.
   {
     regra: "aria-allowed-attr",
     motivo: "modal under the top one",
