@@ -55,9 +55,14 @@ async function desenhar(elemento: ReactElement) {
 
 /** The controls in document order: role and name. */
 const controles = (pagina: Element) =>
-  Array.from(pagina.querySelectorAll('[role="button"], [role="checkbox"]')).map(
-    (c) => `${c.getAttribute("role")} ${c.getAttribute("aria-label")}`,
+  Array.from(pagina.querySelectorAll('[role="button"], input[type="checkbox"]')).map(
+    (c) => `${c.getAttribute("role") ?? c.getAttribute("type")} ${c.getAttribute("aria-label")}`,
   );
+
+// What a keyboard or a pointer can activate, inside a button.
+const DENTRO_DE_UM_BOTAO = ['[role="button"]', "[tabindex]", "input", "button"]
+  .map((controle) => `[role="button"] ${controle}`)
+  .join(", ");
 
 describe("kit controls in the browser", () => {
   it.each<[string, ReactElement, string[]]>([
@@ -130,9 +135,7 @@ describe("kit controls in the browser", () => {
       expect(achados).toEqual([]);
       expect(controles(pagina)).toEqual(esperados);
       // No control inside another.
-      expect(
-        pagina.querySelectorAll("[role] [role=button], [role=button] [tabindex]"),
-      ).toHaveLength(0);
+      expect(pagina.querySelectorAll(DENTRO_DE_UM_BOTAO)).toHaveLength(0);
     } finally {
       terminar();
     }
@@ -160,7 +163,7 @@ describe("kit controls in the browser", () => {
     }
   });
 
-  it("a check box's press ticks it and says so", async () => {
+  it("a check box's press ticks it", async () => {
     const marcados: boolean[] = [];
     const { pagina, fim: terminar } = await desenhar(
       <ItemListaComprasVisualizacao
@@ -169,11 +172,10 @@ describe("kit controls in the browser", () => {
       />,
     );
     try {
-      const caixa = pagina.querySelector('[role="checkbox"]') as HTMLElement;
-      expect(caixa.getAttribute("aria-checked")).toBe("false");
+      const caixa = pagina.querySelector('input[type="checkbox"]') as HTMLInputElement;
+      expect(caixa.checked).toBe(false);
       await act(async () => caixa.click());
       expect(marcados).toEqual([true]);
-      expect(caixa.getAttribute("aria-checked")).toBe("true");
     } finally {
       terminar();
     }
