@@ -20,11 +20,11 @@ export type CartaoPressionavelProps = {
 const OPACIDADE_PRESSIONADO = 0.2;
 
 /**
- * A card pressed as a whole that holds controls of its own ("Eu Quero",
- * "Compartilhar"): the press area lies under the content, beside those controls
- * instead of around them, so that a screen reader and a keyboard reach each as
- * one control. Content that is not a control takes `pointerEvents="none"` (or
- * `"box-none"` around controls), and a press on it reaches the area beneath.
+ * A card pressed as a whole that holds controls of its own ("Eu Quero"): the
+ * press area lies under the content, beside those controls instead of around
+ * them, so that a screen reader and a keyboard reach each as one control.
+ * Content that is not a control takes `pointerEvents="none"` (or `"box-none"`
+ * around controls), and a press on it reaches the area beneath.
  */
 export function CartaoPressionavel({
   onPress,
