@@ -111,7 +111,8 @@ describe("a signed-in customer with a chosen store", () => {
       await esperarContagem(pagina, esperada);
 
       // Started once more, the fill alone brings them back from SQLite in OPFS
-      // (the back end now refuses the catalogue, so nothing else could).
+      // (the back end now refuses the catalogue, so nothing else could; the endpoint
+      // table spells the products' one "getProdutosPromocinados").
       for (const nome of [
         "Produto.getProdutosPromocinados",
         "Produto.getAgrupamentos",
