@@ -51,7 +51,10 @@ function CartaoProdutoCarrinhoBase(props: CartaoProdutoCarrinhoProps) {
             tipoDesconto={props.tipoDesconto}
             valor={formatarValor(props.tipoDesconto, props.valorDesconto)}
           />
-          <Text style={styles.titulo}>{titulo}</Text>
+          {/* Two lines at most, so a long name leaves the date above the footer. */}
+          <Text style={styles.titulo} numberOfLines={2}>
+            {titulo}
+          </Text>
           <Text style={styles.data}>{textoAdicionadoEm(props.dataAdicionado)}</Text>
         </View>
       )}
@@ -70,7 +73,7 @@ export default CartaoProdutoCarrinho;
 
 const styles = StyleSheet.create({
   imagem: { flex: 1, width: "100%" },
-  coluna: { flex: 1, justifyContent: "center" },
+  coluna: { flex: 1, justifyContent: "center", paddingLeft: 6 },
   titulo: { fontFamily: Fontes.bold, fontSize: Sizes.small * ESCALA_TEXTO },
   data: { fontSize: Sizes.small - 1, color: Colors.black.default },
   disponivel: { textAlign: "center", fontSize: Sizes.small, color: Colors.blue.alt1 },
