@@ -20,6 +20,7 @@ import {
   texto,
   visivel,
   voltar,
+  type AoMostrar,
   type LojaEscolhida,
 } from "./cliente";
 import { controle, fecharNavegador, URL_APP } from "./contexto";
@@ -29,6 +30,20 @@ after(() => fecharNavegador());
 
 const LISTA = "Aniversário da Bia";
 const ITEM = "Guaraná";
+
+/** On the lists screen: "Nova Lista", its title and one item, left on the new list. */
+async function criarLista(pagina: Page, aoMostrar: AoMostrar = async () => {}): Promise<void> {
+  await botao(pagina, "Nova Lista").waitFor({ timeout: 20000 });
+  await aoMostrar("ListaDeCompras");
+  await botao(pagina, "Nova Lista").click();
+  await campo(pagina, "Digite o título da lista").fill(LISTA);
+  await botao(pagina, "Confirmar").click();
+  const novoItem = campo(pagina, "Digite aqui o seu item");
+  await novoItem.fill(ITEM);
+  await novoItem.press("Enter");
+  await texto(pagina, ITEM).first().waitFor({ timeout: 20000 });
+  await aoMostrar("DetalheListaCompras");
+}
 
 type Armazenamento = {
   local: Record<string, string | null>;
@@ -159,16 +174,7 @@ it("sign-out leaves nothing: a reload opens the welcome screen and the storage h
     await verificarAcessibilidade(pagina, "Descontos");
     await voltar(pagina);
     await abrirPelaHome(pagina, "Lista de Compras");
-    await botao(pagina, "Nova Lista").waitFor({ timeout: 20000 });
-    await verificarAcessibilidade(pagina, "ListaDeCompras");
-    await botao(pagina, "Nova Lista").click();
-    await campo(pagina, "Digite o título da lista").fill(LISTA);
-    await botao(pagina, "Confirmar").click();
-    const novoItem = campo(pagina, "Digite aqui o seu item");
-    await novoItem.fill(ITEM);
-    await novoItem.press("Enter");
-    await texto(pagina, ITEM).first().waitFor({ timeout: 20000 });
-    await verificarAcessibilidade(pagina, "DetalheListaCompras");
+    await criarLista(pagina, (rota) => verificarAcessibilidade(pagina, rota));
     await voltar(pagina);
     await texto(pagina, LISTA).first().waitFor({ timeout: 20000 });
     await voltar(pagina);
@@ -275,13 +281,7 @@ it("the version lock reaches the customer on Home, Descontos, a list and the set
 
     // A list: back on the lists, they are sent to the back end.
     await abrirPelaHome(pagina, "Lista de Compras");
-    await botao(pagina, "Nova Lista").click({ timeout: 20000 });
-    await campo(pagina, "Digite o título da lista").fill(LISTA);
-    await botao(pagina, "Confirmar").click();
-    const novoItem = campo(pagina, "Digite aqui o seu item");
-    await novoItem.fill(ITEM);
-    await novoItem.press("Enter");
-    await texto(pagina, ITEM).first().waitFor({ timeout: 20000 });
+    await criarLista(pagina);
     await bloqueioAoSeguir(pagina, "a list", () => voltar(pagina));
 
     // The settings: the personal data, a name changed and saved.
