@@ -16,18 +16,28 @@ function ehIndice(palavra: string): boolean {
  * the other words in the order of their first occurrence.
  */
 export function getPalavrasChave(produtos: readonly { titulo: string }[]): PalavraChave[] {
+  // Indexed loops and forEach: this runs over every title of the store on each search.
+  // Words too short to be kept are not counted at all.
   const contagem = new Map<string, number>();
-  for (const produto of produtos) {
-    for (const palavra of String(produto.titulo ?? "").split(" ")) {
-      if (palavra !== "") contagem.set(palavra, (contagem.get(palavra) ?? 0) + 1);
+  for (let i = 0; i < produtos.length; i++) {
+    const titulo = produtos[i].titulo;
+    const palavras = (typeof titulo === "string" ? titulo : String(titulo ?? "")).split(" ");
+    for (let j = 0; j < palavras.length; j++) {
+      const palavra = palavras[j];
+      if (palavra.length >= MINIMO_CARACTERES) {
+        contagem.set(palavra, (contagem.get(palavra) ?? 0) + 1);
+      }
     }
   }
   const numeros: string[] = [];
-  const outras: string[] = [];
-  for (const [palavra, vezes] of contagem) {
-    if (vezes < MINIMO_OCORRENCIAS || palavra.length < MINIMO_CARACTERES) continue;
-    (ehIndice(palavra) ? numeros : outras).push(palavra);
-  }
+  const resultado: PalavraChave[] = [];
+  contagem.forEach((vezes, palavra) => {
+    if (vezes < MINIMO_OCORRENCIAS) return;
+    if (ehIndice(palavra)) numeros.push(palavra);
+    else resultado.push({ text: palavra });
+  });
+  if (numeros.length === 0) return resultado;
   numeros.sort((a, b) => Number(a) - Number(b));
-  return [...numeros, ...outras].map((text) => ({ text }));
+  const primeiros: PalavraChave[] = numeros.map((text) => ({ text }));
+  return primeiros.concat(resultado);
 }
