@@ -1,6 +1,12 @@
+const { transform } = require("jest-expo/jest-preset");
+
+const JS = "\\.[jt]sx?$";
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo",
+  // The preset's Babel options, with `import()` run as a deferred `require()`.
+  transform: { ...transform, [JS]: ["<rootDir>/jest.transform.js", transform[JS][1]] },
   setupFiles: ["<rootDir>/jest.setup.ts"],
   setupFilesAfterEnv: ["<rootDir>/jest.setupAfterEnv.ts"],
   testTimeout: 60000,

@@ -10,7 +10,10 @@ module.exports = {
   testPathIgnorePatterns: ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist/"],
   transform: {
     ...require("jest-expo/web/jest-preset").transform,
-    "\\.[jt]sx?$": "<rootDir>/jest.web.transform.js",
+    "\\.[jt]sx?$": [
+      "<rootDir>/jest.transform.js",
+      { caller: { name: "metro", bundler: "metro", platform: "web" } },
+    ],
   },
   transformIgnorePatterns: base.transformIgnorePatterns,
   testTimeout: base.testTimeout,

@@ -8,11 +8,29 @@ import type { ComponentType, ReactElement } from "react";
 import { chatSettings, DEFAULT_WHATSAPP_MESSAGE } from "./chatSettings";
 import type { ChatScreenProps } from "./chatTypes";
 import { routeParam } from "./chatTypes";
-import { AnswerScreen } from "./screens/answer/AnswerScreen";
-import { ChatbotScreen } from "./screens/chatbot/ChatbotScreen";
-import { FaqScreen } from "./screens/faq/FaqScreen";
-import { ResultScreen } from "./screens/result/ResultScreen";
-import { FaqSearchScreen } from "./screens/search/FaqSearchScreen";
+import { telaSobDemanda } from "../app/platform/telaSobDemanda";
+
+// The chat's screens (and the socket client) are loaded together when first opened.
+const FaqScreen = telaSobDemanda<ChatScreenProps>(
+  () => import("./screens/telas").then((m) => m.FaqScreen),
+  "FaqScreen",
+);
+const FaqSearchScreen = telaSobDemanda<ChatScreenProps>(
+  () => import("./screens/telas").then((m) => m.FaqSearchScreen),
+  "FaqSearchScreen",
+);
+const ResultScreen = telaSobDemanda<ChatScreenProps>(
+  () => import("./screens/telas").then((m) => m.ResultScreen),
+  "ResultScreen",
+);
+const AnswerScreen = telaSobDemanda<ChatScreenProps>(
+  () => import("./screens/telas").then((m) => m.AnswerScreen),
+  "AnswerScreen",
+);
+const ChatbotScreen = telaSobDemanda<ChatScreenProps>(
+  () => import("./screens/telas").then((m) => m.ChatbotScreen),
+  "ChatbotScreen",
+);
 
 type NavigatorProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -42,7 +60,11 @@ export function buildChatRoutes(
   whatsappNumber: string = chatSettings.supportNumber,
   whatsappMessage: string = DEFAULT_WHATSAPP_MESSAGE,
 ): Record<ChatRouteName, ChatRouteConfig> {
-  const route = (Screen: ComponentType<ChatScreenProps>, options: ChatRouteOptions) => {
+  const route = (
+    Screen: ComponentType<ChatScreenProps>,
+    nome: string,
+    options: ChatRouteOptions,
+  ) => {
     function ChatRoute(props: NavigatorProps) {
       return (
         <Screen
@@ -53,14 +75,14 @@ export function buildChatRoutes(
         />
       );
     }
-    ChatRoute.displayName = `Chat(${Screen.name})`;
+    ChatRoute.displayName = `Chat(${nome})`;
     return { screen: ChatRoute, options };
   };
   return {
-    Faq: route(FaqScreen, { title: "Perguntas Frequentes" }),
-    Search: route(FaqSearchScreen, { title: "Perguntas Frequentes" }),
-    Result: route(ResultScreen, titleFromParams),
-    Answer: route(AnswerScreen, titleFromParams),
-    Chatbot: route(ChatbotScreen, { title: "Atendimento" }),
+    Faq: route(FaqScreen, "FaqScreen", { title: "Perguntas Frequentes" }),
+    Search: route(FaqSearchScreen, "FaqSearchScreen", { title: "Perguntas Frequentes" }),
+    Result: route(ResultScreen, "ResultScreen", titleFromParams),
+    Answer: route(AnswerScreen, "AnswerScreen", titleFromParams),
+    Chatbot: route(ChatbotScreen, "ChatbotScreen", { title: "Atendimento" }),
   };
 }

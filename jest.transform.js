@@ -1,6 +1,7 @@
-// babel-jest for the browser modules. The app's Babel preset leaves `import()` to
-// Metro (which splits it into its own script); Jest runs CommonJS without native
-// dynamic import, so here `import(x)` becomes a deferred `require(x)`.
+// babel-jest with the options each config gives it (the platform of the build).
+// The app's Babel preset leaves `import()` to Metro (which splits it into its own
+// script in the browser); Jest runs CommonJS without native dynamic import, so
+// here `import(x)` becomes a deferred `require(x)`.
 const { createTransformer } = require("babel-jest").default;
 
 function importComoRequire({ types: t }) {
@@ -25,7 +26,7 @@ function importComoRequire({ types: t }) {
   };
 }
 
-module.exports = createTransformer({
-  caller: { name: "metro", bundler: "metro", platform: "web" },
-  plugins: [importComoRequire],
-});
+module.exports = {
+  createTransformer: (opcoes = {}) =>
+    createTransformer({ ...opcoes, plugins: [...(opcoes.plugins ?? []), importComoRequire] }),
+};

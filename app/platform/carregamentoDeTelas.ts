@@ -1,0 +1,3 @@
+// Phones hold every screen in their one bundle: a screen loaded on demand starts
+// loading when its module is read, so that it is ready when first drawn.
+export const CARREGAR_TELA_AO_LER_O_MODULO = true;

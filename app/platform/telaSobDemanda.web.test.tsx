@@ -1,0 +1,78 @@
+import { act, Component, type ReactNode } from "react";
+import { Text } from "react-native";
+
+import { telaSobDemanda } from "./telaSobDemanda";
+
+type Root = { render(no: ReactNode): void; unmount(): void };
+const { createRoot } = require("react-dom/client") as { createRoot(el: Element): Root };
+
+Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
+
+class Limite extends Component<{ children: ReactNode }, { erro: string | null }> {
+  state = { erro: null as string | null };
+  static getDerivedStateFromError(erro: Error) {
+    return { erro: erro.message };
+  }
+  render() {
+    return this.state.erro ? <Text>falhou: {this.state.erro}</Text> : this.props.children;
+  }
+}
+
+function Saudacao({ nome }: { nome: string }) {
+  return <Text>Olá, {nome}</Text>;
+}
+
+let raiz: Root;
+let pagina: HTMLDivElement;
+
+async function desenhar(no: ReactNode) {
+  await act(async () => raiz.render(no));
+}
+
+beforeEach(() => {
+  pagina = document.createElement("div");
+  document.body.appendChild(pagina);
+  raiz = createRoot(pagina);
+});
+
+afterEach(() => {
+  act(() => raiz.unmount());
+  pagina.remove();
+});
+
+it("fetches the screen only when first drawn, then draws it with its props and options", async () => {
+  const carregar = jest.fn(async () => Saudacao);
+  const Tela = telaSobDemanda(carregar, "Saudacao", { title: "Saudação" });
+  expect(Tela.options).toEqual({ title: "Saudação" });
+  expect(carregar).not.toHaveBeenCalled();
+
+  await desenhar(<Tela nome="Maria" />);
+  expect(pagina.textContent).toBe("Olá, Maria");
+  await desenhar(<Tela key="outra" nome="João" />);
+  expect(pagina.textContent).toBe("Olá, João");
+  expect(carregar).toHaveBeenCalledTimes(1);
+});
+
+it("fails the route when the script cannot be fetched, and fetches again on a later drawing", async () => {
+  const carregar = jest
+    .fn<Promise<typeof Saudacao>, []>()
+    .mockRejectedValueOnce(new Error("rede caiu"))
+    .mockResolvedValue(Saudacao);
+  const Tela = telaSobDemanda(carregar, "Saudacao");
+  jest.spyOn(console, "error").mockImplementation(() => undefined);
+
+  await desenhar(
+    <Limite key="1">
+      <Tela nome="Maria" />
+    </Limite>,
+  );
+  expect(pagina.textContent).toBe("falhou: rede caiu");
+
+  await desenhar(
+    <Limite key="2">
+      <Tela nome="Maria" />
+    </Limite>,
+  );
+  expect(pagina.textContent).toBe("Olá, Maria");
+  expect(carregar).toHaveBeenCalledTimes(2);
+});
