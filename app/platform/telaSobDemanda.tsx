@@ -1,4 +1,7 @@
 import { useEffect, useState, type ComponentType } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { Colors } from "../utils/Colors";
 
 import { CARREGAR_TELA_AO_LER_O_MODULO } from "./carregamentoDeTelas";
 
@@ -31,20 +34,30 @@ export function telaSobDemanda<P extends object, O = unknown>(
 
   function SobDemanda(props: P) {
     const [Carregada, definir] = useState<ComponentType<P> | null>(() => carregada);
-    const [falha, definirFalha] = useState<unknown>(null);
+    const [falhou, definirFalhou] = useState(false);
+    const [tentativa, definirTentativa] = useState(0);
     useEffect(() => {
       if (Carregada) return;
       let ativa = true;
       buscar().then(
         (tela) => ativa && definir(() => tela),
-        (erro: unknown) => ativa && definirFalha(() => erro ?? new Error(nome)),
+        () => ativa && definirFalhou(true),
       );
       return () => {
         ativa = false;
       };
-    }, [Carregada]);
-    // A script that could not be fetched fails the route as a throwing screen would.
-    if (falha) throw falha;
+    }, [Carregada, tentativa]);
+    // A script that could not be fetched (no network) leaves the route with a
+    // retry; thrown, it would take the whole app down with it.
+    if (falhou)
+      return (
+        <SemTela
+          aoTentar={() => {
+            definirFalhou(false);
+            definirTentativa((n) => n + 1);
+          }}
+        />
+      );
     return Carregada ? <Carregada {...props} /> : null;
   }
   SobDemanda.displayName = `SobDemanda(${nome})`;
@@ -52,3 +65,32 @@ export function telaSobDemanda<P extends object, O = unknown>(
   if (opcoes !== undefined) tela.options = opcoes;
   return tela;
 }
+
+function SemTela({ aoTentar }: { aoTentar: () => void }) {
+  return (
+    <View style={styles.tela}>
+      <Text style={styles.texto}>Não foi possível abrir esta tela. Verifique sua conexão.</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Tentar novamente"
+        onPress={aoTentar}
+        style={styles.botao}
+      >
+        <Text style={styles.textoBotao}>Tentar novamente</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
+  texto: { fontSize: 16, color: "#444855", textAlign: "center" },
+  botao: {
+    marginTop: 16,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    borderRadius: 20,
+    backgroundColor: Colors.blue.alt2,
+  },
+  textoBotao: { fontSize: 16, color: Colors.white.default },
+});

@@ -53,26 +53,24 @@ it("fetches the screen only when first drawn, then draws it with its props and o
   expect(carregar).toHaveBeenCalledTimes(1);
 });
 
-it("fails the route when the script cannot be fetched, and fetches again on a later drawing", async () => {
+it("offers a retry when the script cannot be fetched, and fetches again when pressed", async () => {
   const carregar = jest
     .fn<Promise<typeof Saudacao>, []>()
     .mockRejectedValueOnce(new Error("rede caiu"))
     .mockResolvedValue(Saudacao);
   const Tela = telaSobDemanda(carregar, "Saudacao");
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
 
   await desenhar(
-    <Limite key="1">
+    <Limite>
       <Tela nome="Maria" />
     </Limite>,
   );
-  expect(pagina.textContent).toBe("falhou: rede caiu");
+  // the rest of the app stays: nothing is thrown to the boundary
+  expect(pagina.textContent).toContain("Não foi possível abrir esta tela.");
+  const tentar = pagina.querySelector('[aria-label="Tentar novamente"]') as HTMLElement;
+  expect(tentar.getAttribute("role")).toBe("button");
 
-  await desenhar(
-    <Limite key="2">
-      <Tela nome="Maria" />
-    </Limite>,
-  );
+  await act(async () => tentar.click());
   expect(pagina.textContent).toBe("Olá, Maria");
   expect(carregar).toHaveBeenCalledTimes(2);
 });
