@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 
 import { CAMPANHAS, DEPARTAMENTOS } from "../local-backend/catalogo/dados";
 import { verificarAcessibilidade } from "./acessibilidade";
-import { abrirPelaHome, botao, comClienteNaHome } from "./cliente";
+import { abrirPelaHome, botao, comClienteNaHome, visivel } from "./cliente";
 import { controle, fecharNavegador } from "./contexto";
 
 beforeEach(() => controle("/reset"));
@@ -64,3 +64,26 @@ it("the back end fails: Home and Descontos show their retry controls, then the d
     await recuperar(CATALOGO);
   }
 });
+
+// The web build fetches a screen off the start path when it first opens.
+const SCRIPTS_SOB_DEMANDA =
+  /\/_expo\/static\/js\/web\/(?!entry|__common|__expo|index|worker).*\.js$/;
+
+it("a screen whose script cannot be downloaded offers a retry and a way back, then opens", () =>
+  comClienteNaHome(async ({ pagina }) => {
+    await pagina.route(SCRIPTS_SOB_DEMANDA, (pedido) => pedido.abort());
+    await abrirPelaHome(pagina, "Encarte");
+    await botao(pagina, TENTAR).waitFor({ timeout: 20000 });
+    await verificarAcessibilidade(pagina, "Encarte, script not fetched");
+    await botao(pagina, "Voltar").click();
+    await botao(pagina, "Encarte").waitFor({ timeout: 20000 });
+
+    await abrirPelaHome(pagina, "Encarte");
+    await botao(pagina, TENTAR).waitFor({ timeout: 20000 });
+    await pagina.unrouteAll();
+    await botao(pagina, TENTAR).click();
+    await botao(pagina, TENTAR).waitFor({ state: "detached", timeout: 20000 });
+    await visivel(pagina.getByText("Encartes", { exact: true }))
+      .first()
+      .waitFor({ timeout: 20000 });
+  }));

@@ -56,6 +56,7 @@ export function telaSobDemanda<P extends object, O = unknown>(
             definirFalhou(false);
             definirTentativa((n) => n + 1);
           }}
+          navegacao={(props as { navigation?: Navegacao }).navigation}
         />
       );
     return Carregada ? <Carregada {...props} /> : null;
@@ -66,7 +67,10 @@ export function telaSobDemanda<P extends object, O = unknown>(
   return tela;
 }
 
-function SemTela({ aoTentar }: { aoTentar: () => void }) {
+type Navegacao = { canGoBack?(): boolean; goBack?(): void };
+
+/** The route's own drawing is missing (its back control too): retry, or go back. */
+function SemTela({ aoTentar, navegacao }: { aoTentar: () => void; navegacao?: Navegacao }) {
   return (
     <View style={styles.tela}>
       <Text style={styles.texto}>Não foi possível abrir esta tela. Verifique sua conexão.</Text>
@@ -78,6 +82,16 @@ function SemTela({ aoTentar }: { aoTentar: () => void }) {
       >
         <Text style={styles.textoBotao}>Tentar novamente</Text>
       </Pressable>
+      {navegacao?.canGoBack?.() ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          onPress={() => navegacao.goBack?.()}
+          style={styles.voltar}
+        >
+          <Text style={styles.textoVoltar}>Voltar</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -93,4 +107,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.blue.alt2,
   },
   textoBotao: { fontSize: 16, color: Colors.white.default },
+  voltar: { marginTop: 8, paddingVertical: 10, paddingHorizontal: 24 },
+  textoVoltar: { fontSize: 16, color: Colors.blue.alt2 },
 });

@@ -74,3 +74,14 @@ it("offers a retry when the script cannot be fetched, and fetches again when pre
   expect(pagina.textContent).toBe("Olá, Maria");
   expect(carregar).toHaveBeenCalledTimes(2);
 });
+
+it("lets the customer go back from a screen that could not be fetched", async () => {
+  const Tela = telaSobDemanda<{ navigation: object }>(
+    () => Promise.reject(new Error("rede caiu")),
+    "Saudacao",
+  );
+  const goBack = jest.fn();
+  await desenhar(<Tela navigation={{ canGoBack: () => true, goBack }} />);
+  await act(async () => (pagina.querySelector('[aria-label="Voltar"]') as HTMLElement).click());
+  expect(goBack).toHaveBeenCalledTimes(1);
+});
