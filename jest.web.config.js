@@ -10,6 +10,8 @@ module.exports = {
   testPathIgnorePatterns: ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist/"],
   transform: {
     ...require("jest-expo/web/jest-preset").transform,
+    // The browser's WOFF2 font faces, as the preset's other assets.
+    "\\.woff2$": require.resolve("jest-expo/src/preset/assetFileTransformer.js"),
     "\\.[jt]sx?$": [
       "<rootDir>/jest.transform.js",
       { caller: { name: "metro", bundler: "metro", platform: "web" } },
