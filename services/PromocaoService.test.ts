@@ -1,3 +1,4 @@
+import Environment from "@app/environment";
 import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import {
   agrupamentoBackend,
@@ -83,5 +84,15 @@ it.each([
   await PromocaoService.sincronizarPromocoes();
   backend.atual.controle.falhas.set(nome, falha);
   await expect(PromocaoService.sincronizarPromocoes()).rejects.toThrow(texto);
+  expect((await PromocaoService.recuperarPromocoes()).map((p) => p.id)).toEqual([10]);
+});
+
+it("a reply slower than the request's time-out fails with the connection text", async () => {
+  catalogoDo(backend.atual).promocoesEspeciais = [promocaoBackend(10)];
+  catalogoDo(backend.atual).promocoesMarcas = [];
+  await PromocaoService.sincronizarPromocoes();
+  jest.replaceProperty(Environment, "TEMPO_LIMITE_REQUISICAO_MS", "50");
+  backend.atual.controle.falhas.set("Promocao.getPromocoesEspeciais", { atrasoMs: 3000 });
+  await expect(PromocaoService.sincronizarPromocoes()).rejects.toThrow(TEXTO_FALHA_CONEXAO);
   expect((await PromocaoService.recuperarPromocoes()).map((p) => p.id)).toEqual([10]);
 });
