@@ -17,6 +17,10 @@ module.exports = {
       { caller: { name: "metro", bundler: "metro", platform: "web" } },
     ],
   },
+  // The layers' aliases only: the browser build keeps axios's browser adapter.
+  moduleNameMapper: Object.fromEntries(
+    Object.entries(base.moduleNameMapper).filter(([de]) => de.startsWith("^@")),
+  ),
   transformIgnorePatterns: base.transformIgnorePatterns,
   testTimeout: base.testTimeout,
 };

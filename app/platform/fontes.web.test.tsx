@@ -17,8 +17,10 @@ function App() {
 
 it("draws at once and registers every face once, to swap in when it has downloaded", async () => {
   const regras = () =>
-    [...document.styleSheets].flatMap((folha) =>
-      [...folha.cssRules].map((r) => r.cssText).filter((t) => t.startsWith("@font-face")),
+    Array.from(document.styleSheets).flatMap((folha) =>
+      Array.from(folha.cssRules)
+        .map((r) => r.cssText)
+        .filter((t) => t.startsWith("@font-face")),
     );
   for (let vez = 0; vez < 2; vez++) {
     const pagina = document.createElement("div");
