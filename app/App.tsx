@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { AppState } from "react-native";
 import { Provider } from "react-redux";
 
-import { useFontesDoApp } from "../components/base/theme/useFontesDoApp";
+import { useFontesDoApp } from "@kit/base/theme/useFontesDoApp";
 import { criarRegistroDeTelas, iniciarApp, iniciarPush, ouvirLinks } from "./inicializacao";
 import { AppNavigator } from "./navigation/AppNavigator";
 import { LimiteDeErro } from "./navigation/LimiteDeErro";

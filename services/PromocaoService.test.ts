@@ -1,12 +1,12 @@
-import Environment from "../app/environment";
-import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
+import Environment from "@app/environment";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import {
   agrupamentoBackend,
   emDias,
   produtoBackend,
   promocaoBackend,
-} from "../testes/respostasDoCatalogo";
-import { catalogoDo, entrarComoClienteExemplo } from "../testes/sessao";
+} from "@testes/respostasDoCatalogo";
+import { catalogoDo, entrarComoClienteExemplo } from "@testes/sessao";
 import { TEXTO_FALHA_CONEXAO } from "./falhas";
 import { TEXTO_FALHA_PROMOCOES } from "./PromocaoService";
 import ServiceIndex from "./ServiceIndex";

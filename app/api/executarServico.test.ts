@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { AxiosError } from "axios";
 
-import { usarBackendLocal } from "../../local-backend/testes/backendDeTeste";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import { limparSecureStore } from "../platform/secureStore.double";
 import { Apis } from "./Apis";
 import { conexaoRealm } from "../db/conexaoRealm";

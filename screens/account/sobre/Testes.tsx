@@ -2,11 +2,11 @@ import type { ParamListBase, RouteProp } from "@react-navigation/native";
 import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import Environment from "../../../app/environment";
-import { Colors } from "../../../components/base";
-import { CartaoPackPromocao } from "../../../components/catalogue/pack/CartaoPackPromocaoIndex";
-import { CartaoProdutoPromocao } from "../../../components/catalogue/membrosCartoes";
-import { urlArquivo } from "../../../components/catalogue/servicos";
+import Environment from "@app/environment";
+import { Colors } from "@kit/base";
+import { CartaoPackPromocao } from "@kit/catalogue/pack/CartaoPackPromocaoIndex";
+import { CartaoProdutoPromocao } from "@kit/catalogue/membrosCartoes";
+import { urlArquivo } from "@kit/catalogue/servicos";
 
 /**
  * A developer's bench: two discount cards with fixed sample values (not in
