@@ -3,7 +3,7 @@ import { after, beforeEach, describe, it } from "node:test";
 
 import type { Locator, Page } from "playwright-core";
 
-import { desenharPng } from "../local-backend/imagens";
+import { desenharPng } from "@backend/imagens";
 
 import { abrirApp, lerControle, controle, fecharNavegador } from "./contexto";
 import { entrarComLojaEscolhida, navegarPeloGancho } from "./gancho";
