@@ -30,7 +30,7 @@ export const Environment = {
 
 /** A setting in milliseconds; its default when the configured value is not a positive number. */
 export function milissegundos(
-  nome: "TEMPO_LIMITE_REQUISICAO_MS" | "TEMPO_LIMITE_TRANSFERENCIA_MS",
+  nome: "TEMPO_LIMITE_REQUISICAO_MS" | "TEMPO_LIMITE_ENVIO_MS",
 ): number {
   const valor = Number(Environment[nome]);
   return Number.isFinite(valor) && valor > 0 ? valor : Number(SETTINGS_DEFAULTS[nome]);
