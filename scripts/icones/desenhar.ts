@@ -10,7 +10,6 @@ import {
 
 /** The red the welcome screen draws the brand in. */
 export const COR_DA_MARCA = Colors.red.alt4;
-export const FUNDO_DO_SPLASH = Colors.white.default;
 
 const { x: X, y: Y, largura: LARGURA, altura: ALTURA } = LIMITES_DA_MARCA;
 
@@ -36,9 +35,6 @@ function svg({ largura, altura, larguraDoDesenho, cor, fundo }: Quadro): string 
   ].join("");
 }
 
-/** Width of the splash picture on screen, in points; the picture is drawn for 4x screens. */
-export const LARGURA_DO_SPLASH = 200;
-
 // Android's adaptive icon shows for sure only a circle of 66% of its side: the
 // drawing (1.8:1) fits in it at 55% of the side.
 export const QUADROS: Record<string, Quadro> = {
@@ -50,6 +46,7 @@ export const QUADROS: Record<string, Quadro> = {
     fundo: COR_DA_MARCA,
   },
   "adaptive-icon.png": { largura: 1024, altura: 1024, larguraDoDesenho: 560, cor: "#fff" },
+  // Shown 200 points wide (app.config.ts), drawn for 4x screens.
   "splash.png": { largura: 800, altura: 445, larguraDoDesenho: 800, cor: COR_DA_MARCA },
   "favicon.png": {
     largura: 48,
