@@ -2,6 +2,7 @@
 // Firebase: `expo prebuild` copied the Google service file into it (app.config.ts
 // does that only when both files are given). Without it the SDKs' pods and
 // libraries stay out and the app's in-process layers serve.
+/* global __dirname */
 const { existsSync } = require("node:fs");
 const { join } = require("node:path");
 
