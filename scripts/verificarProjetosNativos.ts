@@ -8,7 +8,7 @@ import { createHash } from "node:crypto";
 import { existsSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 
-import defaults from "../app/settingsDefaults.json";
+import defaults from "@app/settingsDefaults.json";
 import { COR_DA_MARCA } from "./icones/desenhar";
 
 const raiz = resolve(process.argv[2] ?? ".");

@@ -1,12 +1,12 @@
 // Renders the app's icons and splash picture from the brand drawing.
 import { Resvg } from "@resvg/resvg-js";
 
-import { Colors } from "../../app/utils/Colors";
+import { Colors } from "@app/utils/Colors";
 import {
   LETRA_DA_MARCA,
   LIMITES_DA_MARCA,
   TRACO_DA_MARCA,
-} from "../../components/base/icons/desenhoDaMarca";
+} from "@kit/base/icons/desenhoDaMarca";
 
 /** The red the welcome screen draws the brand in. */
 export const COR_DA_MARCA = Colors.red.alt4;
