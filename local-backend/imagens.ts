@@ -2,6 +2,8 @@
 // a lighter disc, so each hash gives its own recognisable picture.
 import { deflateSync } from "node:zlib";
 
+import { Resvg } from "@resvg/resvg-js";
+
 const TABELA_CRC = Array.from({ length: 256 }, (_, n) => {
   let c = n;
   for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -80,7 +82,6 @@ export function desenharLogo(nome: string, cor: string): Buffer {
   <text x="50%" y="${linha2 ? 92 : 112}" font-family="Montserrat" font-weight="700" font-size="${linha2 ? 72 : 84}" fill="${escaparXml(cor)}" text-anchor="middle">${escaparXml(primeira ?? "")}</text>
   ${linha2 ? `<text x="50%" y="136" font-family="Montserrat" font-weight="700" font-size="28" letter-spacing="3" fill="${escaparXml(cor)}" text-anchor="middle">${escaparXml(linha2.toUpperCase())}</text>` : ""}
 </svg>`;
-  const { Resvg } = require("@resvg/resvg-js") as typeof import("@resvg/resvg-js");
   const desenho = new Resvg(svg, {
     font: { fontFiles: [FONTE_DO_LOGO], loadSystemFonts: false, defaultFontFamily: "Montserrat" },
   });
