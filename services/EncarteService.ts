@@ -1,11 +1,7 @@
-import { Apis, executarServico, getURLArquivo } from "../app/api";
-import { exigirSessao, sessaoAtual } from "../app/sessao/sessao";
-import { baixarArquivos } from "../app/platform/arquivosEmLote";
-import {
-  criarPasta,
-  pedirPermissaoEscrita,
-  permissaoEscritaConcedida,
-} from "../app/platform/files";
+import { Apis, executarServico, getURLArquivo } from "@app/api";
+import { exigirSessao, sessaoAtual } from "@app/sessao/sessao";
+import { baixarArquivos } from "@app/platform/arquivosEmLote";
+import { criarPasta, pedirPermissaoEscrita, permissaoEscritaConcedida } from "@app/platform/files";
 import { lerPrimeiroEncarte, type EncarteBackend } from "./encarte/encarteBackend";
 import { nomeArquivoPagina, nomePastaEncarte, slugParaCabecalho } from "./encarte/nomes";
 
