@@ -158,12 +158,18 @@ describe("what the kit draws in the browser", () => {
           ),
         );
         assert.deepEqual(fontes, ["16px", "14px"]);
-        const coluna = await caixa(texto(pagina, "Tente buscar outra coisa").first().locator(".."));
-        assert.ok(titulo.width > 0);
-        assert.ok(
-          Math.abs(descricao.width - (coluna.width - 48) * 0.7) < 2,
-          `description ${descricao.width} of ${coluna.width}`,
-        );
+        // The description's share of its column's width, inside the column's insets.
+        const parte = await texto(pagina, "Tente buscar outra coisa")
+          .first()
+          .evaluate((e) => {
+            const coluna = e.parentElement!;
+            const s = getComputedStyle(coluna);
+            const dentro =
+              coluna.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+            return e.getBoundingClientRect().width / dentro;
+          });
+        assert.ok(titulo.width > 0 && descricao.width > 0);
+        assert.ok(Math.abs(parte - 0.7) < 0.01, `description at ${parte} of the width`);
       }));
   }
 });
