@@ -2,9 +2,14 @@ import { useRef, useState } from "react";
 
 import type { DadosDeCadastro } from "../../../app/navigation/tiposDeRotas";
 import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
-import { formatarCPF, formatarData } from "../../../app/utils/Formatters";
+import {
+  formatarCPF,
+  formatarData,
+  semCaracteresDeControle,
+} from "../../../app/utils/Formatters";
 import { removerPontos } from "../../../app/utils/UtilitariosTexto";
 import {
+  campoEmBranco,
   campoMinimoData,
   campoVazio,
   cpfValidado,
@@ -50,7 +55,7 @@ export function CadastroEtapa1({ navigation }: PropsDeTela) {
       if (!ativa() || !validos.every(Boolean)) return;
       dados.current.cpf = removerPontos(cpf);
       dados.current.dataNascimento = dataNascimento;
-      dados.current.nome = nome;
+      dados.current.nome = nome.trim();
       navigation.navigate("CadastroEtapa2", { dadosDeCadastro: dados.current });
     });
 
@@ -67,10 +72,10 @@ export function CadastroEtapa1({ navigation }: PropsDeTela) {
         ref={campoNome}
         rotulo="Nome"
         value={nome}
-        onChangeText={setNome}
+        onChangeText={(t) => setNome(semCaracteresDeControle(t))}
         returnKeyType="next"
         onSubmitEditing={() => campoData.current?.focus()}
-        validations={[campoVazio]}
+        validations={[campoVazio, campoEmBranco]}
       />
       <CampoDaEtapa
         ref={campoData}
