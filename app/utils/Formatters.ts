@@ -117,9 +117,14 @@ export function formatarCPFOculto(valor: unknown): string {
 // isolates, zero-width space and byte-order mark.
 const CONTROLES = /[\p{Cc}\u061C\u200B\u200E\u200F\u202A-\u202E\u2066-\u2069\uFEFF]/gu;
 
-/** A typed name without control or direction characters, which draw nothing or reorder the text. */
+const QUEBRAS_E_TABULACOES = /[\t\n\v\f\r\u0085\u2028\u2029]/g;
+
+/**
+ * A typed name without control or direction characters, which draw nothing or
+ * reorder the text; line breaks and tabs become blanks.
+ */
 export function semCaracteresDeControle(valor: unknown): string {
-  return texto(valor).replace(CONTROLES, "");
+  return texto(valor).replace(QUEBRAS_E_TABULACOES, " ").replace(CONTROLES, "");
 }
 
 export function acabaEmDias(dia: unknown, hora: unknown): string {

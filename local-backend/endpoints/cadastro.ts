@@ -173,10 +173,7 @@ export const endpointsCadastro: Endpoint[] = [
       if (d.nome !== undefined && !nomeAceito(String(d.nome))) recusar("nome");
       if (d.email !== undefined && !emailAceito(String(d.email))) recusar("email");
       if ((d.ddd === undefined) !== (d.numero === undefined)) recusar("ddd/numero");
-      if (
-        d.ddd !== undefined &&
-        (!dddAceito(String(d.ddd)) || !celularAceito(String(d.numero)))
-      ) {
+      if (d.ddd !== undefined && (!dddAceito(String(d.ddd)) || !celularAceito(String(d.numero)))) {
         recusar("ddd/numero");
       }
       if (d.cep !== undefined && !(Number(d.cep) >= 1000000 && Number(d.cep) <= 99999999)) {

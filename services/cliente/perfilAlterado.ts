@@ -20,7 +20,8 @@ export function perfilAlterado(
     idGenero: inteiroDefinido(alteracao.idGenero) ?? base.idGenero,
     descricaoGenero: texto(alteracao.descricaoGenero) ?? base.descricaoGenero,
     // The phone changes only with both of its parts, each of digits.
-    telefone: ddd !== null && numero !== null && /^\d+$/.test(ddd + numero) ? ddd + numero : base.telefone,
+    telefone:
+      ddd !== null && numero !== null && /^\d+$/.test(ddd + numero) ? ddd + numero : base.telefone,
     cep: cepTexto(alteracao.cep) ?? base.cep,
     dataNascimento: dataDeDiaMesAno(alteracao.dataNascimento) ?? base.dataNascimento,
   };

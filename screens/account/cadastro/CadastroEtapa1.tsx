@@ -2,11 +2,7 @@ import { useRef, useState } from "react";
 
 import type { DadosDeCadastro } from "../../../app/navigation/tiposDeRotas";
 import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
-import {
-  formatarCPF,
-  formatarData,
-  semCaracteresDeControle,
-} from "../../../app/utils/Formatters";
+import { formatarCPF, formatarData, semCaracteresDeControle } from "../../../app/utils/Formatters";
 import { removerPontos } from "../../../app/utils/UtilitariosTexto";
 import {
   campoEmBranco,

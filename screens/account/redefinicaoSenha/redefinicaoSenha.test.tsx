@@ -239,9 +239,12 @@ describe("EsqueciSenhaDigitarCodigo", () => {
 
   it("the code filled in from the SMS goes into the box the platform fills, and is sent", async () => {
     const nav = await noPassoDoCodigo();
-    const [marcada] = screen.getAllByLabelText(/^Dígito \d do código$/).filter(
-      (c) => c.props.autoComplete === "one-time-code" && c.props.textContentType === "oneTimeCode",
-    );
+    const [marcada] = screen
+      .getAllByLabelText(/^Dígito \d do código$/)
+      .filter(
+        (c) =>
+          c.props.autoComplete === "one-time-code" && c.props.textContentType === "oneTimeCode",
+      );
     expect(marcada).toBe(caixa(1));
     colar(1, codigoRecebido());
     await waitFor(() => expect(nav.onde().pilha.at(-1)).toBe("AtualizarSenha"));
