@@ -174,9 +174,11 @@ export function EsqueciSenhaDigitarCodigo({ route, navigation }: PropsDeTela) {
               </View>
             ))}
             <View style={styles.regua} />
-            {/* One paragraph, wrapped to the sheet's width (a fixed break left a word alone on narrow phones). */}
+            {/* Broken after the comma only: the sheet's width wraps the first part. */}
             <Text style={styles.contato}>
-              Caso não tenha recebido o código para redefinir a sua senha, entre em contato conosco.
+              {
+                "Caso não tenha recebido o código para redefinir a sua senha,\nentre em contato conosco."
+              }
             </Text>
             <CardButton
               texto="Entrar em contato"
