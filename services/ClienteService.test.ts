@@ -1,9 +1,9 @@
-import * as links from "../app/platform/links";
-import * as alerta from "../app/platform/alerta";
-import * as share from "../app/platform/share";
-import { store } from "../app/store";
-import { Apis, executarServico } from "../app/api";
-import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
+import * as links from "@app/platform/links";
+import * as alerta from "@app/platform/alerta";
+import * as share from "@app/platform/share";
+import { store } from "@app/store";
+import { Apis, executarServico } from "@app/api";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import AutenticacaoService from "./AutenticacaoService";
 import CidadeService from "./CidadeService";
 import ClienteService from "./ClienteService";
@@ -14,7 +14,7 @@ import {
   CPF_MASCARADO,
   SENHA_EXEMPLO,
   usarAparelhoLimpo,
-} from "../testes/aparelhoLimpo";
+} from "@testes/aparelhoLimpo";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();

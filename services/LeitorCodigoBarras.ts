@@ -1,6 +1,6 @@
 // The reader module itself, not the folder's index: that also brings the reader
 // screens and the camera.
-import { LeitorCodBarras } from "../app/platform/readers/LeitorCodBarras";
+import { LeitorCodBarras } from "@app/platform/readers/LeitorCodBarras";
 import { codigoNumerico } from "./leitor/codigo";
 import { ServiceIndex } from "./ServiceIndex";
 

@@ -8,10 +8,10 @@ import {
 import { act, render, waitFor } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
-import { AppNavigator } from "../app/navigation/AppNavigator";
-import { abrirBloqueioAoRecusarVersao } from "../app/navigation/bloqueioDeVersao";
-import { NavigationService } from "../app/navigation/NavigationService";
-import { store } from "../app/store";
+import { AppNavigator } from "@app/navigation/AppNavigator";
+import { abrirBloqueioAoRecusarVersao } from "@app/navigation/bloqueioDeVersao";
+import { NavigationService } from "@app/navigation/NavigationService";
+import { store } from "@app/store";
 
 export type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 

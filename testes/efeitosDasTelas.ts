@@ -2,9 +2,9 @@
 // behind (analytics events, push tags, background downloads).
 import { act } from "@testing-library/react-native";
 
-import { NavigationService } from "../app/navigation/NavigationService";
-import * as push from "../app/platform/push";
-import ServiceIndex from "../services/ServiceIndex";
+import { NavigationService } from "@app/navigation/NavigationService";
+import * as push from "@app/platform/push";
+import ServiceIndex from "@services/ServiceIndex";
 
 /** Opens a route as code without a navigation object does (a screen's own choice, a link). */
 export function ir(rota: string, params?: object): void {

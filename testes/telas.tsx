@@ -3,8 +3,8 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from "@react-navigation/native";
 import { act } from "@testing-library/react-native";
 
-import type { BackendDeTeste } from "../local-backend/testes/backendDeTeste";
-import ServiceIndex from "../services/ServiceIndex";
+import type { BackendDeTeste } from "@backend/testes/backendDeTeste";
+import ServiceIndex from "@services/ServiceIndex";
 import { montarAppNaRota } from "./appNavegavel";
 import { entrarComoClienteExemplo, gravarClienteComLoja, type LojaNoAparelho } from "./sessao";
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { FaqApi } from "../../api/FaqApi";
-import type { ContentEntry, FeedbackType } from "../../api/faqTypes";
-import { logChatFailure } from "../../chatLog";
-import { routeParam, type ChatScreenProps, type UserInfo } from "../../chatTypes";
-import { ThumbDrawing } from "../../drawings/ChatDrawings";
-import { ChatColors } from "../../theme";
+import { FaqApi } from "@chat/api/FaqApi";
+import type { ContentEntry, FeedbackType } from "@chat/api/faqTypes";
+import { logChatFailure } from "@chat/chatLog";
+import { routeParam, type ChatScreenProps, type UserInfo } from "@chat/chatTypes";
+import { ThumbDrawing } from "@chat/drawings/ChatDrawings";
+import { ChatColors } from "@chat/theme";
 import { TalkToAgentButton } from "../faq/TalkToAgentButton";
 import { useMountedRef } from "../useMountedRef";
 import { AnswerImage } from "./AnswerImage";

@@ -1,16 +1,16 @@
 import { useEffect, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import { abrirLink } from "../../../app/platform/links";
-import { buildAccess, buildAnalytics, buildSocket } from "../../api/chatEndpointBuilders";
-import { FaqApi } from "../../api/FaqApi";
-import type { Section } from "../../api/faqTypes";
-import { logChatFailure } from "../../chatLog";
-import { routeParam, type ChatScreenProps, type UserInfo } from "../../chatTypes";
-import { setProject } from "../../store/chatActions";
-import { chatStore } from "../../store/chatStore";
-import { ChatColors } from "../../theme";
-import { whatsappLink } from "../../whatsappLink";
+import { abrirLink } from "@app/platform/links";
+import { buildAccess, buildAnalytics, buildSocket } from "@chat/api/chatEndpointBuilders";
+import { FaqApi } from "@chat/api/FaqApi";
+import type { Section } from "@chat/api/faqTypes";
+import { logChatFailure } from "@chat/chatLog";
+import { routeParam, type ChatScreenProps, type UserInfo } from "@chat/chatTypes";
+import { setProject } from "@chat/store/chatActions";
+import { chatStore } from "@chat/store/chatStore";
+import { ChatColors } from "@chat/theme";
+import { whatsappLink } from "@chat/whatsappLink";
 import { useMountedRef } from "../useMountedRef";
 import { FaqSearchButton } from "./FaqSearchButton";
 import { FaqSectionList } from "./FaqSectionList";

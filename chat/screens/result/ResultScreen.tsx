@@ -1,11 +1,11 @@
 import { useEffect, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import { FaqApi } from "../../api/FaqApi";
-import type { Category } from "../../api/faqTypes";
-import { logChatFailure } from "../../chatLog";
-import { routeParam, type ChatScreenProps, type UserInfo } from "../../chatTypes";
-import { ChatColors } from "../../theme";
+import { FaqApi } from "@chat/api/FaqApi";
+import type { Category } from "@chat/api/faqTypes";
+import { logChatFailure } from "@chat/chatLog";
+import { routeParam, type ChatScreenProps, type UserInfo } from "@chat/chatTypes";
+import { ChatColors } from "@chat/theme";
 import { TalkToAgentButton } from "../faq/TalkToAgentButton";
 import { useMountedRef } from "../useMountedRef";
 import { SubcategoryList } from "./SubcategoryList";

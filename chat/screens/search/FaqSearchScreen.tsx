@@ -1,12 +1,12 @@
 import { useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import { FaqApi } from "../../api/FaqApi";
-import type { SearchHit } from "../../api/faqTypes";
-import { FaqSearchTopicsApi } from "../../api/FaqSearchTopicsApi";
-import { logChatFailure } from "../../chatLog";
-import { routeParam, type ChatScreenProps, type UserInfo } from "../../chatTypes";
-import { ChatColors } from "../../theme";
+import { FaqApi } from "@chat/api/FaqApi";
+import type { SearchHit } from "@chat/api/faqTypes";
+import { FaqSearchTopicsApi } from "@chat/api/FaqSearchTopicsApi";
+import { logChatFailure } from "@chat/chatLog";
+import { routeParam, type ChatScreenProps, type UserInfo } from "@chat/chatTypes";
+import { ChatColors } from "@chat/theme";
 import { TalkToAgentButton } from "../faq/TalkToAgentButton";
 import { useMountedRef } from "../useMountedRef";
 import { FaqSearchBox } from "./FaqSearchBox";

@@ -1,21 +1,21 @@
 import { useRef, useState } from "react";
 
-import type { DadosDeCadastro } from "../../../app/navigation/tiposDeRotas";
-import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
-import { formatarCPF, formatarData, semCaracteresDeControle } from "../../../app/utils/Formatters";
-import { removerPontos } from "../../../app/utils/UtilitariosTexto";
+import type { DadosDeCadastro } from "@app/navigation/tiposDeRotas";
+import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import { formatarCPF, formatarData, semCaracteresDeControle } from "@app/utils/Formatters";
+import { removerPontos } from "@app/utils/UtilitariosTexto";
 import {
   campoEmBranco,
   campoMinimoData,
   campoVazio,
   cpfValidado,
   verificaData,
-} from "../../../app/utils/Validacoes";
+} from "@app/utils/Validacoes";
 import type {
   CampoValidadoHandle,
   RegraDeValidacao,
-} from "../../../components/base/membrosWidgets";
-import ServiceIndex from "../../../services/ServiceIndex";
+} from "@kit/base/membrosWidgets";
+import ServiceIndex from "@services/ServiceIndex";
 import { CampoDaEtapa, EtapaDoCadastro } from "./EtapaDoCadastro";
 import { PopupCpfCadastrado, type PopupCpfCadastradoHandle } from "./PopupCpfCadastrado";
 import { useEmCurso } from "../comum/useEmCurso";

@@ -1,12 +1,12 @@
 import { useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 
-import { lerParametro } from "../../../app/navigation/parametros";
-import type { DadosDeCadastro } from "../../../app/navigation/tiposDeRotas";
-import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
-import { Button, Colors, Text } from "../../../components/base";
-import { Baixar } from "../../../components/base/pictogramas/Acoes";
-import ServiceIndex from "../../../services/ServiceIndex";
+import { lerParametro } from "@app/navigation/parametros";
+import type { DadosDeCadastro } from "@app/navigation/tiposDeRotas";
+import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import { Button, Colors, Text } from "@kit/base";
+import { Baixar } from "@kit/base/pictogramas/Acoes";
+import ServiceIndex from "@services/ServiceIndex";
 import { IconeDocumento, tituloComIcone } from "../comum/tituloComIcone";
 import { useSaidaDaEtapa } from "./etapa";
 import { useEmCurso } from "../comum/useEmCurso";

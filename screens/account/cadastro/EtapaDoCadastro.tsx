@@ -1,15 +1,15 @@
 import { useState, type ReactNode, type Ref } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 
-import { lerParametro } from "../../../app/navigation/parametros";
-import type { DadosDeCadastro } from "../../../app/navigation/tiposDeRotas";
-import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
-import { Button, Colors, ViewAwareKeyboard } from "../../../components/base";
+import { lerParametro } from "@app/navigation/parametros";
+import type { DadosDeCadastro } from "@app/navigation/tiposDeRotas";
+import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import { Button, Colors, ViewAwareKeyboard } from "@kit/base";
 import {
   EnhancedTextInput,
   type CampoValidadoHandle,
   type EnhancedTextInputProps,
-} from "../../../components/base/membrosWidgets";
+} from "@kit/base/membrosWidgets";
 import { useTecladoAberto } from "../comum/useTecladoAberto";
 import { ContatoFlutuante } from "./contato";
 import { useSaidaDaEtapa } from "./etapa";

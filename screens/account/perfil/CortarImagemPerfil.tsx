@@ -1,9 +1,9 @@
 import { StyleSheet, View } from "react-native";
 
-import { lerParametro } from "../../../app/navigation/parametros";
-import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
-import { Button, Colors } from "../../../components/base";
-import { Imagem } from "../../../components/base/Imagem";
+import { lerParametro } from "@app/navigation/parametros";
+import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import { Button, Colors } from "@kit/base";
+import { Imagem } from "@kit/base/Imagem";
 
 /** Shows a picture with a "Cortar" button that hands control back to whoever opened it. */
 export function CortarImagemPerfil({ route }: PropsDeTela) {

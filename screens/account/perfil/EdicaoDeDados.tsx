@@ -8,15 +8,15 @@ import {
   View,
 } from "react-native";
 
-import { lerParametro } from "../../../app/navigation/parametros";
-import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
-import { aoPressionarVoltar } from "../../../app/platform/botaoVoltar";
+import { lerParametro } from "@app/navigation/parametros";
+import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import { aoPressionarVoltar } from "@app/platform/botaoVoltar";
 import {
   formatarCEP,
   formatarData,
   formatarTelefone,
   semCaracteresDeControle,
-} from "../../../app/utils/Formatters";
+} from "@app/utils/Formatters";
 import {
   aparado,
   campoEmBranco,
@@ -27,14 +27,14 @@ import {
   telefoneValidado,
   validarEmailEdicaoDeDados,
   verificaData,
-} from "../../../app/utils/Validacoes";
-import { Button, Colors, InputRadioButton, Text } from "../../../components/base";
+} from "@app/utils/Validacoes";
+import { Button, Colors, InputRadioButton, Text } from "@kit/base";
 import {
   FullCoveredTextInput,
   type CampoValidadoHandle,
   type RegraDeValidacao,
-} from "../../../components/base/membrosWidgets";
-import ServiceIndex from "../../../services/ServiceIndex";
+} from "@kit/base/membrosWidgets";
+import ServiceIndex from "@services/ServiceIndex";
 import { useEmCurso } from "../comum/useEmCurso";
 import {
   alteracaoDoCampo,

@@ -1,7 +1,7 @@
 // The one-field change that the edit screen sends, and the option tables.
-import { semCaracteresDeControle } from "../../../app/utils/Formatters";
-import { emailAparado } from "../../../app/utils/Validacoes";
-import type ServiceIndex from "../../../services/ServiceIndex";
+import { semCaracteresDeControle } from "@app/utils/Formatters";
+import { emailAparado } from "@app/utils/Validacoes";
+import type ServiceIndex from "@services/ServiceIndex";
 
 export type AlteracaoCliente = Parameters<
   typeof ServiceIndex.ClienteService.atualizarDadosCliente

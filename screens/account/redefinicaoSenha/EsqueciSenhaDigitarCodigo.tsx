@@ -7,9 +7,9 @@ import {
   type TextInput as RNTextInput,
 } from "react-native";
 
-import { lerParametro } from "../../../app/navigation/parametros";
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
-import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
+import { lerParametro } from "@app/navigation/parametros";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import type { PropsDeTela } from "@app/navigation/tiposDeTela";
 import {
   Button,
   Colors,
@@ -18,10 +18,10 @@ import {
   Text,
   TextInput,
   ViewAwareKeyboard,
-} from "../../../components/base";
-import type { ModalBottomGenericHandle } from "../../../components/base/popups/ModalBottomGeneric";
-import { useMontada } from "../../../components/base/hooks/useMontada";
-import ServiceIndex from "../../../services/ServiceIndex";
+} from "@kit/base";
+import type { ModalBottomGenericHandle } from "@kit/base/popups/ModalBottomGeneric";
+import { useMontada } from "@kit/base/hooks/useMontada";
+import ServiceIndex from "@services/ServiceIndex";
 import { Cadeado } from "../comum/desenhos";
 import { useTecladoAberto } from "../comum/useTecladoAberto";
 import {

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import { lerParametro } from "../../../app/navigation/parametros";
-import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
-import { Button, Colors, InputRadioButton, ModalBottomGeneric } from "../../../components/base";
-import type { ModalBottomGenericHandle } from "../../../components/base/popups/ModalBottomGeneric";
-import { useMontada } from "../../../components/base/hooks/useMontada";
-import ServiceIndex from "../../../services/ServiceIndex";
+import { lerParametro } from "@app/navigation/parametros";
+import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import { Button, Colors, InputRadioButton, ModalBottomGeneric } from "@kit/base";
+import type { ModalBottomGenericHandle } from "@kit/base/popups/ModalBottomGeneric";
+import { useMontada } from "@kit/base/hooks/useMontada";
+import ServiceIndex from "@services/ServiceIndex";
 import { IlustracaoMensagem } from "../comum/desenhos";
 import {
   Box,

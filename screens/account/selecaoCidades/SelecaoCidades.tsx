@@ -8,13 +8,13 @@ import {
   TextInput,
   Touchable,
   ViewAwareKeyboard,
-} from "../../../components/base";
-import { useMontada } from "../../../components/base/hooks/useMontada";
-import { lerParametro } from "../../../app/navigation/parametros";
-import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
-import { useAppStore } from "../../../app/store";
-import ServiceIndex from "../../../services/ServiceIndex";
+} from "@kit/base";
+import { useMontada } from "@kit/base/hooks/useMontada";
+import { lerParametro } from "@app/navigation/parametros";
+import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import { useAppStore } from "@app/store";
+import ServiceIndex from "@services/ServiceIndex";
 import { IlustracaoBuscaVazia, Marcador } from "../escolha/desenhos";
 import { medidasDaBarra } from "./medidas";
 import { escolherCidade } from "./escolherCidade";

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from "@react-navigation/native";
 
-import { lerParametro } from "../../../app/navigation/parametros";
+import { lerParametro } from "@app/navigation/parametros";
 
 /** A text parameter; a missing or non-text value reads as `padrao`. */
 export function parametroTexto(route: RouteProp<ParamListBase>, nome: string, padrao = ""): string {

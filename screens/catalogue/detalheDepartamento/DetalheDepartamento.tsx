@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { PropsDeTela, TelaDoApp } from "../../../app/navigation/tiposDeTela";
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
-import { useEstaSincronizando } from "../../../app/store/seletores";
-import { textoDaFalha } from "../../../app/utils/utilitarios";
-import { BackButtonTouch } from "../../../components/base/BackButtonTouch";
-import { SafeView } from "../../../components/base/SafeView";
-import { Colors } from "../../../components/base/theme/Colors";
-import { HeaderPage } from "../../../components/base/widgets/HeaderPage";
-import { ListaProdutosPromocao } from "../../../components/catalogue/listas/ListaProdutosPromocao";
-import type { ItemDesconto } from "../../../components/catalogue/listas/tipos";
-import ServiceIndex from "../../../services/ServiceIndex";
+import type { PropsDeTela, TelaDoApp } from "@app/navigation/tiposDeTela";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import { useEstaSincronizando } from "@app/store/seletores";
+import { textoDaFalha } from "@app/utils/utilitarios";
+import { BackButtonTouch } from "@kit/base/BackButtonTouch";
+import { SafeView } from "@kit/base/SafeView";
+import { Colors } from "@kit/base/theme/Colors";
+import { HeaderPage } from "@kit/base/widgets/HeaderPage";
+import { ListaProdutosPromocao } from "@kit/catalogue/listas/ListaProdutosPromocao";
+import type { ItemDesconto } from "@kit/catalogue/listas/tipos";
+import ServiceIndex from "@services/ServiceIndex";
 import { parametroId, parametroTexto } from "../comum/parametros";
 import { PopupPromocaoEncerrada } from "../comum/PopupPromocaoEncerrada";
 import { SemResultados } from "../comum/SemResultados";

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from "react-native";
 
-import { lerParametro } from "../../../app/navigation/parametros";
-import type { OpcoesDeTela, PropsDeTela } from "../../../app/navigation/tiposDeTela";
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
-import { Colors, HeaderTitleView } from "../../../components/base";
-import { Fontes } from "../../../components/base/theme/Fonts";
+import { lerParametro } from "@app/navigation/parametros";
+import type { OpcoesDeTela, PropsDeTela } from "@app/navigation/tiposDeTela";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import { Colors, HeaderTitleView } from "@kit/base";
+import { Fontes } from "@kit/base/theme/Fonts";
 import {
   ListaProdutosPack,
   type ProdutoBasicoType,
-} from "../../../components/catalogue/ComponentesCartoes";
+} from "@kit/catalogue/ComponentesCartoes";
 
 /** Every product of one list of a pack, two to a row. */
 export function ProdutosPackListagem({ route }: PropsDeTela) {
