@@ -11,10 +11,7 @@ import {
   cpfValidado,
   verificaData,
 } from "@app/utils/Validacoes";
-import type {
-  CampoValidadoHandle,
-  RegraDeValidacao,
-} from "@kit/base/membrosWidgets";
+import type { CampoValidadoHandle, RegraDeValidacao } from "@kit/base/membrosWidgets";
 import ServiceIndex from "@services/ServiceIndex";
 import { CampoDaEtapa, EtapaDoCadastro } from "./EtapaDoCadastro";
 import { PopupCpfCadastrado, type PopupCpfCadastradoHandle } from "./PopupCpfCadastrado";
