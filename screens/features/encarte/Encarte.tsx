@@ -35,6 +35,8 @@ export function Encarte({ navigation, route }: PropsDeTela) {
   const webView = useRef<WebViewHandle>(null);
   const popup = useRef<PopupDownloadCompartilharHandle>(null);
   const montada = useMontada();
+  // One download at a time, however often "Baixar" is pressed meanwhile.
+  const baixando = useRef(false);
   const base = Environment.URL_BASE_ENCARTE;
   // Only the flyer site is loaded here.
   const podeCarregar = url !== "" && mesmaOrigem(base, url);
@@ -64,6 +66,8 @@ export function Encarte({ navigation, route }: PropsDeTela) {
   };
 
   const baixarImagensDoEncarte = async () => {
+    if (baixando.current) return;
+    baixando.current = true;
     try {
       const salvou = await ServiceIndex.EncarteService.baixarPaginasDoEncarte(
         slugDoEncarte(urlView),
@@ -74,6 +78,8 @@ export function Encarte({ navigation, route }: PropsDeTela) {
     } catch (erro) {
       // The popup stays open; nothing is shown.
       console.log("Falha ao baixar o encarte", erro instanceof Error ? erro.message : "");
+    } finally {
+      baixando.current = false;
     }
   };
 
