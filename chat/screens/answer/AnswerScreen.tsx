@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 
 import { FaqApi } from "../../api/FaqApi";
 import type { ContentEntry, FeedbackType } from "../../api/faqTypes";
 import { logChatFailure } from "../../chatLog";
-import { routeParam, type ChatScreenProps, type UserInfo } from "../../chatTypes";
+import type { ChatScreenProps } from "../../chatTypes";
 import { ThumbDrawing } from "../../drawings/ChatDrawings";
 import { ChatColors } from "../../theme";
 import { TalkToAgentButton } from "../faq/TalkToAgentButton";
@@ -51,9 +51,9 @@ function Thumb({ chosen, down, onPress }: { chosen: boolean; down: boolean; onPr
 }
 
 /** One answer: its texts and pictures, the usefulness question and the hand-over. */
-export function AnswerScreen({ navigation, route, token }: ChatScreenProps) {
-  const id = String(routeParam(route, "id", ""));
-  const userInfo = routeParam<UserInfo | undefined>(route, "userInfo", undefined);
+export function AnswerScreen({ navigation, route, token }: ChatScreenProps<"Answer">) {
+  const id = String(route.params?.id ?? "");
+  const userInfo = route.params?.userInfo;
   const [state, setState] = useState<AnswerState>({
     loading: true,
     title: "",

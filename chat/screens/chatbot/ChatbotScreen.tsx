@@ -11,7 +11,6 @@ import {
 } from "../../api/sessionTypes";
 import { logChatFailure } from "../../chatLog";
 import type { ChatScreenProps, UserInfo } from "../../chatTypes";
-import { routeParam } from "../../chatTypes";
 import { ChatColors } from "../../theme";
 import { ConversationScreen } from "../conversation/ConversationScreen";
 import { useMountedRef } from "../useMountedRef";
@@ -53,12 +52,10 @@ export function _checkOperatorService(status: readonly StatusEntry[]) {
  * The conversation's route: settles the session (an open one of the signed-in
  * customer, else a new one), then shows the conversation.
  */
-export function ChatbotScreen(props: ChatScreenProps) {
+export function ChatbotScreen(props: ChatScreenProps<"Chatbot">) {
   const { token, route, navigation, whatsappNumber, whatsappMessage } = props;
   const mounted = useMountedRef();
-  const [arrivedWith] = useState(() =>
-    routeParam<UserInfo | undefined>(route, "userInfo", undefined),
-  );
+  const [arrivedWith] = useState(() => route.params?.userInfo);
   const [loading, setLoadingState] = useState(arrivedWith !== undefined);
   const [state, setState] = useState<Settled>(() => ({
     ...UNSETTLED,

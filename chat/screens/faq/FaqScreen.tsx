@@ -6,7 +6,7 @@ import { buildAccess, buildAnalytics, buildSocket } from "../../api/chatEndpoint
 import { FaqApi } from "../../api/FaqApi";
 import type { Section } from "../../api/faqTypes";
 import { logChatFailure } from "../../chatLog";
-import { routeParam, type ChatScreenProps, type UserInfo } from "../../chatTypes";
+import type { ChatScreenProps } from "../../chatTypes";
 import { setProject } from "../../store/chatActions";
 import { chatStore } from "../../store/chatStore";
 import { ChatColors } from "../../theme";
@@ -35,13 +35,13 @@ export function FaqScreen({
   token,
   whatsappNumber,
   whatsappMessage,
-}: ChatScreenProps) {
-  const userInfo = routeParam<UserInfo | undefined>(route, "userInfo", undefined);
+}: ChatScreenProps<"Faq">) {
+  const userInfo = route.params?.userInfo;
   const [state, setState] = useState({ loading: true, available: false, data: [] as Section[] });
   const mounted = useMountedRef();
 
   useEffect(() => {
-    _loadProjects(routeParam<string | undefined>(route, "project", undefined));
+    _loadProjects(route.params?.project);
     FaqApi.addVisualization(token).catch((e) => logChatFailure("addVisualization", e));
     FaqApi.getInfoValue(token, CHATBOT_SETTING).then(
       (setting) => {

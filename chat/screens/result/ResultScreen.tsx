@@ -4,17 +4,17 @@ import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { FaqApi } from "../../api/FaqApi";
 import type { Category } from "../../api/faqTypes";
 import { logChatFailure } from "../../chatLog";
-import { routeParam, type ChatScreenProps, type UserInfo } from "../../chatTypes";
+import type { ChatScreenProps } from "../../chatTypes";
 import { ChatColors } from "../../theme";
 import { TalkToAgentButton } from "../faq/TalkToAgentButton";
 import { useMountedRef } from "../useMountedRef";
 import { SubcategoryList } from "./SubcategoryList";
 
 /** One section's questions. */
-export function ResultScreen({ navigation, route, token }: ChatScreenProps) {
-  const id = routeParam(route, "id", "");
-  const title = routeParam(route, "title", "");
-  const userInfo = routeParam<UserInfo | undefined>(route, "userInfo", undefined);
+export function ResultScreen({ navigation, route, token }: ChatScreenProps<"Result">) {
+  const id = route.params?.id ?? "";
+  const title = route.params?.title ?? "";
+  const userInfo = route.params?.userInfo;
   const [loading, setLoading] = useState(true);
   const [data, setData] = useState<Category[]>([]);
   const mounted = useMountedRef();

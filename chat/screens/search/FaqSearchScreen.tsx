@@ -5,7 +5,7 @@ import { FaqApi } from "../../api/FaqApi";
 import type { SearchHit } from "../../api/faqTypes";
 import { FaqSearchTopicsApi } from "../../api/FaqSearchTopicsApi";
 import { logChatFailure } from "../../chatLog";
-import { routeParam, type ChatScreenProps, type UserInfo } from "../../chatTypes";
+import type { ChatScreenProps } from "../../chatTypes";
 import { ChatColors } from "../../theme";
 import { TalkToAgentButton } from "../faq/TalkToAgentButton";
 import { useMountedRef } from "../useMountedRef";
@@ -15,8 +15,8 @@ import { FaqSearchResultList } from "./FaqSearchResultList";
 export const SEARCH_DELAY_MS = 3000;
 
 /** Searches the questions 3000 ms after the last keystroke. */
-export function FaqSearchScreen({ navigation, route, token }: ChatScreenProps) {
-  const userInfo = routeParam<UserInfo | undefined>(route, "userInfo", undefined);
+export function FaqSearchScreen({ navigation, route, token }: ChatScreenProps<"Search">) {
+  const userInfo = route.params?.userInfo;
   const [loading, setLoading] = useState(false);
   const [hits, setHits] = useState<SearchHit[]>([]);
   const [showAgent, setShowAgent] = useState(true);

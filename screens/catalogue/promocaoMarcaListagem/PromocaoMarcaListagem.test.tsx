@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, type NativeScrollEvent } from "react-native";
 
 import Environment from "../../../app/environment";
 import { NavigationService } from "../../../app/navigation/NavigationService";
+import type { RotasDoApp } from "../../../app/navigation/tiposDeRotas";
 import { ajustarContrasteTexto } from "../../../app/utils/UtilitariosTexto";
 import { Colors } from "../../../components/base/theme/Colors";
 import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
@@ -79,7 +80,12 @@ const capa = () => JSON.stringify(screen.UNSAFE_getAllByType(Image)[0].props.sou
 async function abrir(params: Record<string, unknown>, catalogo: object = CATALOGO) {
   await lojaComCatalogo(backend.atual, catalogo);
   const ref = await montarApp();
-  act(() => NavigationService.navigate("PromocaoMarcaListagem", params));
+  act(() =>
+    NavigationService.navigate(
+      "PromocaoMarcaListagem",
+      params as RotasDoApp["PromocaoMarcaListagem"],
+    ),
+  );
   await waitFor(() => expect(screen.getByTestId("cabecalho-movel")).toBeTruthy());
   return ref;
 }

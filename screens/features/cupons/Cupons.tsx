@@ -3,8 +3,8 @@ import { RefreshControl, SectionList, StyleSheet, View } from "react-native";
 
 import type { SolicitacaoCupom } from "../../../app/db";
 import { global_constants } from "../../../app/global_constants";
-import { lerParametro } from "../../../app/navigation/parametros";
-import type { OpcoesDeTela, PropsDeTela } from "../../../app/navigation/tiposDeTela";
+import type { PrincipalParams, PropsDoPrincipal } from "../../../app/navigation/tiposDeRotas";
+import type { OpcoesDeTela } from "../../../app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
 import { Button, Colors, HeaderTitleView } from "../../../components/base";
 import { SemCuponsEscaneados } from "../../../components/base/membrosWidgets";
@@ -27,7 +27,7 @@ export const TEXTOS_CUPONS = {
 } as const;
 
 /** "Meus Cupons": the receipts handed to the campaigns, by month. */
-export function Cupons({ navigation }: PropsDeTela) {
+export function Cupons({ navigation }: PropsDoPrincipal<"Cupons">) {
   const [grupoCupons, setGrupoCupons] = useState<Grupo[]>([]);
   const [carregando, setCarregando] = useState(true);
   const [mensagemDeError, setMensagemDeError] = useState("");
@@ -163,10 +163,8 @@ Cupons.options = (({ route }) => ({
   headerStyle: { backgroundColor: Colors.red.alt4 },
   headerTintColor: Colors.white.default,
   headerTitle: TituloCupons,
-  headerRight: botaoEscanearCabecalho(
-    lerParametro<(() => void) | undefined>(route, "onPressEscanear", undefined),
-  ),
-})) satisfies OpcoesDeTela;
+  headerRight: botaoEscanearCabecalho(route.params?.onPressEscanear),
+})) satisfies OpcoesDeTela<PrincipalParams, "Cupons">;
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.white.default },

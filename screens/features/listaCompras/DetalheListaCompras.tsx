@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
 
 import type { ItemListaCompras, ListaCompras, Pack, Produto } from "../../../app/db";
-import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
+import type { PropsDoPrincipal } from "../../../app/navigation/tiposDeRotas";
 import { lerConexao } from "../../../app/platform/conectividade";
 import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
 import { useLoja, usePacks, useProdutos, useProdutosProntos } from "../../../app/store/seletores";
@@ -103,7 +103,10 @@ function referenciaDe(lista: ListaNaTela) {
  * discounts that match each item. Opened with `idLocal` (a list of this phone),
  * `idListaCompras` (its back-end id) or neither (a new list).
  */
-export function DetalheListaCompras({ navigation, route }: PropsDeTela) {
+export function DetalheListaCompras({
+  navigation,
+  route,
+}: PropsDoPrincipal<"DetalheListaCompras">) {
   const loja = useLoja();
   const produtos = useProdutos();
   const produtosReady = useProdutosProntos();

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
 import type { ListaCompras as RegistroLista } from "../../../app/db";
-import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
+import type { PropsDoPrincipal } from "../../../app/navigation/tiposDeRotas";
 import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
 import { useLoja } from "../../../app/store/seletores";
 import { textoDaFalha } from "../../../app/utils/utilitarios";
@@ -40,7 +40,7 @@ const ESPERA_APOS_SINCRONIZAR_MS = 1000;
  * takes the back end's copy when it is shown, on focus and on pull-to-refresh,
  * and copies a list shared by link (`idListaCompras`) onto the phone.
  */
-export function ListaDeCompras({ navigation, route }: PropsDeTela) {
+export function ListaDeCompras({ navigation, route }: PropsDoPrincipal<"ListaDeCompras">) {
   const loja = useLoja();
   const [listas, setListas] = useState<RegistroLista[]>([]);
   const [sincronizando, setSincronizando] = useState(false);
