@@ -122,9 +122,7 @@ export function ListaDeCompras({ navigation, route }: PropsDoPrincipal<"ListaDeC
   );
 
   useEffect(() => {
-    const idListaCompras = idListaDoParametro(
-      (route.params as { idListaCompras?: unknown } | undefined)?.idListaCompras,
-    );
+    const idListaCompras = idListaDoParametro(route.params?.idListaCompras);
     void (async () => {
       if (idListaCompras !== null) {
         try {
