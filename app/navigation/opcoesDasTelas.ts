@@ -41,7 +41,7 @@ export const opcoesDasTelas: { [R in NomeDaRota]: OpcoesDeTela<RotasDoApp, R> } 
   CadastroEtapa4: titulo("Termos de Uso"),
   AtualizarSenha: ({ route }) => ({
     ...esqueciSenha,
-    headerShown: route.params.hideHeader !== true,
+    headerShown: route.params?.hideHeader !== true,
   }),
 
   BloqueioVersao: semCabecalho,
@@ -60,7 +60,7 @@ export const opcoesDasTelas: { [R in NomeDaRota]: OpcoesDeTela<RotasDoApp, R> } 
   DetalheDepartamento: semCabecalho,
   SelecaoLoja: semCabecalho,
   ProdutoDetalhe: ({ route }) => {
-    const restante = route.params.produto?.qtdeRestante;
+    const restante = route.params?.produto?.qtdeRestante;
     if (restante === undefined || restante === null) return { ...voltarVermelho, title: "" };
     return restante === 0
       ? {
@@ -79,7 +79,7 @@ export const opcoesDasTelas: { [R in NomeDaRota]: OpcoesDeTela<RotasDoApp, R> } 
   DetalheCampanha: semCabecalho,
   CodigoBarrasLeitor: semCabecalho,
   CodigoBarrasResultado: ({ route }) => {
-    const produto = route.params.produto;
+    const produto = route.params?.produto;
     if (!produto) return { ...voltarVermelho, title: "" };
     return {
       ...voltarVermelho,
@@ -95,7 +95,7 @@ export const opcoesDasTelas: { [R in NomeDaRota]: OpcoesDeTela<RotasDoApp, R> } 
   },
   ListaDeCompras: cabecalhoVermelho("Lista de Compras"),
   DetalheListaCompras: cabecalhoVermelho("Lista de Compras"),
-  DescontosItemListaCompras: ({ route }) => titulo(route.params.titulo ?? ""),
+  DescontosItemListaCompras: ({ route }) => titulo(route.params?.titulo ?? ""),
   Encarte: semCabecalho,
   Ecommerce: semCabecalho,
   Cupons: cabecalhoVermelho("Meus Cupons"),
@@ -113,5 +113,5 @@ export const opcoesDasTelas: { [R in NomeDaRota]: OpcoesDeTela<RotasDoApp, R> } 
   Testes: semCabecalho,
   ProdutosPackListagem: titulo("Produtos"),
   CortarImagemPerfil: titulo("Cortar Imagens"),
-  EdicaoDeDados: ({ route }) => titulo(route.params.title ?? ""),
+  EdicaoDeDados: ({ route }) => titulo(route.params?.title ?? ""),
 };

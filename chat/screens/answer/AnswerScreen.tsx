@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { FaqApi } from "../../api/FaqApi";
@@ -8,9 +8,10 @@ import type { ChatScreenProps } from "../../chatTypes";
 import { ThumbDrawing } from "../../drawings/ChatDrawings";
 import { ChatColors } from "../../theme";
 import { TalkToAgentButton } from "../faq/TalkToAgentButton";
-import { useMountedRef } from "../useMountedRef";
+import { useMontada } from "../../../components/base/hooks/useMontada";
 import { AnswerImage } from "./AnswerImage";
 import { AnswerText } from "./AnswerText";
+import { useAoMontar } from "../../../components/base/hooks/useAoMontar";
 
 type AnswerState = {
   loading: boolean;
@@ -62,15 +63,16 @@ export function AnswerScreen({ navigation, route, token }: ChatScreenProps<"Answ
     positiveFeedback: false,
     negativeFeedback: false,
   });
-  const mounted = useMountedRef();
+  const mounted = useMontada();
   // One feedback per visit, also for two presses before the screen draws again.
   const feedbackGiven = useRef(false);
 
-  useEffect(() => {
+  // Fetched once, at mount.
+  useAoMontar(() => {
     FaqApi.getSubcategoriesById(token, id)
       .then((answer) => {
         if (!answer) throw new Error("no answer");
-        if (!mounted.current) return;
+        if (!mounted()) return;
         setState((s) => ({
           ...s,
           categoryId: id,
@@ -84,9 +86,7 @@ export function AnswerScreen({ navigation, route, token }: ChatScreenProps<"Answ
     FaqApi.updateCategoryVisualization(token, id).catch((e) =>
       logChatFailure("updateCategoryVisualization", e),
     );
-    // Fetched once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const _handleFeedbackClick = (type: FeedbackType) => {
     if (feedbackGiven.current) return;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { findByDocument, findLastOpened } from "../../api/ChatSessionHistoryApi";
@@ -13,9 +13,10 @@ import { logChatFailure } from "../../chatLog";
 import type { ChatScreenProps, UserInfo } from "../../chatTypes";
 import { ChatColors } from "../../theme";
 import { ConversationScreen } from "../conversation/ConversationScreen";
-import { useMountedRef } from "../useMountedRef";
+import { useMontada } from "../../../components/base/hooks/useMontada";
 import { BotOfflineNotice } from "./BotOfflineNotice";
 import { IdentificationForm, type Identification } from "./IdentificationForm";
+import { useAoMontar } from "../../../components/base/hooks/useAoMontar";
 
 type Settled = {
   available: boolean;
@@ -54,7 +55,7 @@ export function _checkOperatorService(status: readonly StatusEntry[]) {
  */
 export function ChatbotScreen(props: ChatScreenProps<"Chatbot">) {
   const { token, route, navigation, whatsappNumber, whatsappMessage } = props;
-  const mounted = useMountedRef();
+  const mounted = useMontada();
   const [arrivedWith] = useState(() => route.params?.userInfo);
   const [loading, setLoadingState] = useState(arrivedWith !== undefined);
   const [state, setState] = useState<Settled>(() => ({
@@ -63,7 +64,7 @@ export function ChatbotScreen(props: ChatScreenProps<"Chatbot">) {
   }));
 
   const settle = (next: Partial<Settled>) => {
-    if (!mounted.current) return;
+    if (!mounted()) return;
     setState((s) => ({ ...s, ...next }));
     setLoadingState(false);
   };
@@ -119,11 +120,10 @@ export function ChatbotScreen(props: ChatScreenProps<"Chatbot">) {
     setLoadingState(value);
   };
 
-  useEffect(() => {
+  // Decided once per visit.
+  useAoMontar(() => {
     if (arrivedWith) void Promise.resolve(arrivedWith).then(_findHistory);
-    // Decided once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   let content;
   if (loading) {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { FaqApi } from "../../api/FaqApi";
@@ -7,8 +7,9 @@ import { logChatFailure } from "../../chatLog";
 import type { ChatScreenProps } from "../../chatTypes";
 import { ChatColors } from "../../theme";
 import { TalkToAgentButton } from "../faq/TalkToAgentButton";
-import { useMountedRef } from "../useMountedRef";
+import { useMontada } from "../../../components/base/hooks/useMontada";
 import { SubcategoryList } from "./SubcategoryList";
+import { useAoMontar } from "../../../components/base/hooks/useAoMontar";
 
 /** One section's questions. */
 export function ResultScreen({ navigation, route, token }: ChatScreenProps<"Result">) {
@@ -17,23 +18,22 @@ export function ResultScreen({ navigation, route, token }: ChatScreenProps<"Resu
   const userInfo = route.params?.userInfo;
   const [loading, setLoading] = useState(true);
   const [data, setData] = useState<Category[]>([]);
-  const mounted = useMountedRef();
+  const mounted = useMontada();
 
-  useEffect(() => {
+  // Fetched once, at mount.
+  useAoMontar(() => {
     FaqApi.getSubcategoriesByCategoryId(token, String(id))
       .then((section) => {
         if (!section || !Array.isArray(section.categories)) throw new Error("no categories");
-        if (!mounted.current) return;
+        if (!mounted()) return;
         setData([...section.categories]);
         setLoading(false);
       })
       .catch((e) => {
         logChatFailure("getSubcategoriesByCategoryId", e);
-        if (mounted.current) setLoading(false);
+        if (mounted()) setLoading(false);
       });
-    // Fetched once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const _onClickItem = (category: Category) =>
     navigation.navigate("Answer", { title, id: category.id, userInfo });

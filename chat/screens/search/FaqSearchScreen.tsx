@@ -8,7 +8,7 @@ import { logChatFailure } from "../../chatLog";
 import type { ChatScreenProps } from "../../chatTypes";
 import { ChatColors } from "../../theme";
 import { TalkToAgentButton } from "../faq/TalkToAgentButton";
-import { useMountedRef } from "../useMountedRef";
+import { useMontada } from "../../../components/base/hooks/useMontada";
 import { FaqSearchBox } from "./FaqSearchBox";
 import { FaqSearchResultList } from "./FaqSearchResultList";
 
@@ -20,7 +20,7 @@ export function FaqSearchScreen({ navigation, route, token }: ChatScreenProps<"S
   const [loading, setLoading] = useState(false);
   const [hits, setHits] = useState<SearchHit[]>([]);
   const [showAgent, setShowAgent] = useState(true);
-  const mounted = useMountedRef();
+  const mounted = useMontada();
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The text now in the box: a reply to any other text is stale and not shown.
   const currentText = useRef("");
@@ -32,7 +32,7 @@ export function FaqSearchScreen({ navigation, route, token }: ChatScreenProps<"S
     FaqApi.getSubcategoriesByDescription(token, text).then(
       (found) => {
         const list = Array.isArray(found) ? found : [];
-        const current = mounted.current && currentText.current === text;
+        const current = mounted() && currentText.current === text;
         if (current) {
           setHits(list);
           setLoading(false);
@@ -46,7 +46,7 @@ export function FaqSearchScreen({ navigation, route, token }: ChatScreenProps<"S
       },
       (e) => {
         logChatFailure("getSubcategoriesByDescription", e);
-        if (mounted.current && currentText.current === text) setLoading(false);
+        if (mounted() && currentText.current === text) setLoading(false);
       },
     );
   };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { RefreshControl, SectionList, StyleSheet, View } from "react-native";
 
 import type { SolicitacaoCupom } from "../../../app/db";
@@ -18,6 +18,7 @@ import { CabecalhoMesCupons } from "./CabecalhoMesCupons";
 import { IconeEscanear } from "./desenhos";
 import { Text } from "../../../components/base/Text";
 import { Fontes } from "../../../components/base/theme/Fonts";
+import { useAoMontar } from "../../../components/base/hooks/useAoMontar";
 
 type Grupo = { title: string; data: SolicitacaoCupom[] };
 
@@ -82,12 +83,11 @@ export function Cupons({ navigation }: PropsDoPrincipal<"Cupons">) {
     });
   }, [navigation, injetarNoStateCupons]);
 
-  useEffect(() => {
+  // Once, when the screen mounts.
+  useAoMontar(() => {
     navigation.setParams({ onPressEscanear });
     void buscarCupons();
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useBarraDeStatusAoFocar({ estilo: "light", fundo: Colors.red.alt4 });
 

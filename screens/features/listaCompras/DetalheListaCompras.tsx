@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
 
 import type { ItemListaCompras, ListaCompras, Pack, Produto } from "../../../app/db";
@@ -27,6 +27,7 @@ import { DescontosDaLista, descontosDaLista } from "./descontosDaLista";
 import { useUltimo } from "./useUltimo";
 import { chaveLocalDoParametro, idListaDoParametro } from "./parametrosLista";
 import { Text } from "../../../components/base/Text";
+import { useAoMontar } from "../../../components/base/hooks/useAoMontar";
 
 type Desconto = Produto | Pack;
 type ItemNaTela = { id: number; titulo: string; marcado: boolean };
@@ -163,13 +164,12 @@ export function DetalheListaCompras({
     [montada],
   );
 
-  useEffect(() => {
+  // Once, when the screen mounts.
+  useAoMontar(() => {
     if (!loja) navigation.navigate("SelecaoLoja");
     if (inicio.referencia !== null)
       void carregarDadosListaCompras(inicio.referencia, mostrarLeitura);
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useBarraDeStatusAoFocar({ estilo: "light", fundo: Colors.red.alt4 });
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
 import type { ListaCompras as RegistroLista } from "../../../app/db";
@@ -26,6 +26,7 @@ import { lerListaCompartilhada } from "./listaCompartilhada";
 import { idListaDoParametro } from "./parametrosLista";
 import { Text } from "../../../components/base/Text";
 import { Fontes } from "../../../components/base/theme/Fonts";
+import { useAoMontar } from "../../../components/base/hooks/useAoMontar";
 
 export const TEXTOS_LISTAS = {
   baixando: "Baixando lista...",
@@ -121,7 +122,8 @@ export function ListaDeCompras({ navigation, route }: PropsDoPrincipal<"ListaDeC
     [recarregarListas, montada],
   );
 
-  useEffect(() => {
+  // Once, when the screen mounts.
+  useAoMontar(() => {
     const idListaCompras = idListaDoParametro(route.params?.idListaCompras);
     void (async () => {
       if (idListaCompras !== null) {
@@ -138,9 +140,7 @@ export function ListaDeCompras({ navigation, route }: PropsDoPrincipal<"ListaDeC
     return () => {
       if (espera.current) clearTimeout(espera.current);
     };
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useFocusEffect(
     useCallback(() => {
