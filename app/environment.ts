@@ -28,6 +28,14 @@ export const Environment = {
   VERSION,
 };
 
+/** A setting in milliseconds; its default when the configured value is not a positive number. */
+export function milissegundos(
+  nome: "TEMPO_LIMITE_REQUISICAO_MS" | "TEMPO_LIMITE_ENVIO_MS",
+): number {
+  const valor = Number(Environment[nome]);
+  return Number.isFinite(valor) && valor > 0 ? valor : Number(SETTINGS_DEFAULTS[nome]);
+}
+
 export type EnvironmentSettings = typeof Environment;
 
 export default Environment;

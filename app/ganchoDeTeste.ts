@@ -2,7 +2,7 @@
 // service index, a read of the store and opening a route, as
 // `globalThis.__brivonTeste`. Off unless the build sets GANCHO_DE_TESTE to
 // "true" (the browser tests' export does); a production build never exposes it.
-import ServiceIndex from "../services/ServiceIndex";
+import ServiceIndex from "@services/ServiceIndex";
 import Environment from "./environment";
 import { NavigationService } from "./navigation/NavigationService";
 import type { ArgsDaRota } from "./navigation/tiposDeRotas";

@@ -6,7 +6,7 @@ import type { ComponentType, ReactElement } from "react";
 
 import { chatSettings, DEFAULT_WHATSAPP_MESSAGE } from "./chatSettings";
 import type { ChatParamList, ChatRouteName, ChatScreenProps } from "./chatTypes";
-import { telaSobDemanda } from "../app/platform/telaSobDemanda";
+import { telaSobDemanda } from "@app/platform/telaSobDemanda";
 
 // The chat's screens (and the socket client) are loaded together when first opened.
 const FaqScreen = telaSobDemanda<ChatScreenProps<"Faq">>(

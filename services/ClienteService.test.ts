@@ -1,8 +1,8 @@
-import * as links from "../app/platform/links";
-import * as alerta from "../app/platform/alerta";
-import * as share from "../app/platform/share";
-import { store } from "../app/store";
-import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
+import * as links from "@app/platform/links";
+import * as alerta from "@app/platform/alerta";
+import * as share from "@app/platform/share";
+import { store } from "@app/store";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import AutenticacaoService from "./AutenticacaoService";
 import CidadeService from "./CidadeService";
 import ClienteService from "./ClienteService";
@@ -13,7 +13,7 @@ import {
   CPF_MASCARADO,
   SENHA_EXEMPLO,
   usarAparelhoLimpo,
-} from "../testes/aparelhoLimpo";
+} from "@testes/aparelhoLimpo";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();

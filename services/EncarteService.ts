@@ -1,11 +1,11 @@
-import { Apis, executarServico, getURLArquivo } from "../app/api";
-import { exigirSessao, sessaoAtual } from "../app/sessao/sessao";
+import { Apis, executarServico, getURLArquivo } from "@app/api";
+import { exigirSessao, sessaoAtual } from "@app/sessao/sessao";
 import {
   baixarArquivo,
   criarPasta,
   pedirPermissaoEscrita,
   permissaoEscritaConcedida,
-} from "../app/platform/files";
+} from "@app/platform/files";
 import { lerPrimeiroEncarte, type EncarteBackend } from "./encarte/encarteBackend";
 import { nomeArquivoPagina, nomePastaEncarte, slugParaCabecalho } from "./encarte/nomes";
 

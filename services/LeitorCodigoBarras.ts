@@ -2,8 +2,8 @@
 // screens and the camera.
 import type { NavigationProp } from "@react-navigation/native";
 
-import type { PrincipalParams } from "../app/navigation/tiposDeRotas";
-import { LeitorCodBarras } from "../app/platform/readers/LeitorCodBarras";
+import type { PrincipalParams } from "@app/navigation/tiposDeRotas";
+import { LeitorCodBarras } from "@app/platform/readers/LeitorCodBarras";
 import { codigoNumerico } from "./leitor/codigo";
 import { ServiceIndex } from "./ServiceIndex";
 

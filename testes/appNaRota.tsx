@@ -2,8 +2,8 @@
 // included) with the sample customer signed in, opened on one route.
 import { waitFor } from "@testing-library/react-native";
 
-import type { ArgsDaRota } from "../app/navigation/tiposDeRotas";
-import type { BackendDeTeste } from "../local-backend/testes/backendDeTeste";
+import type { ArgsDaRota } from "@app/navigation/tiposDeRotas";
+import type { BackendDeTeste } from "@backend/testes/backendDeTeste";
 import { ir, montarApp } from "./appNavegavel";
 import { entrarComoClienteExemplo } from "./sessao";
 

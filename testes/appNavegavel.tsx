@@ -4,11 +4,11 @@ import { createNavigationContainerRef, type NavigationState } from "@react-navig
 import { act, render, waitFor } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
-import { AppNavigator } from "../app/navigation/AppNavigator";
-import { abrirBloqueioAoRecusarVersao } from "../app/navigation/bloqueioDeVersao";
-import { NavigationService } from "../app/navigation/NavigationService";
-import type { ArgsDaRota, RotasDoApp } from "../app/navigation/tiposDeRotas";
-import { store } from "../app/store";
+import { AppNavigator } from "@app/navigation/AppNavigator";
+import { abrirBloqueioAoRecusarVersao } from "@app/navigation/bloqueioDeVersao";
+import { NavigationService } from "@app/navigation/NavigationService";
+import type { ArgsDaRota, RotasDoApp } from "@app/navigation/tiposDeRotas";
+import { store } from "@app/store";
 
 export type Ref = ReturnType<typeof createNavigationContainerRef<RotasDoApp>>;
 

@@ -1,6 +1,6 @@
 // Screen tests: the app's navigation and store opened on one route, and where
 // the customer is, with the parameters of the shown route.
-import type { ArgsDaRota } from "../app/navigation/tiposDeRotas";
+import type { ArgsDaRota } from "@app/navigation/tiposDeRotas";
 import { ir, montarAppNaRota, ondeComParams } from "./appNavegavel";
 
 export type NavegacaoDeTeste = {

@@ -3,9 +3,9 @@
 import type { NavigationContainerRefWithCurrent } from "@react-navigation/native";
 import { act } from "@testing-library/react-native";
 
-import type { ArgsDaRota, RotasDoApp } from "../app/navigation/tiposDeRotas";
-import type { BackendDeTeste } from "../local-backend/testes/backendDeTeste";
-import ServiceIndex from "../services/ServiceIndex";
+import type { ArgsDaRota, RotasDoApp } from "@app/navigation/tiposDeRotas";
+import type { BackendDeTeste } from "@backend/testes/backendDeTeste";
+import ServiceIndex from "@services/ServiceIndex";
 import { montarAppNaRota } from "./appNavegavel";
 import { entrarComoClienteExemplo, gravarClienteComLoja, type LojaNoAparelho } from "./sessao";
 

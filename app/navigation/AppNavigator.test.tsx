@@ -3,12 +3,12 @@ import { StackActions, createNavigationContainerRef } from "@react-navigation/na
 import { act, render, screen, waitFor } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { BackButtonView } from "../../components/base/BackButtonView";
-import { Colors } from "../../components/base/theme/Colors";
+import { BackButtonView } from "@kit/base/BackButtonView";
+import { Colors } from "@kit/base/theme/Colors";
 import { Provider } from "react-redux";
 
 import { store } from "../store";
-import { ir, montarApp, ondeComParams } from "../../testes/appNavegavel";
+import { ir, montarApp, ondeComParams } from "@testes/appNavegavel";
 import { AppNavigator } from "./AppNavigator";
 import { NavigationService } from "./NavigationService";
 import type { ArgsDaRota, RotasDoApp } from "./tiposDeRotas";

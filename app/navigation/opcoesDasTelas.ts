@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 
-import { Colors } from "../../components/base/theme/Colors";
-import { Fontes } from "../../components/base/theme/Fonts";
+import { Colors } from "@kit/base/theme/Colors";
+import { Fontes } from "@kit/base/theme/Fonts";
 import type { NomeDaRota, RotasDoApp } from "./tiposDeRotas";
 import type { OpcoesDeTela } from "./tiposDeTela";
 

@@ -4,13 +4,13 @@
 import type { CompositeScreenProps, NavigationProp, ParamListBase } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
-import type { ChatParamList } from "../../chat/ChatIndex";
-import type { ProdutoDoCartao } from "../../components/catalogue/produto/tipos";
+import type { ChatParamList } from "@chat/ChatIndex";
+import type { ProdutoDoCartao } from "@kit/catalogue/produto/tipos";
 import type { SolicitacaoCupom } from "../db";
-import type { AgrupamentoDoDetalhe } from "../../screens/catalogue/detalhes/AgrupamentoDetalhe";
-import type { CampanhaDaFaixa } from "../../screens/catalogue/campanha/faixaDeCampanhas";
-import type { PackDoDetalhe } from "../../screens/catalogue/detalhes/PackDetalhe";
-import type { ProdutoBasicoType } from "../../components/catalogue/listas/ListaHorizontalProdutosBasicos";
+import type { AgrupamentoDoDetalhe } from "@screens/catalogue/detalhes/AgrupamentoDetalhe";
+import type { CampanhaDaFaixa } from "@screens/catalogue/campanha/faixaDeCampanhas";
+import type { PackDoDetalhe } from "@screens/catalogue/detalhes/PackDetalhe";
+import type { ProdutoBasicoType } from "@kit/catalogue/listas/ListaHorizontalProdutosBasicos";
 
 type Registro = Record<string, unknown>;
 
@@ -98,7 +98,7 @@ export type PrincipalParams = ChatParamList & {
   SobreApp: undefined;
   Carrinho: undefined;
   PackDetalhe: { pack: PackDoDetalhe };
-  Testes: undefined;
+  Testes: { falhar?: boolean } | undefined;
   ProdutosPackListagem: { produtos: readonly ProdutoBasicoType[] };
   CortarImagemPerfil: { imagem?: string | { uri?: string }; onPressSalvar?: () => void };
   EdicaoDeDados: CampoEditavel & { onSubmitFunc?: () => void };

@@ -2,6 +2,7 @@ import { Colors } from "./Colors";
 import { global_constants } from "../global_constants";
 import { diaMes, horaMinuto, paraData } from "./datas";
 import { formatarNumero } from "./numeros";
+import { ocultarCPFs } from "./ocultarCPF";
 import { removerPontos } from "./UtilitariosTexto";
 
 const DIA_MS = 24 * 60 * 60 * 1000;
@@ -43,17 +44,6 @@ export function formatarCPF(valor: unknown): string {
       .replace(/(\d{3})(\d)/, "$1.$2")
       .replace(/(\d{3})(\d{1,2})$/, "$1-$2"),
   );
-}
-
-/** The CPF with its middle digits hidden, whether it comes bare or punctuated. */
-// Eleven digits, with the CPF's punctuation or spaces between them.
-const CPF_NO_TEXTO = /\d(?:[.\s-]*\d){10}/g;
-
-function ocultarCPFs(entrada: string): string {
-  return entrada.replace(CPF_NO_TEXTO, (cpf) => {
-    const digitos = removerPontos(cpf);
-    return `${digitos.slice(0, 3)}.***.***-${digitos.slice(9)}`;
-  });
 }
 
 /**

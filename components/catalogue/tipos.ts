@@ -2,7 +2,7 @@
 // widgets take any record that has them (the database records included).
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 
-import type { PrincipalParams } from "../../app/navigation/tiposDeRotas";
+import type { PrincipalParams } from "@app/navigation/tiposDeRotas";
 
 /** What the widgets use of their screen's navigation: they open the main stack's routes. */
 export type Navegacao = Pick<NativeStackNavigationProp<PrincipalParams>, "navigate" | "push">;

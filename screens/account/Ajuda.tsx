@@ -1,10 +1,10 @@
 import { StyleSheet, View } from "react-native";
 
-import { useBarraDeStatusAoFocar } from "../../app/platform/statusBar";
-import type { PropsDaConta } from "../../app/navigation/tiposDeRotas";
-import type { TelaDoApp } from "../../app/navigation/tiposDeTela";
-import { Button, Colors, Fontes } from "../../components/base";
-import ServiceIndex from "../../services/ServiceIndex";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import type { PropsDaConta } from "@app/navigation/tiposDeRotas";
+import type { TelaDoApp } from "@app/navigation/tiposDeTela";
+import { Button, Colors, Fontes } from "@kit/base";
+import ServiceIndex from "@services/ServiceIndex";
 import { Atendente, Chave, IlustracaoAjuda, NovoCadastro } from "./comum/desenhos";
 
 type Opcao = { texto: string; icone: React.ReactNode; abrir: () => void };

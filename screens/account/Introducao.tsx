@@ -1,11 +1,11 @@
 import { StyleSheet, View } from "react-native";
 
-import { Button } from "../../components/base/Button";
-import { BrivonAppLogo } from "../../components/base/icons/BrivonAppLogo";
-import { SafeView } from "../../components/base/SafeView";
-import { Colors } from "../../components/base/theme/Colors";
-import type { PropsDaConta } from "../../app/navigation/tiposDeRotas";
-import { useBarraDeStatusAoFocar } from "../../app/platform/statusBar";
+import { Button } from "@kit/base/Button";
+import { BrivonAppLogo } from "@kit/base/icons/BrivonAppLogo";
+import { SafeView } from "@kit/base/SafeView";
+import { Colors } from "@kit/base/theme/Colors";
+import type { PropsDaConta } from "@app/navigation/tiposDeRotas";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { LojaComCarrinho } from "./desenhos";
 
 const VERMELHO_DA_MARCA = "#DB5454";

@@ -4,16 +4,16 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { Text } from "react-native";
 import { Provider } from "react-redux";
 
-import { Carrinho, ProdutoDetalhe, ProdutosRecomendados } from "../../app/navigation/ScreenIndex";
-import type { PrincipalParams } from "../../app/navigation/tiposDeRotas";
-import { store } from "../../app/store";
-import { CLIENTE_EXEMPLO } from "../../local-backend/estado";
-import { usarBackendLocal } from "../../local-backend/testes/backendDeTeste";
-import SincronizacaoService from "../../services/SincronizacaoService";
-import { usarAparelhoLimpo } from "../../testes/aparelhoLimpo";
-import { lojaComCatalogo } from "../../testes/catalogoDaLoja";
-import { semAvisoDeCallbackNaRota } from "../../testes/efeitosDasTelas";
-import { produtoBackend } from "../../testes/respostasDoCatalogo";
+import { Carrinho, ProdutoDetalhe, ProdutosRecomendados } from "@app/navigation/ScreenIndex";
+import type { PrincipalParams } from "@app/navigation/tiposDeRotas";
+import { store } from "@app/store";
+import { CLIENTE_EXEMPLO } from "@backend/estado";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import SincronizacaoService from "@services/SincronizacaoService";
+import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
+import { lojaComCatalogo } from "@testes/catalogoDaLoja";
+import { semAvisoDeCallbackNaRota } from "@testes/efeitosDasTelas";
+import { produtoBackend } from "@testes/respostasDoCatalogo";
 import { TEXTOS_RECOMENDADOS } from "./ProdutosRecomendados";
 
 const backend = usarBackendLocal();

@@ -1,17 +1,17 @@
 import { useRef, useState } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { FaqApi } from "../../api/FaqApi";
-import type { ContentEntry, FeedbackType } from "../../api/faqTypes";
-import { logChatFailure } from "../../chatLog";
-import type { ChatScreenProps } from "../../chatTypes";
-import { ThumbDrawing } from "../../drawings/ChatDrawings";
-import { ChatColors } from "../../theme";
+import { FaqApi } from "@chat/api/FaqApi";
+import type { ContentEntry, FeedbackType } from "@chat/api/faqTypes";
+import { logChatFailure } from "@chat/chatLog";
+import type { ChatScreenProps } from "@chat/chatTypes";
+import { ThumbDrawing } from "@chat/drawings/ChatDrawings";
+import { ChatColors } from "@chat/theme";
 import { TalkToAgentButton } from "../faq/TalkToAgentButton";
-import { useMontada } from "../../../components/base/hooks/useMontada";
+import { useMontada } from "@kit/base/hooks/useMontada";
 import { AnswerImage } from "./AnswerImage";
 import { AnswerText } from "./AnswerText";
-import { useAoMontar } from "../../../components/base/hooks/useAoMontar";
+import { useAoMontar } from "@kit/base/hooks/useAoMontar";
 
 type AnswerState = {
   loading: boolean;

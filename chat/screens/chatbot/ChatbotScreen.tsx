@@ -1,22 +1,22 @@
 import { useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import { findByDocument, findLastOpened } from "../../api/ChatSessionHistoryApi";
-import { getSession } from "../../api/ChatSessionApi";
+import { findByDocument, findLastOpened } from "@chat/api/ChatSessionHistoryApi";
+import { getSession } from "@chat/api/ChatSessionApi";
 import {
   STATUS_OPERATOR,
   STATUS_PENDING,
   type MessageEntry,
   type StatusEntry,
-} from "../../api/sessionTypes";
-import { logChatFailure } from "../../chatLog";
-import type { ChatScreenProps, UserInfo } from "../../chatTypes";
-import { ChatColors } from "../../theme";
+} from "@chat/api/sessionTypes";
+import { logChatFailure } from "@chat/chatLog";
+import type { ChatScreenProps, UserInfo } from "@chat/chatTypes";
+import { ChatColors } from "@chat/theme";
 import { ConversationScreen } from "../conversation/ConversationScreen";
-import { useMontada } from "../../../components/base/hooks/useMontada";
+import { useMontada } from "@kit/base/hooks/useMontada";
 import { BotOfflineNotice } from "./BotOfflineNotice";
 import { IdentificationForm, type Identification } from "./IdentificationForm";
-import { useAoMontar } from "../../../components/base/hooks/useAoMontar";
+import { useAoMontar } from "@kit/base/hooks/useAoMontar";
 
 type Settled = {
   available: boolean;

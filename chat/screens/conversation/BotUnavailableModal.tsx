@@ -1,8 +1,8 @@
 import { Modal, StyleSheet, Text, View } from "react-native";
 
-import { WhatsappDrawing } from "../../drawings/ChatDrawings";
-import { ChatColors } from "../../theme";
-import { ChatBaseButton } from "../../widgets/ChatBaseButton";
+import { WhatsappDrawing } from "@chat/drawings/ChatDrawings";
+import { ChatColors } from "@chat/theme";
+import { ChatBaseButton } from "@chat/widgets/ChatBaseButton";
 
 export type BotUnavailableModalProps = {
   visible: boolean;

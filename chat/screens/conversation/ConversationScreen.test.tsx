@@ -2,12 +2,12 @@ import axios from "axios";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { AppState, Linking } from "react-native";
 
-import { fotosDeTeste, _foto } from "../../../app/platform/fotos.double";
-import { CUSTOMER, openChatbot } from "../../../testes/chatApp";
-import { withChatBackend } from "../../../testes/chatBackend";
-import type { SessaoSalva } from "../../../local-backend/chat/sessoes";
+import { fotosDeTeste, _foto } from "@app/platform/fotos.double";
+import { CUSTOMER, openChatbot } from "@testes/chatApp";
+import { withChatBackend } from "@testes/chatBackend";
+import type { SessaoSalva } from "@backend/chat/sessoes";
 
-jest.mock("../../../app/platform/fotos", () => require("../../../app/platform/fotos.double"));
+jest.mock("@app/platform/fotos", () => require("@app/platform/fotos.double"));
 
 const ctx = withChatBackend();
 

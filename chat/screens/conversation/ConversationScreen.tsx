@@ -3,26 +3,26 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useEffect, useRef, useState } from "react";
 import { AppState, StyleSheet, type AppStateStatus } from "react-native";
 
-import { abrirLink } from "../../../app/platform/links";
-import { escolherFoto } from "../../../app/platform/fotos";
-import { ViewAwareKeyboard } from "../../../components/base/ViewAwareKeyboard";
-import { getResponse } from "../../api/BotResponseApi";
-import { changeMessagesVisualization, setMessages } from "../../api/ChatMessagesApi";
-import { setSession } from "../../api/ChatSessionApi";
-import { setStatus } from "../../api/ChatStatusApi";
-import { ConversationSocket } from "../../api/ConversationSocket";
-import type { GraphqlBody } from "../../api/graphqlRequest";
+import { abrirLink } from "@app/platform/links";
+import { escolherFoto } from "@app/platform/fotos";
+import { ViewAwareKeyboard } from "@kit/base/ViewAwareKeyboard";
+import { getResponse } from "@chat/api/BotResponseApi";
+import { changeMessagesVisualization, setMessages } from "@chat/api/ChatMessagesApi";
+import { setSession } from "@chat/api/ChatSessionApi";
+import { setStatus } from "@chat/api/ChatStatusApi";
+import { ConversationSocket } from "@chat/api/ConversationSocket";
+import type { GraphqlBody } from "@chat/api/graphqlRequest";
 import {
   STATUS_BOT_FINISHED,
   STATUS_PENDING,
   type MessageEntry,
   type MessagePart,
-} from "../../api/sessionTypes";
-import { logChatFailure } from "../../chatLog";
-import type { UserInfo } from "../../chatTypes";
-import { ChatColors } from "../../theme";
-import { whatsappLink } from "../../whatsappLink";
-import { useMontada } from "../../../components/base/hooks/useMontada";
+} from "@chat/api/sessionTypes";
+import { logChatFailure } from "@chat/chatLog";
+import type { UserInfo } from "@chat/chatTypes";
+import { ChatColors } from "@chat/theme";
+import { whatsappLink } from "@chat/whatsappLink";
+import { useMontada } from "@kit/base/hooks/useMontada";
 import { isBotAnswer, readFlags } from "./botFlags";
 import { BotUnavailableModal } from "./BotUnavailableModal";
 import { fromSaved, newEntry, type ConversationEntry } from "./entries";

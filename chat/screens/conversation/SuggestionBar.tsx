@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from "react-native";
 
-import { ChatBaseButton } from "../../widgets/ChatBaseButton";
+import { ChatBaseButton } from "@chat/widgets/ChatBaseButton";
 
 export type SuggestionBarProps = {
   suggestions: readonly string[];

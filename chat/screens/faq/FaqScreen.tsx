@@ -1,22 +1,22 @@
 import { useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import { abrirLink } from "../../../app/platform/links";
-import { buildAccess, buildAnalytics, buildSocket } from "../../api/chatEndpointBuilders";
-import { FaqApi } from "../../api/FaqApi";
-import type { Section } from "../../api/faqTypes";
-import { logChatFailure } from "../../chatLog";
-import type { ChatScreenProps } from "../../chatTypes";
-import { setProject } from "../../store/chatActions";
-import { chatStore } from "../../store/chatStore";
-import { ChatColors } from "../../theme";
-import { whatsappLink } from "../../whatsappLink";
-import { useMontada } from "../../../components/base/hooks/useMontada";
+import { abrirLink } from "@app/platform/links";
+import { buildAccess, buildAnalytics, buildSocket } from "@chat/api/chatEndpointBuilders";
+import { FaqApi } from "@chat/api/FaqApi";
+import type { Section } from "@chat/api/faqTypes";
+import { logChatFailure } from "@chat/chatLog";
+import type { ChatScreenProps } from "@chat/chatTypes";
+import { setProject } from "@chat/store/chatActions";
+import { chatStore } from "@chat/store/chatStore";
+import { ChatColors } from "@chat/theme";
+import { whatsappLink } from "@chat/whatsappLink";
+import { useMontada } from "@kit/base/hooks/useMontada";
 import { FaqSearchButton } from "./FaqSearchButton";
 import { FaqSectionList } from "./FaqSectionList";
 import { ServiceDownNotice } from "./ServiceDownNotice";
 import { TalkToAgentButton } from "./TalkToAgentButton";
-import { useAoMontar } from "../../../components/base/hooks/useAoMontar";
+import { useAoMontar } from "@kit/base/hooks/useAoMontar";
 
 export const DEFAULT_PROJECT = "brivonapp";
 export const CHATBOT_SETTING = "chatbot_is_enabled";

@@ -1,15 +1,15 @@
 import { useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import { FaqApi } from "../../api/FaqApi";
-import type { Category } from "../../api/faqTypes";
-import { logChatFailure } from "../../chatLog";
-import type { ChatScreenProps } from "../../chatTypes";
-import { ChatColors } from "../../theme";
+import { FaqApi } from "@chat/api/FaqApi";
+import type { Category } from "@chat/api/faqTypes";
+import { logChatFailure } from "@chat/chatLog";
+import type { ChatScreenProps } from "@chat/chatTypes";
+import { ChatColors } from "@chat/theme";
 import { TalkToAgentButton } from "../faq/TalkToAgentButton";
-import { useMontada } from "../../../components/base/hooks/useMontada";
+import { useMontada } from "@kit/base/hooks/useMontada";
 import { SubcategoryList } from "./SubcategoryList";
-import { useAoMontar } from "../../../components/base/hooks/useAoMontar";
+import { useAoMontar } from "@kit/base/hooks/useAoMontar";
 
 /** One section's questions. */
 export function ResultScreen({ navigation, route, token }: ChatScreenProps<"Result">) {

@@ -1,14 +1,14 @@
 import { useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import { FaqApi } from "../../api/FaqApi";
-import type { SearchHit } from "../../api/faqTypes";
-import { FaqSearchTopicsApi } from "../../api/FaqSearchTopicsApi";
-import { logChatFailure } from "../../chatLog";
-import type { ChatScreenProps } from "../../chatTypes";
-import { ChatColors } from "../../theme";
+import { FaqApi } from "@chat/api/FaqApi";
+import type { SearchHit } from "@chat/api/faqTypes";
+import { FaqSearchTopicsApi } from "@chat/api/FaqSearchTopicsApi";
+import { logChatFailure } from "@chat/chatLog";
+import type { ChatScreenProps } from "@chat/chatTypes";
+import { ChatColors } from "@chat/theme";
 import { TalkToAgentButton } from "../faq/TalkToAgentButton";
-import { useMontada } from "../../../components/base/hooks/useMontada";
+import { useMontada } from "@kit/base/hooks/useMontada";
 import { FaqSearchBox } from "./FaqSearchBox";
 import { FaqSearchResultList } from "./FaqSearchResultList";
 

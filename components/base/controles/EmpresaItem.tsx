@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { StyleSheet } from "react-native";
 
-import Environment from "../../../app/environment";
+import Environment from "@app/environment";
 import { Imagem } from "../Imagem";
 import { urlArquivo } from "../servicosDoKit";
 import { Touchable } from "../Touchable";

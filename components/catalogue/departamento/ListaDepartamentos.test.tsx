@@ -5,7 +5,7 @@ import {
   registrosAnalytics,
   reiniciarAnalytics,
   simularFalhaAnalytics,
-} from "../../../app/platform/analytics";
+} from "@app/platform/analytics";
 import { ListaDepartamentos } from "./ListaDepartamentos";
 
 const nomes = [

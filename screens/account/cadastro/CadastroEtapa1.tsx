@@ -1,19 +1,11 @@
 import { useRef, useState } from "react";
 
-import type { DadosDeCadastro, PropsDaConta } from "../../../app/navigation/tiposDeRotas";
-import { formatarCPF, formatarData } from "../../../app/utils/Formatters";
-import { removerPontos } from "../../../app/utils/UtilitariosTexto";
-import {
-  campoMinimoData,
-  campoVazio,
-  cpfValidado,
-  verificaData,
-} from "../../../app/utils/Validacoes";
-import type {
-  CampoValidadoHandle,
-  RegraDeValidacao,
-} from "../../../components/base/membrosWidgets";
-import ServiceIndex from "../../../services/ServiceIndex";
+import type { DadosDeCadastro, PropsDaConta } from "@app/navigation/tiposDeRotas";
+import { formatarCPF, formatarData } from "@app/utils/Formatters";
+import { removerPontos } from "@app/utils/UtilitariosTexto";
+import { campoMinimoData, campoVazio, cpfValidado, verificaData } from "@app/utils/Validacoes";
+import type { CampoValidadoHandle, RegraDeValidacao } from "@kit/base/membrosWidgets";
+import ServiceIndex from "@services/ServiceIndex";
 import { CampoDaEtapa, EtapaDoCadastro } from "./EtapaDoCadastro";
 import { PopupCpfCadastrado, type PopupCpfCadastradoHandle } from "./PopupCpfCadastrado";
 import { useEmCurso } from "../comum/useEmCurso";

@@ -1,11 +1,11 @@
 import { useRef, useState } from "react";
 
-import type { PropsDaConta } from "../../../app/navigation/tiposDeRotas";
-import { formatarTelefone } from "../../../app/utils/Formatters";
-import { removerPontos } from "../../../app/utils/UtilitariosTexto";
-import { telefoneValidado, validarEmail } from "../../../app/utils/Validacoes";
-import { SecondaryText } from "../../../components/base";
-import type { CampoValidadoHandle } from "../../../components/base/membrosWidgets";
+import type { PropsDaConta } from "@app/navigation/tiposDeRotas";
+import { formatarTelefone } from "@app/utils/Formatters";
+import { removerPontos } from "@app/utils/UtilitariosTexto";
+import { telefoneValidado, validarEmail } from "@app/utils/Validacoes";
+import { SecondaryText } from "@kit/base";
+import type { CampoValidadoHandle } from "@kit/base/membrosWidgets";
 import { CampoDaEtapa, EtapaDoCadastro, useDadosDaEtapa } from "./EtapaDoCadastro";
 import { useEmCurso } from "../comum/useEmCurso";
 

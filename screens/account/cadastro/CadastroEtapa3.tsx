@@ -1,12 +1,12 @@
 import { useRef, useState } from "react";
 
-import type { PropsDaConta } from "../../../app/navigation/tiposDeRotas";
+import type { PropsDaConta } from "@app/navigation/tiposDeRotas";
 import {
   campoMinimo6Caracteres,
   campoVazio,
   criarValidacaoSenhaIgual,
-} from "../../../app/utils/Validacoes";
-import type { CampoValidadoHandle } from "../../../components/base/membrosWidgets";
+} from "@app/utils/Validacoes";
+import type { CampoValidadoHandle } from "@kit/base/membrosWidgets";
 import { CampoDaEtapa, EtapaDoCadastro, useDadosDaEtapa } from "./EtapaDoCadastro";
 import { useEmCurso } from "../comum/useEmCurso";
 

@@ -1,10 +1,10 @@
 import { useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 
-import type { PropsDaConta } from "../../../app/navigation/tiposDeRotas";
-import { Button, Colors, Text } from "../../../components/base";
-import { Baixar } from "../../../components/base/pictogramas/Acoes";
-import ServiceIndex from "../../../services/ServiceIndex";
+import type { PropsDaConta } from "@app/navigation/tiposDeRotas";
+import { Button, Colors, Text } from "@kit/base";
+import { Baixar } from "@kit/base/pictogramas/Acoes";
+import ServiceIndex from "@services/ServiceIndex";
 import { IconeDocumento, tituloComIcone } from "../comum/tituloComIcone";
 import { useSaidaDaEtapa } from "./etapa";
 import { useEmCurso } from "../comum/useEmCurso";

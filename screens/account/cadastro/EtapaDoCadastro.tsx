@@ -1,13 +1,13 @@
 import { useState, type ReactNode, type Ref } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 
-import type { DadosDeCadastro, PropsDaConta } from "../../../app/navigation/tiposDeRotas";
-import { Button, Colors, ViewAwareKeyboard } from "../../../components/base";
+import type { DadosDeCadastro, PropsDaConta } from "@app/navigation/tiposDeRotas";
+import { Button, Colors, ViewAwareKeyboard } from "@kit/base";
 import {
   EnhancedTextInput,
   type CampoValidadoHandle,
   type EnhancedTextInputProps,
-} from "../../../components/base/membrosWidgets";
+} from "@kit/base/membrosWidgets";
 import { useTecladoAberto } from "../comum/useTecladoAberto";
 import { ContatoFlutuante } from "./contato";
 import { useSaidaDaEtapa } from "./etapa";

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import * as botaoVoltar from "../../../app/platform/botaoVoltar";
-import type { Falha } from "../../../local-backend/controle";
-import { CPF_EXEMPLO, CPF_MASCARADO, usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
-import { withChatBackend } from "../../../testes/chatBackend";
-import { abrirNaNavegacao, type NavegacaoDeTeste } from "../../../testes/navegacao";
+import * as botaoVoltar from "@app/platform/botaoVoltar";
+import type { Falha } from "@backend/controle";
+import { CPF_EXEMPLO, CPF_MASCARADO, usarAparelhoLimpo } from "@testes/aparelhoLimpo";
+import { withChatBackend } from "@testes/chatBackend";
+import { abrirNaNavegacao, type NavegacaoDeTeste } from "@testes/navegacao";
 import { TITULO_CPF_CADASTRADO } from "./PopupCpfCadastrado";
 
 const chat = withChatBackend();

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 
-import { FAB } from "../../../components/base";
+import { FAB } from "@kit/base";
 import { Atendente } from "../comum/desenhos";
 
 /** The floating contact button of the steps (Android and web); hidden while the keyboard is open. */

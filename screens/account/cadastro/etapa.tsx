@@ -2,10 +2,10 @@ import { useFocusEffect } from "@react-navigation/native";
 import { HeaderBackButton } from "@react-navigation/elements";
 import { useCallback, useLayoutEffect, useRef, type ReactNode } from "react";
 
-import type { PropsDaConta } from "../../../app/navigation/tiposDeRotas";
-import { aoPressionarVoltar } from "../../../app/platform/botaoVoltar";
-import { BackButtonView, Colors, PopupConfirmation } from "../../../components/base";
-import type { PopupConfirmationHandle } from "../../../components/base/popups/PopupConfirmation";
+import type { PropsDaConta } from "@app/navigation/tiposDeRotas";
+import { aoPressionarVoltar } from "@app/platform/botaoVoltar";
+import { BackButtonView, Colors, PopupConfirmation } from "@kit/base";
+import type { PopupConfirmationHandle } from "@kit/base/popups/PopupConfirmation";
 import { contatoNoCabecalho } from "./contato";
 
 type EtapaDoCadastro = "CadastroEtapa1" | "CadastroEtapa2" | "CadastroEtapa3" | "CadastroEtapa4";

@@ -2,13 +2,13 @@ import { LinearGradient } from "expo-linear-gradient";
 import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { SafeView } from "../../../components/base/SafeView";
-import { Text } from "../../../components/base/Text";
-import { Colors } from "../../../components/base/theme/Colors";
-import { Sizes } from "../../../components/base/theme/Sizes";
-import { contagemDeBloqueiosVersao } from "../../../app/navigation/bloqueioDeVersao";
-import type { PropsDoCarregamento } from "../../../app/navigation/tiposDeRotas";
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
+import { SafeView } from "@kit/base/SafeView";
+import { Text } from "@kit/base/Text";
+import { Colors } from "@kit/base/theme/Colors";
+import { Sizes } from "@kit/base/theme/Sizes";
+import { contagemDeBloqueiosVersao } from "@app/navigation/bloqueioDeVersao";
+import type { PropsDoCarregamento } from "@app/navigation/tiposDeRotas";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { FachadasDaRede, SacolaDaRede } from "../desenhos";
 import { carregarPrioridade, type Navegar } from "./carregarPrioridade";
 

@@ -1,10 +1,10 @@
 // The start-up decision: which flow and screen the app opens once the loading
 // view has waited. It never throws and always ends by opening a screen, unless
 // `navegar` refuses (the version lock fired, or the router went away).
-import { argsDoAcessoRemoto, validarAcessoRemoto } from "../../../app/navigation/acessoRemoto";
-import type { ArgsDaRota } from "../../../app/navigation/tiposDeRotas";
-import { textoDaFalha } from "../../../app/utils/utilitarios";
-import ServiceIndex from "../../../services/ServiceIndex";
+import { argsDoAcessoRemoto, validarAcessoRemoto } from "@app/navigation/acessoRemoto";
+import type { ArgsDaRota } from "@app/navigation/tiposDeRotas";
+import { textoDaFalha } from "@app/utils/utilitarios";
+import ServiceIndex from "@services/ServiceIndex";
 
 export const TEXTO_NAO_LOGADO = "Ops! Você não está logado! Faça login e tente novamente!";
 export const ORIGEM_CARREGAMENTO = "carregamento";

@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, ScrollView, View } from "react-native";
 
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
-import type { PropsDaConta } from "../../../app/navigation/tiposDeRotas";
-import { formatarCPF } from "../../../app/utils/Formatters";
-import { campoMinimo14Caracteres, campoMinimo6Caracteres } from "../../../app/utils/Validacoes";
-import { BackButton, Button, Colors, Text, Touchable } from "../../../components/base";
-import { BrivonAppLogo } from "../../../components/base/icons";
-import { Ajuda as IconeAjuda } from "../../../components/base/pictogramas/Acoes";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import type { PropsDaConta } from "@app/navigation/tiposDeRotas";
+import { formatarCPF } from "@app/utils/Formatters";
+import { campoMinimo14Caracteres, campoMinimo6Caracteres } from "@app/utils/Validacoes";
+import { BackButton, Button, Colors, Text, Touchable } from "@kit/base";
+import { BrivonAppLogo } from "@kit/base/icons";
+import { Ajuda as IconeAjuda } from "@kit/base/pictogramas/Acoes";
 import {
   EnhancedTextInput,
   ShowPassword,
   type CampoValidadoHandle,
   type RegraDeValidacao,
-} from "../../../components/base/membrosWidgets";
-import { useMontada } from "../../../components/base/hooks/useMontada";
-import ServiceIndex from "../../../services/ServiceIndex";
+} from "@kit/base/membrosWidgets";
+import { useMontada } from "@kit/base/hooks/useMontada";
+import ServiceIndex from "@services/ServiceIndex";
 import { useTecladoAberto } from "../comum/useTecladoAberto";
 import { BrivonLogoLogin } from "./BrivonLogoLogin";
 import { esquecerSenhaDoCadastro, lerCredenciaisDoCadastro } from "./dadosDeCadastro";

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
-import type { PropsDoPrincipal } from "../../../app/navigation/tiposDeRotas";
-import { Button, Colors } from "../../../components/base";
-import { Imagem } from "../../../components/base/Imagem";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import { Button, Colors } from "@kit/base";
+import { Imagem } from "@kit/base/Imagem";
 
 /** Shows a picture with a "Cortar" button that hands control back to whoever opened it. */
 export function CortarImagemPerfil({ route }: PropsDoPrincipal<"CortarImagemPerfil">) {

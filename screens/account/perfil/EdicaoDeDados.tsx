@@ -8,9 +8,9 @@ import {
   View,
 } from "react-native";
 
-import type { PropsDoPrincipal } from "../../../app/navigation/tiposDeRotas";
-import { aoPressionarVoltar } from "../../../app/platform/botaoVoltar";
-import { formatarCEP, formatarData, formatarTelefone } from "../../../app/utils/Formatters";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import { aoPressionarVoltar } from "@app/platform/botaoVoltar";
+import { formatarCEP, formatarData, formatarTelefone } from "@app/utils/Formatters";
 import {
   campoMinimo3Caracteres,
   campoMinimoData,
@@ -19,14 +19,14 @@ import {
   telefoneValidado,
   validarEmailEdicaoDeDados,
   verificaData,
-} from "../../../app/utils/Validacoes";
-import { Button, Colors, InputRadioButton, Text } from "../../../components/base";
+} from "@app/utils/Validacoes";
+import { Button, Colors, InputRadioButton, Text } from "@kit/base";
 import {
   FullCoveredTextInput,
   type CampoValidadoHandle,
   type RegraDeValidacao,
-} from "../../../components/base/membrosWidgets";
-import ServiceIndex from "../../../services/ServiceIndex";
+} from "@kit/base/membrosWidgets";
+import ServiceIndex from "@services/ServiceIndex";
 import { useEmCurso } from "../comum/useEmCurso";
 import {
   alteracaoDoCampo,

@@ -1,12 +1,12 @@
 import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 
-import type { Cliente } from "../../../app/db";
-import type { CampoEditavel, PropsDoPrincipal } from "../../../app/navigation/tiposDeRotas";
-import { formatarCEP, formatarCPFOculto, formatarTelefone } from "../../../app/utils/Formatters";
-import { Colors, SafeView } from "../../../components/base";
-import { ItemDadoPerfil } from "../../../components/catalogue/membrosWidgets";
-import ServiceIndex from "../../../services/ServiceIndex";
+import type { Cliente } from "@app/db";
+import type { CampoEditavel, PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import { formatarCEP, formatarCPFOculto, formatarTelefone } from "@app/utils/Formatters";
+import { Colors, SafeView } from "@kit/base";
+import { ItemDadoPerfil } from "@kit/catalogue/membrosWidgets";
+import ServiceIndex from "@services/ServiceIndex";
 import { dataDeNascimentoTexto } from "./alteracao";
 import { IconePerfil, tituloComIcone } from "../comum/tituloComIcone";
 

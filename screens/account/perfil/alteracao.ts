@@ -1,5 +1,5 @@
 // The one-field change that the edit screen sends, and the option tables.
-import type ServiceIndex from "../../../services/ServiceIndex";
+import type ServiceIndex from "@services/ServiceIndex";
 
 export type AlteracaoCliente = Parameters<
   typeof ServiceIndex.ClienteService.atualizarDadosCliente

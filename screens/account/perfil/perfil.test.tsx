@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { conexaoRealm, SchemaIndex } from "../../../app/db";
-import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
-import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
-import { abrirNaNavegacao, type NavegacaoDeTeste } from "../../../testes/navegacao";
-import { entrarComoClienteExemplo } from "../../../testes/sessao";
+import { conexaoRealm, SchemaIndex } from "@app/db";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
+import { abrirNaNavegacao, type NavegacaoDeTeste } from "@testes/navegacao";
+import { entrarComoClienteExemplo } from "@testes/sessao";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();

@@ -1,23 +1,23 @@
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Animated, Easing, ScrollView, StyleSheet, View } from "react-native";
 
-import type { PropsDaConta } from "../../../app/navigation/tiposDeRotas";
+import type { PropsDaConta } from "@app/navigation/tiposDeRotas";
 import {
   campoVazio,
   criarValidacaoCampoMinimoCaracteres,
   criarValidacaoSenhaIgual,
-} from "../../../app/utils/Validacoes";
-import { AlgoInesperado, Button, Colors, Fontes, Text } from "../../../components/base";
-import { USAR_DRIVER_NATIVO } from "../../../components/base/animacao/driverNativo";
-import { useTemporizadores } from "../../../components/base/hooks/useTemporizadores";
+} from "@app/utils/Validacoes";
+import { AlgoInesperado, Button, Colors, Fontes, Text } from "@kit/base";
+import { USAR_DRIVER_NATIVO } from "@kit/base/animacao/driverNativo";
+import { useTemporizadores } from "@kit/base/hooks/useTemporizadores";
 import {
   EnhancedTextInput,
   ShowPassword,
   type CampoValidadoHandle,
   type RegraDeValidacao,
-} from "../../../components/base/membrosWidgets";
-import { useMontada } from "../../../components/base/hooks/useMontada";
-import ServiceIndex from "../../../services/ServiceIndex";
+} from "@kit/base/membrosWidgets";
+import { useMontada } from "@kit/base/hooks/useMontada";
+import ServiceIndex from "@services/ServiceIndex";
 import { Cadeado, Concluido } from "../comum/desenhos";
 import { useTecladoAberto } from "../comum/useTecladoAberto";
 

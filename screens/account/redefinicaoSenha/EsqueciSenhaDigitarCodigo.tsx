@@ -7,8 +7,8 @@ import {
   type TextInput as RNTextInput,
 } from "react-native";
 
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
-import type { PropsDaConta } from "../../../app/navigation/tiposDeRotas";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import type { PropsDaConta } from "@app/navigation/tiposDeRotas";
 import {
   Button,
   Colors,
@@ -17,10 +17,10 @@ import {
   Text,
   TextInput,
   ViewAwareKeyboard,
-} from "../../../components/base";
-import type { ModalBottomGenericHandle } from "../../../components/base/popups/ModalBottomGeneric";
-import { useMontada } from "../../../components/base/hooks/useMontada";
-import ServiceIndex from "../../../services/ServiceIndex";
+} from "@kit/base";
+import type { ModalBottomGenericHandle } from "@kit/base/popups/ModalBottomGeneric";
+import { useMontada } from "@kit/base/hooks/useMontada";
+import ServiceIndex from "@services/ServiceIndex";
 import { Cadeado } from "../comum/desenhos";
 import { useTecladoAberto } from "../comum/useTecladoAberto";
 import {

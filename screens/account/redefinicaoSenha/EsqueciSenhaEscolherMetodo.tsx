@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import type { PropsDaConta } from "../../../app/navigation/tiposDeRotas";
-import { Button, Colors, InputRadioButton, ModalBottomGeneric } from "../../../components/base";
-import type { ModalBottomGenericHandle } from "../../../components/base/popups/ModalBottomGeneric";
-import { useMontada } from "../../../components/base/hooks/useMontada";
-import ServiceIndex from "../../../services/ServiceIndex";
+import type { PropsDaConta } from "@app/navigation/tiposDeRotas";
+import { Button, Colors, InputRadioButton, ModalBottomGeneric } from "@kit/base";
+import type { ModalBottomGenericHandle } from "@kit/base/popups/ModalBottomGeneric";
+import { useMontada } from "@kit/base/hooks/useMontada";
+import ServiceIndex from "@services/ServiceIndex";
 import { IlustracaoMensagem } from "../comum/desenhos";
 import {
   Box,

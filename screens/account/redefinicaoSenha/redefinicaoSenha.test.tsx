@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { validarAcessoRemoto } from "../../../app/navigation/acessoRemoto";
-import type { ArgsDaRota } from "../../../app/navigation/tiposDeRotas";
-import type { Falha } from "../../../local-backend/controle";
-import RedefinicaoSenha from "../../../services/RedefinicaoSenha";
-import { CPF_EXEMPLO, CPF_MASCARADO, usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
-import { withChatBackend } from "../../../testes/chatBackend";
-import { abrirNaNavegacao, type NavegacaoDeTeste } from "../../../testes/navegacao";
+import { validarAcessoRemoto } from "@app/navigation/acessoRemoto";
+import type { ArgsDaRota } from "@app/navigation/tiposDeRotas";
+import type { Falha } from "@backend/controle";
+import RedefinicaoSenha from "@services/RedefinicaoSenha";
+import { CPF_EXEMPLO, CPF_MASCARADO, usarAparelhoLimpo } from "@testes/aparelhoLimpo";
+import { withChatBackend } from "@testes/chatBackend";
+import { abrirNaNavegacao, type NavegacaoDeTeste } from "@testes/navegacao";
 
 // The help-desk chat, which these screens open, talks to the same back end.
 const chat = withChatBackend();

@@ -1,19 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
 
-import {
-  AlgoInesperado,
-  Colors,
-  Text,
-  TextInput,
-  Touchable,
-  ViewAwareKeyboard,
-} from "../../../components/base";
-import { useMontada } from "../../../components/base/hooks/useMontada";
-import type { PropsDoPrincipal } from "../../../app/navigation/tiposDeRotas";
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
-import { useAppStore } from "../../../app/store";
-import ServiceIndex from "../../../services/ServiceIndex";
+import { AlgoInesperado, Colors, Text, TextInput, Touchable, ViewAwareKeyboard } from "@kit/base";
+import { useMontada } from "@kit/base/hooks/useMontada";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import { useAppStore } from "@app/store";
+import ServiceIndex from "@services/ServiceIndex";
 import { IlustracaoBuscaVazia, Marcador } from "../escolha/desenhos";
 import { medidasDaBarra } from "./medidas";
 import { escolherCidade } from "./escolherCidade";

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from "react-native";
 
-import { VERSION } from "../../../app/environment";
-import type { PropsDoPrincipal } from "../../../app/navigation/tiposDeRotas";
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
-import { Button, Colors, SafeView, Sizes, Text } from "../../../components/base";
+import { VERSION } from "@app/environment";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import { Button, Colors, SafeView, Sizes, Text } from "@kit/base";
 import { IconeSobre, SetaEntrada } from "../desenhos";
 import { IconeInformacao, tituloComIcone } from "../comum/tituloComIcone";
 

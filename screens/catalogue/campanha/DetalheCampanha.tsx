@@ -1,18 +1,18 @@
 import { useState } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from "react-native";
 
-import { global_constants } from "../../../app/global_constants";
-import type { PropsDoPrincipal } from "../../../app/navigation/tiposDeRotas";
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
-import { BackButton } from "../../../components/base/BackButton";
-import { Button } from "../../../components/base/Button";
-import { Imagem } from "../../../components/base/Imagem";
-import { SafeView } from "../../../components/base/SafeView";
-import { Touchable } from "../../../components/base/Touchable";
-import { Colors } from "../../../components/base/theme/Colors";
-import { StoriesBolinha } from "../../../components/base/widgets/StoriesBolinha";
-import { urlArquivo } from "../../../components/catalogue/servicos";
-import ServiceIndex from "../../../services/ServiceIndex";
+import { global_constants } from "@app/global_constants";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import { BackButton } from "@kit/base/BackButton";
+import { Button } from "@kit/base/Button";
+import { Imagem } from "@kit/base/Imagem";
+import { SafeView } from "@kit/base/SafeView";
+import { Touchable } from "@kit/base/Touchable";
+import { Colors } from "@kit/base/theme/Colors";
+import { StoriesBolinha } from "@kit/base/widgets/StoriesBolinha";
+import { urlArquivo } from "@kit/catalogue/servicos";
+import ServiceIndex from "@services/ServiceIndex";
 import {
   PASSO_DA_FAIXA,
   entradasDaFaixa,

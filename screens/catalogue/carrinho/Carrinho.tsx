@@ -10,9 +10,9 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 
-import type { PropsDoPrincipal } from "../../../app/navigation/tiposDeRotas";
-import type { OpcoesDeTela } from "../../../app/navigation/tiposDeTela";
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { OpcoesDeTela } from "@app/navigation/tiposDeTela";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import {
   useCidade,
   useEstaSincronizandoForcadamente,
@@ -22,20 +22,20 @@ import {
   useProdutosProntos,
   useProdutosTomadosProntos,
   useTomadas,
-} from "../../../app/store/seletores";
-import { BackButtonTouch, Colors, SafeView } from "../../../components/base";
-import { ListaSemProdutos, SearchBarCarrinho } from "../../../components/base/membrosWidgets";
-import { IlustracaoProdutoIndisponivel } from "../../../components/base/pictogramas/Ilustracoes";
+} from "@app/store/seletores";
+import { BackButtonTouch, Colors, SafeView } from "@kit/base";
+import { ListaSemProdutos, SearchBarCarrinho } from "@kit/base/membrosWidgets";
+import { IlustracaoProdutoIndisponivel } from "@kit/base/pictogramas/Ilustracoes";
 import {
   CartaoProdutoPromocaoPlaceholder,
   HeaderFilial,
   ListaProdutosCarrinho,
-} from "../../../components/catalogue/ComponentesCartoes";
-import { InformeSuaLocalizacao } from "../../../components/catalogue/ComponentesWidgets";
+} from "@kit/catalogue/ComponentesCartoes";
+import { InformeSuaLocalizacao } from "@kit/catalogue/ComponentesWidgets";
 import { IlustracaoCarrinhoVazio } from "./desenhos";
 import { useFiltroAdiado } from "../filtro/useFiltroAdiado";
-import ServiceIndex from "../../../services/ServiceIndex";
-import type { ItemCarrinho } from "../../../components/catalogue/listas/ListaProdutosCarrinho";
+import ServiceIndex from "@services/ServiceIndex";
+import type { ItemCarrinho } from "@kit/catalogue/listas/ListaProdutosCarrinho";
 
 type Item = ItemCarrinho & { palavrasChave?: Iterable<string> | null };
 type Tomadas = ReturnType<typeof useTomadas>;

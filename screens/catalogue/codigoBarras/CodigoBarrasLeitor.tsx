@@ -2,14 +2,14 @@ import { useFocusEffect, useIsFocused } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import type { PropsDoPrincipal } from "../../../app/navigation/tiposDeRotas";
-import type { OpcoesDeTela } from "../../../app/navigation/tiposDeTela";
-import { CameraCodigoBarras } from "../../../app/platform/readers";
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
-import { BackButton, SafeView, Text } from "../../../components/base";
-import { Fontes } from "../../../components/base/theme/Fonts";
-import { useMontada } from "../../../components/base/hooks/useMontada";
-import ServiceIndex from "../../../services/ServiceIndex";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { OpcoesDeTela } from "@app/navigation/tiposDeTela";
+import { CameraCodigoBarras } from "@app/platform/readers";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import { BackButton, SafeView, Text } from "@kit/base";
+import { Fontes } from "@kit/base/theme/Fonts";
+import { useMontada } from "@kit/base/hooks/useMontada";
+import ServiceIndex from "@services/ServiceIndex";
 
 export const TEXTOS_LEITOR = {
   instrucao: "Posicione a câmera no código de barras para escanear",

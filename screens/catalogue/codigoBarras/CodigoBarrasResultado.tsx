@@ -1,17 +1,17 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { PrincipalParams, PropsDoPrincipal } from "../../../app/navigation/tiposDeRotas";
-import type { OpcoesDeTela } from "../../../app/navigation/tiposDeTela";
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
-import { Colors, HeaderTitleView } from "../../../components/base";
-import { CartaoProdutoIndisponivelPopup } from "../../../components/base/membrosWidgets";
+import type { PrincipalParams, PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { OpcoesDeTela } from "@app/navigation/tiposDeTela";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import { Colors, HeaderTitleView } from "@kit/base";
+import { CartaoProdutoIndisponivelPopup } from "@kit/base/membrosWidgets";
 import {
   CartaoProdutoPackPopup,
   CartaoProdutoPromocaoPopup,
-} from "../../../components/catalogue/ComponentesCartoes";
-import type { PackDoPopup } from "../../../components/catalogue/pack/CartaoProdutoPackPopup";
-import type { ProdutoDoCartao } from "../../../components/catalogue/produto/tipos";
+} from "@kit/catalogue/ComponentesCartoes";
+import type { PackDoPopup } from "@kit/catalogue/pack/CartaoProdutoPackPopup";
+import type { ProdutoDoCartao } from "@kit/catalogue/produto/tipos";
 import { DesenhoPack, DesenhoProduto } from "../detalhes/desenhos";
 
 type Encontrado = object | null;

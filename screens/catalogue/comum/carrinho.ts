@@ -1,4 +1,4 @@
-import { useQtdeAdicionadosValidos, useQtdePacksAdicionadosValidos } from "../../../app/store";
+import { useQtdeAdicionadosValidos, useQtdePacksAdicionadosValidos } from "@app/store";
 
 const contagem = (valor: unknown): number =>
   typeof valor === "number" && Number.isFinite(valor) && valor > 0 ? valor : 0;

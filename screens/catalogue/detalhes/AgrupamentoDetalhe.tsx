@@ -1,26 +1,26 @@
 import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
-import type { Produto } from "../../../app/db";
-import type { ProdutoDoCartao } from "../../../components/catalogue/produto/tipos";
-import { global_constants } from "../../../app/global_constants";
-import type { PrincipalParams, PropsDoPrincipal } from "../../../app/navigation/tiposDeRotas";
-import type { OpcoesDeTela } from "../../../app/navigation/tiposDeTela";
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
+import type { Produto } from "@app/db";
+import type { ProdutoDoCartao } from "@kit/catalogue/produto/tipos";
+import { global_constants } from "@app/global_constants";
+import type { PrincipalParams, PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { OpcoesDeTela } from "@app/navigation/tiposDeTela";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import {
   formatarCorParaDiasRestantes,
   formatarValor,
   tempoParaAcabar,
-} from "../../../app/utils/Formatters";
-import { Colors, Text } from "../../../components/base";
-import { Imagem } from "../../../components/base/Imagem";
-import { Relogio } from "../../../components/base/pictogramas/Acoes";
-import { Fontes } from "../../../components/base/theme/Fonts";
-import { CartaoProdutoBasico } from "../../../components/catalogue/ComponentesCartoes";
-import { Alerta } from "../../../components/catalogue/desenhos/Cartoes";
-import { BotaoLeitorCodigoBarras } from "../../../components/catalogue/listas/BotaoLeitorCodigoBarras";
-import { urlArquivo } from "../../../components/catalogue/servicos";
-import ServiceIndex from "../../../services/ServiceIndex";
+} from "@app/utils/Formatters";
+import { Colors, Text } from "@kit/base";
+import { Imagem } from "@kit/base/Imagem";
+import { Relogio } from "@kit/base/pictogramas/Acoes";
+import { Fontes } from "@kit/base/theme/Fonts";
+import { CartaoProdutoBasico } from "@kit/catalogue/ComponentesCartoes";
+import { Alerta } from "@kit/catalogue/desenhos/Cartoes";
+import { BotaoLeitorCodigoBarras } from "@kit/catalogue/listas/BotaoLeitorCodigoBarras";
+import { urlArquivo } from "@kit/catalogue/servicos";
+import ServiceIndex from "@services/ServiceIndex";
 import { DesenhoAgrupamento } from "./desenhos";
 import { CaixaCpf } from "./PartesDoDetalhe";
 import { linhaDeLimite } from "./restante";

@@ -1,18 +1,18 @@
 import { Fragment } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import type { PrincipalParams, PropsDoPrincipal } from "../../../app/navigation/tiposDeRotas";
-import type { OpcoesDeTela } from "../../../app/navigation/tiposDeTela";
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
-import { tempoParaAcabar } from "../../../app/utils/Formatters";
-import { Colors, ImagemPack, Text } from "../../../components/base";
-import { Relogio } from "../../../components/base/pictogramas/Acoes";
-import { Fontes } from "../../../components/base/theme/Fonts";
-import { Sizes } from "../../../components/base/theme/Sizes";
+import type { PrincipalParams, PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { OpcoesDeTela } from "@app/navigation/tiposDeTela";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import { tempoParaAcabar } from "@app/utils/Formatters";
+import { Colors, ImagemPack, Text } from "@kit/base";
+import { Relogio } from "@kit/base/pictogramas/Acoes";
+import { Fontes } from "@kit/base/theme/Fonts";
+import { Sizes } from "@kit/base/theme/Sizes";
 import {
   ListaHorizontalProdutosBasicos,
   type ProdutoBasicoType,
-} from "../../../components/catalogue/ComponentesCartoes";
+} from "@kit/catalogue/ComponentesCartoes";
 import { DesenhoPack } from "./desenhos";
 import { TEXTOS_DETALHE } from "./ProdutoDetalhe";
 import { BlocoRestante } from "./PartesDoDetalhe";

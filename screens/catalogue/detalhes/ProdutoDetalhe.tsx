@@ -2,23 +2,23 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useMemo } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { global_constants } from "../../../app/global_constants";
-import type { PrincipalParams, PropsDoPrincipal } from "../../../app/navigation/tiposDeRotas";
-import type { OpcoesDeTela } from "../../../app/navigation/tiposDeTela";
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
+import { global_constants } from "@app/global_constants";
+import type { PrincipalParams, PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { OpcoesDeTela } from "@app/navigation/tiposDeTela";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import {
   formatarCorParaDiasRestantes,
   formatarValor,
   tempoParaAcabar,
-} from "../../../app/utils/Formatters";
-import { Colors, Text } from "../../../components/base";
-import { Imagem } from "../../../components/base/Imagem";
-import { Relogio } from "../../../components/base/pictogramas/Acoes";
-import { Fontes } from "../../../components/base/theme/Fonts";
-import { Sizes } from "../../../components/base/theme/Sizes";
-import { BotaoLeitorCodigoBarras } from "../../../components/catalogue/listas/BotaoLeitorCodigoBarras";
-import { urlArquivo } from "../../../components/catalogue/servicos";
-import ServiceIndex from "../../../services/ServiceIndex";
+} from "@app/utils/Formatters";
+import { Colors, Text } from "@kit/base";
+import { Imagem } from "@kit/base/Imagem";
+import { Relogio } from "@kit/base/pictogramas/Acoes";
+import { Fontes } from "@kit/base/theme/Fonts";
+import { Sizes } from "@kit/base/theme/Sizes";
+import { BotaoLeitorCodigoBarras } from "@kit/catalogue/listas/BotaoLeitorCodigoBarras";
+import { urlArquivo } from "@kit/catalogue/servicos";
+import ServiceIndex from "@services/ServiceIndex";
 import { botaoLeitorCabecalho } from "./BotaoLeitorCabecalho";
 import { BlocoRestante, CaixaCpf } from "./PartesDoDetalhe";
 import { estadoTomado, linhaDeLimite } from "./restante";

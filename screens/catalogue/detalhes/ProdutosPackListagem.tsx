@@ -1,11 +1,11 @@
 import { StyleSheet, View } from "react-native";
 
-import type { PrincipalParams, PropsDoPrincipal } from "../../../app/navigation/tiposDeRotas";
-import type { OpcoesDeTela } from "../../../app/navigation/tiposDeTela";
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
-import { Colors, HeaderTitleView } from "../../../components/base";
-import { Fontes } from "../../../components/base/theme/Fonts";
-import { ListaProdutosPack } from "../../../components/catalogue/ComponentesCartoes";
+import type { PrincipalParams, PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { OpcoesDeTela } from "@app/navigation/tiposDeTela";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import { Colors, HeaderTitleView } from "@kit/base";
+import { Fontes } from "@kit/base/theme/Fonts";
+import { ListaProdutosPack } from "@kit/catalogue/ComponentesCartoes";
 
 /** Every product of one list of a pack, two to a row. */
 export function ProdutosPackListagem({ route }: PropsDoPrincipal<"ProdutosPackListagem">) {

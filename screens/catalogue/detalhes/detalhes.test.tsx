@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import type { ArgsDaRota, NomeDaRota, RotasDoApp } from "../../../app/navigation/tiposDeRotas";
-import type { ProdutoDoCartao } from "../../../components/catalogue/produto/tipos";
+import type { ArgsDaRota, NomeDaRota, RotasDoApp } from "@app/navigation/tiposDeRotas";
+import type { ProdutoDoCartao } from "@kit/catalogue/produto/tipos";
 
-import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
-import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
-import { abrirAppNaRota } from "../../../testes/appNaRota";
-import { produtoDeTeste } from "../../../testes/fixtures";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
+import { abrirAppNaRota } from "@testes/appNaRota";
+import { produtoDeTeste } from "@testes/fixtures";
 import { parcelaDaBarra } from "./restante";
 
 const backend = usarBackendLocal();

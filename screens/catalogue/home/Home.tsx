@@ -8,10 +8,10 @@ import {
   useWindowDimensions,
 } from "react-native";
 
-import { Environment } from "../../../app/environment";
-import { global_constants } from "../../../app/global_constants";
-import type { PropsDoPrincipal } from "../../../app/navigation/tiposDeRotas";
-import { definirBarraDeStatus } from "../../../app/platform/statusBar";
+import { Environment } from "@app/environment";
+import { global_constants } from "@app/global_constants";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import { definirBarraDeStatus } from "@app/platform/statusBar";
 import {
   useCampanhas,
   useCampanhasProntos,
@@ -21,17 +21,17 @@ import {
   useEstaSincronizandoForcadamente,
   useLoja,
   type SincronizacaoState,
-} from "../../../app/store";
-import { Colors } from "../../../components/base/theme/Colors";
-import { MenuSuperApp, OptionSuperMenu } from "../../../components/base/menu/MenuSuperApp";
-import { SessionHeader } from "../../../components/base/widgets/SessionHeader";
-import { VerCarrinho } from "../../../components/base/widgets/VerCarrinho";
-import { CampanhaCarousel } from "../../../components/catalogue/campanha/CampanhaCarousel";
-import { CampanhasFalha } from "../../../components/catalogue/falhas/CampanhasFalha";
-import { HeaderHome, type ClienteSaudado } from "../../../components/catalogue/headers/HeaderHome";
-import { InformeSuaLocalizacao } from "../../../components/catalogue/headers/InformeSuaLocalizacao";
-import { CampanhaPlaceholder } from "../../../components/catalogue/placeholders/CampanhaPlaceholder";
-import ServiceIndex from "../../../services/ServiceIndex";
+} from "@app/store";
+import { Colors } from "@kit/base/theme/Colors";
+import { MenuSuperApp, OptionSuperMenu } from "@kit/base/menu/MenuSuperApp";
+import { SessionHeader } from "@kit/base/widgets/SessionHeader";
+import { VerCarrinho } from "@kit/base/widgets/VerCarrinho";
+import { CampanhaCarousel } from "@kit/catalogue/campanha/CampanhaCarousel";
+import { CampanhasFalha } from "@kit/catalogue/falhas/CampanhasFalha";
+import { HeaderHome, type ClienteSaudado } from "@kit/catalogue/headers/HeaderHome";
+import { InformeSuaLocalizacao } from "@kit/catalogue/headers/InformeSuaLocalizacao";
+import { CampanhaPlaceholder } from "@kit/catalogue/placeholders/CampanhaPlaceholder";
+import ServiceIndex from "@services/ServiceIndex";
 import { useQtdeNoCarrinho } from "../comum/carrinho";
 import { semEsperar, sincronizarPorPeriodo, useAoFocar } from "../comum/sincronizacao";
 import {

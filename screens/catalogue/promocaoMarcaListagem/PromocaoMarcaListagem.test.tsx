@@ -2,25 +2,21 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Image } from "expo-image";
 import { Dimensions, StyleSheet, type NativeScrollEvent } from "react-native";
 
-import Environment from "../../../app/environment";
-import { NavigationService } from "../../../app/navigation/NavigationService";
-import type { RotasDoApp } from "../../../app/navigation/tiposDeRotas";
-import { ajustarContrasteTexto } from "../../../app/utils/UtilitariosTexto";
-import { Colors } from "../../../components/base/theme/Colors";
-import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
-import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
-import { montarApp, onde } from "../../../testes/appNavegavel";
-import { lojaComCatalogo, sincronizarCom } from "../../../testes/catalogoDaLoja";
-import {
-  agrupamentoBackend,
-  produtoBackend,
-  promocaoBackend,
-} from "../../../testes/respostasDoCatalogo";
+import Environment from "@app/environment";
+import { NavigationService } from "@app/navigation/NavigationService";
+import type { RotasDoApp } from "@app/navigation/tiposDeRotas";
+import { ajustarContrasteTexto } from "@app/utils/UtilitariosTexto";
+import { Colors } from "@kit/base/theme/Colors";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
+import { montarApp, onde } from "@testes/appNavegavel";
+import { lojaComCatalogo, sincronizarCom } from "@testes/catalogoDaLoja";
+import { agrupamentoBackend, produtoBackend, promocaoBackend } from "@testes/respostasDoCatalogo";
 import * as filtro from "../filtro/filtroDeItens";
 import { corDoCabecalho } from "./corDoCabecalho";
 import * as android from "./plataforma.android";
 
-jest.mock("../../../components/base/animacao/driverNativo", () => ({ USAR_DRIVER_NATIVO: false }));
+jest.mock("@kit/base/animacao/driverNativo", () => ({ USAR_DRIVER_NATIVO: false }));
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();

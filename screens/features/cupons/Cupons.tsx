@@ -1,24 +1,24 @@
 import { useCallback, useRef, useState } from "react";
 import { RefreshControl, SectionList, StyleSheet, View } from "react-native";
 
-import type { SolicitacaoCupom } from "../../../app/db";
-import { global_constants } from "../../../app/global_constants";
-import type { PrincipalParams, PropsDoPrincipal } from "../../../app/navigation/tiposDeRotas";
-import type { OpcoesDeTela } from "../../../app/navigation/tiposDeTela";
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
-import { Button, Colors, HeaderTitleView } from "../../../components/base";
-import { SemCuponsEscaneados } from "../../../components/base/membrosWidgets";
-import { IlustracaoErro } from "../../../components/base/pictogramas/Ilustracoes";
-import { useMontada } from "../../../components/base/hooks/useMontada";
-import { Cupom, CuponsPlaceholder } from "../../../components/catalogue/ComponentesCartoes";
-import ServiceIndex from "../../../services/ServiceIndex";
+import type { SolicitacaoCupom } from "@app/db";
+import { global_constants } from "@app/global_constants";
+import type { PrincipalParams, PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { OpcoesDeTela } from "@app/navigation/tiposDeTela";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import { Button, Colors, HeaderTitleView } from "@kit/base";
+import { SemCuponsEscaneados } from "@kit/base/membrosWidgets";
+import { IlustracaoErro } from "@kit/base/pictogramas/Ilustracoes";
+import { useMontada } from "@kit/base/hooks/useMontada";
+import { Cupom, CuponsPlaceholder } from "@kit/catalogue/ComponentesCartoes";
+import ServiceIndex from "@services/ServiceIndex";
 import { botaoEscanearCabecalho } from "./BotaoEscanearCabecalho";
 import { BotaoEscanearFlutuante } from "./BotaoEscanearFlutuante";
 import { CabecalhoMesCupons } from "./CabecalhoMesCupons";
 import { IconeEscanear } from "./desenhos";
-import { Text } from "../../../components/base/Text";
-import { Fontes } from "../../../components/base/theme/Fonts";
-import { useAoMontar } from "../../../components/base/hooks/useAoMontar";
+import { Text } from "@kit/base/Text";
+import { Fontes } from "@kit/base/theme/Fonts";
+import { useAoMontar } from "@kit/base/hooks/useAoMontar";
 
 type Grupo = { title: string; data: SolicitacaoCupom[] };
 

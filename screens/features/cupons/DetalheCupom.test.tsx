@@ -1,11 +1,11 @@
 import { screen, waitFor, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import type { RotasDoApp } from "../../../app/navigation/tiposDeRotas";
+import type { RotasDoApp } from "@app/navigation/tiposDeRotas";
 
-import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
-import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
-import { abrirAppNaRota } from "../../../testes/appNaRota";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
+import { abrirAppNaRota } from "@testes/appNaRota";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();

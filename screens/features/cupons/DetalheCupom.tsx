@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import type { SolicitacaoCupom } from "../../../app/db";
-import { statusCupom } from "../../../app/global_constants";
-import type { PropsDoPrincipal } from "../../../app/navigation/tiposDeRotas";
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
-import { BackButtonTouch, Colors, Secao, corOuPadrao } from "../../../components/base";
+import type { SolicitacaoCupom } from "@app/db";
+import { statusCupom } from "@app/global_constants";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import { BackButtonTouch, Colors, Secao, corOuPadrao } from "@kit/base";
 import { passosDoStatus } from "./passosDoStatus";
-import { Text } from "../../../components/base/Text";
-import { Fontes } from "../../../components/base/theme/Fonts";
+import { Text } from "@kit/base/Text";
+import { Fontes } from "@kit/base/theme/Fonts";
 
 // The path's rail and the circles of the other steps; their labels in a grey
 // that reads on white.

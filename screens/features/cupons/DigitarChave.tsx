@@ -10,16 +10,16 @@ import {
   type TextInputKeyPressEventData,
 } from "react-native";
 
-import type { PropsDoPrincipal } from "../../../app/navigation/tiposDeRotas";
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
-import { Button, Colors, PopupMessage, ViewAwareKeyboard } from "../../../components/base";
-import type { PopupMessageHandle } from "../../../components/base/popups/PopupMessage";
-import { useMontada } from "../../../components/base/hooks/useMontada";
-import ServiceIndex from "../../../services/ServiceIndex";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import { Button, Colors, PopupMessage, ViewAwareKeyboard } from "@kit/base";
+import type { PopupMessageHandle } from "@kit/base/popups/PopupMessage";
+import { useMontada } from "@kit/base/hooks/useMontada";
+import ServiceIndex from "@services/ServiceIndex";
 import { DIGITOS_POR_CAMPO, digitosDoCampo, proximoCampo, QTDE_CAMPOS } from "./chaveDoCupom";
 import { LocalChaveAcessoCupom } from "./desenhos";
-import { Text } from "../../../components/base/Text";
-import { Fontes } from "../../../components/base/theme/Fonts";
+import { Text } from "@kit/base/Text";
+import { Fontes } from "@kit/base/theme/Fonts";
 
 const nada = () => undefined;
 const CAMPOS_VAZIOS = Array.from({ length: QTDE_CAMPOS }, () => "");

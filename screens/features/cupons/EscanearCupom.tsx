@@ -1,13 +1,13 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
-import { useMontada } from "../../../components/base/hooks/useMontada";
+import { useMontada } from "@kit/base/hooks/useMontada";
 
-import type { PropsDoPrincipal } from "../../../app/navigation/tiposDeRotas";
-import ServiceIndex from "../../../services/ServiceIndex";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import ServiceIndex from "@services/ServiceIndex";
 import { extrairChaveDaUrl } from "./chaveDoCupom";
-import { Text } from "../../../components/base/Text";
-import { Fontes } from "../../../components/base/theme/Fonts";
+import { Text } from "@kit/base/Text";
+import { Fontes } from "@kit/base/theme/Fonts";
 
 const nada = () => undefined;
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Alert } from "react-native";
 
-import Environment from "../../../app/environment";
-import { pressionarVoltar } from "../../../app/platform/botaoVoltar.double";
-import { arquivosDeTeste } from "../../../app/platform/files.double";
-import { limparWebViews, webViewAtual } from "../../../app/platform/webview.double";
-import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
-import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
-import { abrirAppNaRota } from "../../../testes/appNaRota";
+import Environment from "@app/environment";
+import { pressionarVoltar } from "@app/platform/botaoVoltar.double";
+import { arquivosDeTeste } from "@app/platform/files.double";
+import { limparWebViews, webViewAtual } from "@app/platform/webview.double";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
+import { abrirAppNaRota } from "@testes/appNaRota";
 
 // The hardware back key, heard at its platform module.
-jest.mock("../../../app/platform/botaoVoltar", () =>
-  require("../../../app/platform/botaoVoltar.double"),
+jest.mock("@app/platform/botaoVoltar", () =>
+  require("@app/platform/botaoVoltar.double"),
 );
 
 const backend = usarBackendLocal();

@@ -2,26 +2,26 @@ import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { PopupDownloadCompartilhar } from "../../../components/base";
-import type { PopupDownloadCompartilharHandle } from "../../../components/base/popups/PopupDownloadCompartilhar";
-import { useMontada } from "../../../components/base/hooks/useMontada";
-import Environment from "../../../app/environment";
-import type { PropsDoPrincipal } from "../../../app/navigation/tiposDeRotas";
-import { avisarEncarteBaixado } from "../../../app/platform/avisoEncarte";
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
-import { aoPressionarVoltar } from "../../../app/platform/botaoVoltar";
+import { PopupDownloadCompartilhar } from "@kit/base";
+import type { PopupDownloadCompartilharHandle } from "@kit/base/popups/PopupDownloadCompartilhar";
+import { useMontada } from "@kit/base/hooks/useMontada";
+import Environment from "@app/environment";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import { avisarEncarteBaixado } from "@app/platform/avisoEncarte";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import { aoPressionarVoltar } from "@app/platform/botaoVoltar";
 import {
   WebView,
   type EstadoNavegacaoWebView,
   type EventoMensagem,
   type WebViewHandle,
-} from "../../../app/platform/webview";
-import { compartilhadorDeLinks } from "../../../app/utils/UtilitariosTexto";
-import ServiceIndex from "../../../services/ServiceIndex";
+} from "@app/platform/webview";
+import { compartilhadorDeLinks } from "@app/utils/UtilitariosTexto";
+import ServiceIndex from "@services/ServiceIndex";
 import { BarraNavegador } from "../navegador/BarraNavegador";
 import { mesmaOrigem } from "../navegador/origem";
 import { ehPaginaDeEncarte, lerMensagemEncarte, slugDoEncarte } from "./mensagemEncarte";
-import { Text } from "../../../components/base/Text";
+import { Text } from "@kit/base/Text";
 
 /** The chain's flyer site in a small in-app browser, with share and save on a flyer page. */
 export function Encarte({ navigation, route }: PropsDoPrincipal<"Encarte">) {

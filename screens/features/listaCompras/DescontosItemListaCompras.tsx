@@ -1,14 +1,14 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { PrincipalParams, PropsDoPrincipal } from "../../../app/navigation/tiposDeRotas";
-import type { OpcoesDeTela } from "../../../app/navigation/tiposDeTela";
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
-import { Colors } from "../../../components/base";
-import { ListaProdutosPromocao } from "../../../components/catalogue/ComponentesCartoes";
-import type { ItemDesconto } from "../../../components/catalogue/listas/tipos";
-import { Text } from "../../../components/base/Text";
-import { Fontes } from "../../../components/base/theme/Fonts";
+import type { PrincipalParams, PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { OpcoesDeTela } from "@app/navigation/tiposDeTela";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import { Colors } from "@kit/base";
+import { ListaProdutosPromocao } from "@kit/catalogue/ComponentesCartoes";
+import type { ItemDesconto } from "@kit/catalogue/listas/tipos";
+import { Text } from "@kit/base/Text";
+import { Fontes } from "@kit/base/theme/Fonts";
 
 /** Copies with no grouping link: each product shows as its own card. */
 function semAgrupamento(produtos: unknown): ItemDesconto[] {

@@ -1,16 +1,16 @@
 import { useCallback, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
 
-import type { ItemListaCompras, ListaCompras, Pack, Produto } from "../../../app/db";
-import type { PropsDoPrincipal } from "../../../app/navigation/tiposDeRotas";
-import { lerConexao } from "../../../app/platform/conectividade";
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
-import { useLoja, usePacks, useProdutos, useProdutosProntos } from "../../../app/store/seletores";
-import { textoDaFalha } from "../../../app/utils/utilitarios";
-import { Colors, PopupDeletarListaCompras } from "../../../components/base";
-import type { PopupDeletarListaComprasHandle } from "../../../components/base/popups/PopupDeletarListaCompras";
-import type { PopupInfoHandle } from "../../../components/base/popups/PopupInfo";
-import { useMontada } from "../../../components/base/hooks/useMontada";
+import type { ItemListaCompras, ListaCompras, Pack, Produto } from "@app/db";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import { lerConexao } from "@app/platform/conectividade";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import { useLoja, usePacks, useProdutos, useProdutosProntos } from "@app/store/seletores";
+import { textoDaFalha } from "@app/utils/utilitarios";
+import { Colors, PopupDeletarListaCompras } from "@kit/base";
+import type { PopupDeletarListaComprasHandle } from "@kit/base/popups/PopupDeletarListaCompras";
+import type { PopupInfoHandle } from "@kit/base/popups/PopupInfo";
+import { useMontada } from "@kit/base/hooks/useMontada";
 import {
   HeaderListaCompras,
   HeaderListaComprasEdicao,
@@ -19,15 +19,15 @@ import {
   ItemListaComprasNovo,
   ItemListaComprasVisualizacao,
   type ItemListaComprasEdicaoHandle,
-} from "../../../components/catalogue/ComponentesWidgets";
-import ServiceIndex from "../../../services/ServiceIndex";
+} from "@kit/catalogue/ComponentesWidgets";
+import ServiceIndex from "@services/ServiceIndex";
 import { AvisoLista } from "./AvisoLista";
 import { opcoesCabecalhoLista } from "./cabecalhoLista";
 import { DescontosDaLista, descontosDaLista } from "./descontosDaLista";
 import { useUltimo } from "./useUltimo";
 import { chaveLocalDoParametro, idListaDoParametro } from "./parametrosLista";
-import { Text } from "../../../components/base/Text";
-import { useAoMontar } from "../../../components/base/hooks/useAoMontar";
+import { Text } from "@kit/base/Text";
+import { useAoMontar } from "@kit/base/hooks/useAoMontar";
 
 type Desconto = Produto | Pack;
 type ItemNaTela = { id: number; titulo: string; marcado: boolean };

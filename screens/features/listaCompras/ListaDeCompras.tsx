@@ -2,31 +2,28 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
-import type { ListaCompras as RegistroLista } from "../../../app/db";
-import type { PropsDoPrincipal } from "../../../app/navigation/tiposDeRotas";
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
-import { useLoja } from "../../../app/store/seletores";
-import { textoDaFalha } from "../../../app/utils/utilitarios";
-import { Button, Colors, ModalLoading, PopupDeletarListaCompras } from "../../../components/base";
-import type { PopupDeletarListaComprasHandle } from "../../../components/base/popups/PopupDeletarListaCompras";
-import type { PopupInfoHandle } from "../../../components/base/popups/PopupInfo";
-import { IlustracaoErro } from "../../../components/base/pictogramas/Ilustracoes";
-import { useMontada } from "../../../components/base/hooks/useMontada";
-import {
-  CartaoListaCompras,
-  HeaderLojaSelecionada,
-} from "../../../components/catalogue/ComponentesWidgets";
-import { ListaDeComprasPlaceholder } from "../../../components/catalogue/placeholders/ListaDeComprasPlaceholder";
-import ServiceIndex from "../../../services/ServiceIndex";
+import type { ListaCompras as RegistroLista } from "@app/db";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import { useLoja } from "@app/store/seletores";
+import { textoDaFalha } from "@app/utils/utilitarios";
+import { Button, Colors, ModalLoading, PopupDeletarListaCompras } from "@kit/base";
+import type { PopupDeletarListaComprasHandle } from "@kit/base/popups/PopupDeletarListaCompras";
+import type { PopupInfoHandle } from "@kit/base/popups/PopupInfo";
+import { IlustracaoErro } from "@kit/base/pictogramas/Ilustracoes";
+import { useMontada } from "@kit/base/hooks/useMontada";
+import { CartaoListaCompras, HeaderLojaSelecionada } from "@kit/catalogue/ComponentesWidgets";
+import { ListaDeComprasPlaceholder } from "@kit/catalogue/placeholders/ListaDeComprasPlaceholder";
+import ServiceIndex from "@services/ServiceIndex";
 import { AvisoLista } from "./AvisoLista";
 import { opcoesCabecalhoLista } from "./cabecalhoLista";
 import { entradasParaCompartilhar } from "./descontosDaLista";
 import { TEXTOS_DETALHE_LISTA } from "./DetalheListaCompras";
 import { lerListaCompartilhada } from "./listaCompartilhada";
 import { idListaDoParametro } from "./parametrosLista";
-import { Text } from "../../../components/base/Text";
-import { Fontes } from "../../../components/base/theme/Fonts";
-import { useAoMontar } from "../../../components/base/hooks/useAoMontar";
+import { Text } from "@kit/base/Text";
+import { Fontes } from "@kit/base/theme/Fonts";
+import { useAoMontar } from "@kit/base/hooks/useAoMontar";
 
 export const TEXTOS_LISTAS = {
   baixando: "Baixando lista...",

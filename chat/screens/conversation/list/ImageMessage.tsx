@@ -18,10 +18,10 @@ import {
   copiarFoto,
   tamanhoDaFoto,
   type FotoEscolhida,
-} from "../../../../app/platform/fotos";
-import { downloadAddress, upload } from "../../../api/ChatUploadApi";
-import { logChatFailure } from "../../../chatLog";
-import { CloseDrawing } from "../../../drawings/ChatDrawings";
+} from "@app/platform/fotos";
+import { downloadAddress, upload } from "@chat/api/ChatUploadApi";
+import { logChatFailure } from "@chat/chatLog";
+import { CloseDrawing } from "@chat/drawings/ChatDrawings";
 
 export const UPLOAD_WAIT_MS = 1000;
 

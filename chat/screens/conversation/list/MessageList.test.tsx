@@ -5,7 +5,7 @@ import type { ConversationEntry } from "../entries";
 import { MessageList } from "./MessageList";
 import { _formatDate } from "./MessageTime";
 
-jest.mock("../../../../app/platform/fotos", () => require("../../../../app/platform/fotos.double"));
+jest.mock("@app/platform/fotos", () => require("@app/platform/fotos.double"));
 
 const noop = () => undefined;
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { ChatColors } from "../../../theme";
+import { ChatColors } from "@chat/theme";
 
 export const bubbleStyles = StyleSheet.create({
   left: {
