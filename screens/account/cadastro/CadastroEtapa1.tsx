@@ -1,9 +1,15 @@
 import { useRef, useState } from "react";
 
 import type { DadosDeCadastro, PropsDaConta } from "@app/navigation/tiposDeRotas";
-import { formatarCPF, formatarData } from "@app/utils/Formatters";
+import { formatarCPF, formatarData, semCaracteresDeControle } from "@app/utils/Formatters";
 import { removerPontos } from "@app/utils/UtilitariosTexto";
-import { campoMinimoData, campoVazio, cpfValidado, verificaData } from "@app/utils/Validacoes";
+import {
+  campoEmBranco,
+  campoMinimoData,
+  campoVazio,
+  cpfValidado,
+  verificaData,
+} from "@app/utils/Validacoes";
 import type { CampoValidadoHandle, RegraDeValidacao } from "@kit/base/membrosWidgets";
 import ServiceIndex from "@services/ServiceIndex";
 import { CampoDaEtapa, EtapaDoCadastro } from "./EtapaDoCadastro";
@@ -41,7 +47,7 @@ export function CadastroEtapa1({ navigation }: PropsDaConta<"CadastroEtapa1">) {
       if (!ativa() || !validos.every(Boolean)) return;
       dados.current.cpf = removerPontos(cpf);
       dados.current.dataNascimento = dataNascimento;
-      dados.current.nome = nome;
+      dados.current.nome = nome.trim();
       navigation.navigate("CadastroEtapa2", { dadosDeCadastro: dados.current });
     });
 
@@ -58,10 +64,10 @@ export function CadastroEtapa1({ navigation }: PropsDaConta<"CadastroEtapa1">) {
         ref={campoNome}
         rotulo="Nome"
         value={nome}
-        onChangeText={setNome}
+        onChangeText={(t) => setNome(semCaracteresDeControle(t))}
         returnKeyType="next"
         onSubmitEditing={() => campoData.current?.focus()}
-        validations={[campoVazio]}
+        validations={[campoVazio, campoEmBranco]}
       />
       <CampoDaEtapa
         ref={campoData}

@@ -10,8 +10,15 @@ import {
 
 import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
 import { aoPressionarVoltar } from "@app/platform/botaoVoltar";
-import { formatarCEP, formatarData, formatarTelefone } from "@app/utils/Formatters";
 import {
+  formatarCEP,
+  formatarData,
+  formatarTelefone,
+  semCaracteresDeControle,
+} from "@app/utils/Formatters";
+import {
+  aparado,
+  campoEmBranco,
   campoMinimo3Caracteres,
   campoMinimoData,
   campoVazio,
@@ -49,7 +56,7 @@ const CAMPOS_DE_TEXTO: Record<
   nome: {
     placeholder: "Digite o seu Nome",
     teclado: "default",
-    regras: [campoVazio, campoMinimo3Caracteres],
+    regras: [campoVazio, campoEmBranco, aparado(campoMinimo3Caracteres)],
   },
   dataNascimento: {
     placeholder: "Digite seu aniversário",
@@ -179,7 +186,12 @@ export function EdicaoDeDados({ navigation, route }: PropsDoPrincipal<"EdicaoDeD
       );
     if (!ehCampoDeTexto(field)) return null;
     const config = CAMPOS_DE_TEXTO[field];
-    const mascara = typeof format === "string" ? MASCARAS[format] : undefined;
+    const mascara =
+      field === "nome"
+        ? semCaracteresDeControle
+        : typeof format === "string"
+          ? MASCARAS[format]
+          : undefined;
     return (
       <FullCoveredTextInput
         ref={campo}
@@ -203,10 +215,12 @@ export function EdicaoDeDados({ navigation, route }: PropsDoPrincipal<"EdicaoDeD
       style={styles.tela}
       testID="tela-EdicaoDeDados"
     >
-      <View style={styles.entrada}>{renderizarEntrada()}</View>
-      {error ? (
-        <Text style={styles.erro}>{"Desculpe, mas algo deu errado.\nTente novamente."}</Text>
-      ) : null}
+      <View style={styles.entrada}>
+        {renderizarEntrada()}
+        {error ? (
+          <Text style={styles.erro}>{"Desculpe, mas algo deu errado.\nTente novamente."}</Text>
+        ) : null}
+      </View>
       <View style={styles.rodape}>
         {carregando ? (
           <ActivityIndicator color={Colors.blue.default} testID="edicao-carregando" />
@@ -232,7 +246,7 @@ const styles = StyleSheet.create({
   promptErro: { color: Colors.red.default },
   opcao: { flexDirection: "row", alignItems: "center", marginVertical: 8 },
   rotulo: { marginLeft: 12, fontSize: 16 },
-  erro: { color: Colors.red.default, textAlign: "center", marginBottom: 12 },
+  erro: { color: Colors.red.default, textAlign: "center", marginTop: 12 },
   rodape: { alignItems: "center", paddingBottom: 30, minHeight: 75 },
 });
 
