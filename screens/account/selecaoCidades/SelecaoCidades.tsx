@@ -110,6 +110,8 @@ export function SelecaoCidades({ navigation, route }: PropsDoPrincipal<"SelecaoC
     corpo = (
       <FlatList
         style={styles.lista}
+        // The empty view is given the list's height to lay itself out in.
+        contentContainerStyle={filtradas.length === 0 ? styles.vazia : undefined}
         data={filtradas}
         keyExtractor={chaveDaCidade}
         renderItem={linha}
@@ -174,6 +176,7 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   carregando: { height: "50%", alignItems: "center", justifyContent: "center" },
   lista: { flex: 1, backgroundColor: Colors.white.default },
+  vazia: { flexGrow: 1 },
   linha: {
     paddingHorizontal: 20,
     paddingVertical: 16,

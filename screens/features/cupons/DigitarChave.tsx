@@ -4,15 +4,16 @@ import {
   ActivityIndicator,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
+  type TextInput as RNTextInput,
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from "react-native";
 
 import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
-import { Button, Colors, PopupMessage, ViewAwareKeyboard } from "@kit/base";
+import { aoFecharDialogoSemFoco } from "@app/platform/focoAposDialogo";
+import { Button, Colors, PopupMessage, TextInput, ViewAwareKeyboard } from "@kit/base";
 import type { PopupMessageHandle } from "@kit/base/popups/PopupMessage";
 import { useMontada } from "@kit/base/hooks/useMontada";
 import ServiceIndex from "@services/ServiceIndex";
@@ -41,7 +42,7 @@ export function DigitarChave({ navigation, route }: PropsDoPrincipal<"DigitarCha
   const [mensagemQrCodeEnviado, setMensagemQrCodeEnviado] = useState("");
   const [aguardandoEnvioQrCode, setAguardandoEnvioQrCode] = useState(false);
   const statusCupomEnviado = useRef<Status>("sucesso");
-  const entradas = useRef<(TextInput | null)[]>([]);
+  const entradas = useRef<(RNTextInput | null)[]>([]);
   const popup = useRef<PopupMessageHandle>(null);
   const montada = useMontada();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -63,6 +64,8 @@ export function DigitarChave({ navigation, route }: PropsDoPrincipal<"DigitarCha
   useFocusEffect(
     useCallback(() => {
       focarPrimeiroInput();
+      // The reader's sheet may still cover the screen and keep the focus until it closes.
+      return aoFecharDialogoSemFoco(focarPrimeiroInput);
     }, [focarPrimeiroInput]),
   );
 

@@ -34,6 +34,8 @@ export function Encarte({ navigation, route }: PropsDoPrincipal<"Encarte">) {
   const webView = useRef<WebViewHandle>(null);
   const popup = useRef<PopupDownloadCompartilharHandle>(null);
   const montada = useMontada();
+  // One download at a time, however often "Baixar" is pressed meanwhile.
+  const baixando = useRef(false);
   const base = Environment.URL_BASE_ENCARTE;
   // Only the flyer site is loaded here.
   const podeCarregar = url !== "" && mesmaOrigem(base, url);
@@ -63,6 +65,8 @@ export function Encarte({ navigation, route }: PropsDoPrincipal<"Encarte">) {
   };
 
   const baixarImagensDoEncarte = async () => {
+    if (baixando.current) return;
+    baixando.current = true;
     try {
       const salvou = await ServiceIndex.EncarteService.baixarPaginasDoEncarte(
         slugDoEncarte(urlView),
@@ -73,6 +77,8 @@ export function Encarte({ navigation, route }: PropsDoPrincipal<"Encarte">) {
     } catch (erro) {
       // The popup stays open; nothing is shown.
       console.log("Falha ao baixar o encarte", erro instanceof Error ? erro.message : "");
+    } finally {
+      baixando.current = false;
     }
   };
 
