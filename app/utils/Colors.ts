@@ -23,7 +23,7 @@ export const Colors = {
     alt9: "#EF493D",
     alt10: "#DB3030",
     alt11: "#E24141",
-    alt12: "#D63031",
+    alt12: "#d63031",
   },
   yellow: { default: "#FFD36E" },
   grey: {
