@@ -1,5 +1,5 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import {
   Animated,
   ScrollView,
@@ -32,13 +32,14 @@ import {
 } from "../../../components/catalogue/ComponentesCartoes";
 import { InformeSuaLocalizacao } from "../../../components/catalogue/ComponentesWidgets";
 import { IlustracaoCarrinhoVazio } from "./desenhos";
-import { useFiltroAdiado } from "../filtro/useFiltroAdiado";
+import { filtrarIndice, indexarItens, type IndiceDeItens } from "../filtro/filtroDeItens";
 import ServiceIndex from "../../../services/ServiceIndex";
 import type { ItemCarrinho } from "../../../components/catalogue/listas/ListaProdutosCarrinho";
 
 type Item = ItemCarrinho & { palavrasChave?: Iterable<string> | null };
 type Tomadas = ReturnType<typeof useTomadas>;
 
+const SEM_ITENS: IndiceDeItens<Item> = { itens: [], chaves: [] };
 const ALTURA_BARRA = 56;
 const VERMELHO = "#DB5454";
 
@@ -76,7 +77,14 @@ export function Carrinho({ navigation }: PropsDeTela) {
     produtosProntos && packsProntos && produtosTomadosProntos && packsTomadosProntos && !forcada;
   const temLocal = !!(cidade?.id || loja?.id);
 
-  const { mostrados, definirItens, filtrar } = useFiltroAdiado<Item>();
+  // Every taken product is drawn with its own card, a grouping's too, and the
+  // list follows each change of the typed text at once.
+  const [indice, setIndice] = useState<IndiceDeItens<Item>>(SEM_ITENS);
+  const [texto, setTexto] = useState("");
+  const mostrados = useMemo(
+    () => filtrarIndice(indice, texto, { vazioMantemTodos: true }),
+    [indice, texto],
+  );
   const [carregado, setCarregado] = useState(false);
   const { width, height } = useWindowDimensions();
 
@@ -93,13 +101,13 @@ export function Carrinho({ navigation }: PropsDeTela) {
           lista.packsAdicionados,
         );
         if (carga !== ultimaCarga.current) return;
-        definirItens(itens);
+        setIndice(indexarItens(itens));
       } catch (erro) {
         console.log("carrinho: leitura falhou", erro instanceof Error ? erro.message : "");
       }
       if (carga === ultimaCarga.current) setCarregado(true);
     },
-    [definirItens],
+    [],
   );
 
   const atuais = useRef({ tomadas, temLocal });
@@ -195,7 +203,7 @@ export function Carrinho({ navigation }: PropsDeTela) {
             />
           </Animated.View>
           <SearchBarCarrinho
-            onBusca={filtrar}
+            onBusca={setTexto}
             navigation={navigation}
             animatedPaddingLeft={recuo}
           />
