@@ -67,10 +67,21 @@ export const Busca: TelaDoApp = function Busca({ navigation, route }: PropsDeTel
   useState(historicoDeExemplo);
 
   const campo = useRef<TextInput>(null);
-  useEffect(() => {
-    const espera = setTimeout(() => campo.current?.focus(), ESPERA_TECLADO_MS);
-    return () => clearTimeout(espera);
+  // The cursor goes to the field shortly after the screen opens, unless the
+  // customer got there first: focusing it after a search would replace the
+  // results with the suggestions, under the customer's finger.
+  const esperaDoFoco = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const naoFocarMais = useCallback(() => {
+    if (esperaDoFoco.current !== null) clearTimeout(esperaDoFoco.current);
+    esperaDoFoco.current = null;
   }, []);
+  useEffect(() => {
+    esperaDoFoco.current = setTimeout(() => {
+      esperaDoFoco.current = null;
+      campo.current?.focus();
+    }, ESPERA_TECLADO_MS);
+    return naoFocarMais;
+  }, [naoFocarMais]);
 
   const indice = useMemo(
     () =>
@@ -80,6 +91,7 @@ export const Busca: TelaDoApp = function Busca({ navigation, route }: PropsDeTel
 
   const executaPesquisa = useCallback(
     (texto: string) => {
+      naoFocarMais();
       const achados = filtrarIndice(indice, texto).filter(desenhadoSozinho);
       setBusca(texto);
       setProdutosEAgrupamentos(achados);
@@ -89,7 +101,7 @@ export const Busca: TelaDoApp = function Busca({ navigation, route }: PropsDeTel
       campo.current?.blur();
       setBuscaEmFoco(false);
     },
-    [indice],
+    [indice, naoFocarMais],
   );
 
   const abrirLeitor = useCallback(() => navigation.navigate("CodigoBarrasLeitor"), [navigation]);
@@ -140,7 +152,10 @@ export const Busca: TelaDoApp = function Busca({ navigation, route }: PropsDeTel
           returnKeyType="search"
           value={busca}
           onChangeText={setBusca}
-          onFocus={() => setBuscaEmFoco(true)}
+          onFocus={() => {
+            naoFocarMais();
+            setBuscaEmFoco(true);
+          }}
           onBlur={() => setBuscaEmFoco(false)}
           onSubmitEditing={() => executaPesquisa(busca)}
         />
