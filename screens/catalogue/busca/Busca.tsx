@@ -70,18 +70,13 @@ export const Busca: TelaDoApp = function Busca({ navigation, route }: PropsDeTel
   // The cursor goes to the field shortly after the screen opens, unless the
   // customer got there first: focusing it after a search would replace the
   // results with the suggestions, under the customer's finger.
-  const esperaDoFoco = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const naoFocarMais = useCallback(() => {
-    if (esperaDoFoco.current !== null) clearTimeout(esperaDoFoco.current);
-    esperaDoFoco.current = null;
-  }, []);
+  const campoUsado = useRef(false);
   useEffect(() => {
-    esperaDoFoco.current = setTimeout(() => {
-      esperaDoFoco.current = null;
-      campo.current?.focus();
+    const espera = setTimeout(() => {
+      if (!campoUsado.current) campo.current?.focus();
     }, ESPERA_TECLADO_MS);
-    return naoFocarMais;
-  }, [naoFocarMais]);
+    return () => clearTimeout(espera);
+  }, []);
 
   const indice = useMemo(
     () =>
@@ -91,7 +86,7 @@ export const Busca: TelaDoApp = function Busca({ navigation, route }: PropsDeTel
 
   const executaPesquisa = useCallback(
     (texto: string) => {
-      naoFocarMais();
+      campoUsado.current = true;
       const achados = filtrarIndice(indice, texto).filter(desenhadoSozinho);
       setBusca(texto);
       setProdutosEAgrupamentos(achados);
@@ -101,7 +96,7 @@ export const Busca: TelaDoApp = function Busca({ navigation, route }: PropsDeTel
       campo.current?.blur();
       setBuscaEmFoco(false);
     },
-    [indice, naoFocarMais],
+    [indice],
   );
 
   const abrirLeitor = useCallback(() => navigation.navigate("CodigoBarrasLeitor"), [navigation]);
@@ -153,7 +148,7 @@ export const Busca: TelaDoApp = function Busca({ navigation, route }: PropsDeTel
           value={busca}
           onChangeText={setBusca}
           onFocus={() => {
-            naoFocarMais();
+            campoUsado.current = true;
             setBuscaEmFoco(true);
           }}
           onBlur={() => setBuscaEmFoco(false)}
