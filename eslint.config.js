@@ -134,6 +134,13 @@ module.exports = defineConfig([
               message: "Draw pictures with components/base/Imagem (its alt, or decorative).",
             },
           ],
+          patterns: [
+            {
+              group: ["../../*"],
+              message:
+                "Import another folder by its layer's alias (@app/, @services/, @kit/, @screens/, @chat/, @assets/); npx tsx scripts/encurtarImports.ts rewrites them.",
+            },
+          ],
         },
       ],
     },
@@ -157,7 +164,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ["**/app/db", "**/app/db/**"],
+              group: ["@app/db/**", "**/app/db", "**/app/db/**"],
               allowTypeImports: true,
               message: "Screens read and write records through services/ServiceIndex.",
             },

@@ -2,6 +2,14 @@ const { transform } = require("jest-expo/jest-preset");
 
 const JS = "\\.[jt]sx?$";
 
+// The layers' aliases of tsconfig.json ("@app/*" -> "./app/*"), which Metro reads too.
+const atalhos = Object.fromEntries(
+  Object.entries(require("./tsconfig.json").compilerOptions.paths).map(([atalho, [pasta]]) => [
+    `^${atalho.replace("/*", "/(.*)")}$`,
+    `<rootDir>/${pasta.replace("./", "").replace("/*", "/$1")}`,
+  ]),
+);
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo",
@@ -11,7 +19,7 @@ module.exports = {
   setupFilesAfterEnv: ["<rootDir>/jest.setupAfterEnv.ts"],
   testTimeout: 60000,
   // Tests run in Node: axios's Node build (http adapter) talks to the local back end.
-  moduleNameMapper: { "^axios$": "<rootDir>/node_modules/axios/dist/node/axios.cjs" },
+  moduleNameMapper: { ...atalhos, "^axios$": "<rootDir>/node_modules/axios/dist/node/axios.cjs" },
   // Browser-only tests run under jest.web.config.js.
   testPathIgnorePatterns: [
     "/node_modules/",

@@ -3,6 +3,8 @@ const { getDefaultConfig } = require("expo/metro-config");
 const config = getDefaultConfig(__dirname);
 // expo-sqlite on the web loads its wa-sqlite engine as a wasm asset.
 config.resolver.assetExts.push("wasm");
+// The browser build draws with WOFF2 faces (assets/fonts/web).
+config.resolver.assetExts.push("woff2");
 
 // expo-sqlite requires its dev-tools client only in development (behind __DEV__): a
 // release bundle leaves the client out instead of carrying it unused.

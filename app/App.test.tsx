@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from "@testing-library/react-native";
 import { AppState } from "react-native";
 
-import ServiceIndex from "../services/ServiceIndex";
+import ServiceIndex from "@services/ServiceIndex";
 import App from "./App";
 import { NavigationService } from "./navigation/NavigationService";
 import * as dynamicLinks from "./platform/dynamicLinks";

@@ -1,4 +1,4 @@
-import ServiceIndex from "../services/ServiceIndex";
+import ServiceIndex from "@services/ServiceIndex";
 import { exporGanchoDeTeste, NOME_DO_GANCHO, type GanchoDeTeste } from "./ganchoDeTeste";
 import { NavigationService } from "./navigation/NavigationService";
 import { store } from "./store";

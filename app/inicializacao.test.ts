@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosResponse } from "axios";
 
-import ServiceIndex from "../services/ServiceIndex";
+import ServiceIndex from "@services/ServiceIndex";
 import { aoFalhar } from "./api/clienteHttp";
 import {
   criarRegistroDeTelas,

@@ -3,7 +3,7 @@
 import type { NavigationState } from "@react-navigation/native";
 import { AppState, type AppStateStatus } from "react-native";
 
-import ServiceIndex from "../services/ServiceIndex";
+import ServiceIndex from "@services/ServiceIndex";
 import { abrirBloqueioAoRecusarVersao } from "./navigation/bloqueioDeVersao";
 import { acessoRemotoDoLink } from "./navigation/linkDaWeb";
 import { nomeDaRotaAtiva } from "./navigation/rotaAtiva";

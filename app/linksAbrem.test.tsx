@@ -2,10 +2,10 @@ import type { NavigationContainerRef, ParamListBase } from "@react-navigation/na
 import { act, render, waitFor } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
-import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
-import { usarAparelhoLimpo } from "../testes/aparelhoLimpo";
-import { entrarComoClienteExemplo } from "../testes/sessao";
-import { TEXTO_NAO_LOGADO } from "../screens/account/carregamento/carregarPrioridade";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
+import { entrarComoClienteExemplo } from "@testes/sessao";
+import { TEXTO_NAO_LOGADO } from "@screens/account/carregamento/carregarPrioridade";
 import App from "./App";
 import { NavigationService } from "./navigation/NavigationService";
 import { entregarLink } from "./platform/dynamicLinks";

@@ -45,7 +45,7 @@ it("matching 100 list items against 5,000 products and 500 packs", async () => {
     () => {
       for (const e of itensComDescontos(itens, produtos, packs)) achados += e.produtos.length;
     },
-    31,
+    { rodadas: 31, vezes: 1 },
   );
   const compartilhamento = await comparar(
     "share from a list card: a discount flag per item (products, any case), vs one pass over pre-folded titles",
@@ -53,7 +53,7 @@ it("matching 100 list items against 5,000 products and 500 packs", async () => {
     () => {
       for (const e of entradasParaCompartilhar(itens, produtos)) if (e.temDesconto) achados++;
     },
-    31,
+    { rodadas: 31, vezes: 1 },
   );
   for (const r of [detalhe, compartilhamento])
     process.stdout.write(

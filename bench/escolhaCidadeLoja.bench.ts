@@ -1,5 +1,3 @@
-import { performance } from "perf_hooks";
-
 import { comChaves, filtroCidades } from "../screens/account/selecaoCidades/filtroCidades";
 import {
   filtroFiliais,
@@ -79,14 +77,6 @@ function piso(chaves: string[], consulta: string, empresas?: string[], empresa?:
   return saida.length;
 }
 
-function porTecla(rotulo: string, teclasDigitadas: number, fn: () => unknown) {
-  const rodadas = 20;
-  const inicio = performance.now();
-  for (let i = 0; i < rodadas; i++) fn();
-  const ms = (performance.now() - inicio) / rodadas / teclasDigitadas;
-  process.stdout.write(`${rotulo}: ${ms.toFixed(3)} ms a keystroke (goal < 16 ms)\n`);
-}
-
 it("city filter over 5,600 names, per keystroke", async () => {
   const preparadas = comChaves(cidades);
   const subject = () => digitadoCidade.map((t) => filtroCidades(preparadas, t).length);
@@ -94,8 +84,8 @@ it("city filter over 5,600 names, per keystroke", async () => {
     `city filter, 5,600 names, ${digitadoCidade.length} keystrokes`,
     () => consultasCidade.map((q) => piso(chavesCidades, q)),
     subject,
+    { vezes: digitadoCidade.length },
   );
-  porTecla("city filter", digitadoCidade.length, subject);
   // Once per load: every name folded. Floor: upper case alone, without the accent table.
   await comparar(
     "city keys folded once per load, 5,600 names",
@@ -116,8 +106,8 @@ it("store filter and order over 500 stores, per keystroke", async () => {
     `store filter, 500 stores, ${digitadoLoja.length} keystrokes, with and without a company`,
     () => consultasLoja.map((q) => piso(chavesLojas, q) + piso(chavesLojas, q, empresasLojas, "2")),
     subject,
+    { vezes: digitadoLoja.length * 2 },
   );
-  porTecla("store filter", digitadoLoja.length * 2, subject);
   // Once per load: copies marked, keys folded and the list sorted by name.
   // Floor: the copies marked and sorted, without keys or the pick-up flag.
   await comparar(

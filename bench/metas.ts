@@ -36,6 +36,10 @@ export const METAS: Record<string, Meta> = {
   "web start-up: start-up JS, KB gzip": { razao: 2.5 },
   "web start-up: load event": { razao: 2 },
   "web start-up: first contentful paint": { razao: 2 },
+  "web start-up: first load, all bytes, KB gzip": { razao: 3 },
+  "web Descontos with 2000 discounts vs 2000 plain rows: warm start to the first drawn row": {
+    razao: 3,
+  },
 };
 
 export function metaDe(nome: string): Meta | undefined {

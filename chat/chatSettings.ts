@@ -1,6 +1,6 @@
 // The build settings the chat reads: back-end hosts and support contacts. The
 // chat access token is not here: the app hands it to the route factory.
-import Environment from "../app/environment";
+import Environment from "@app/environment";
 
 export const chatSettings = {
   /** Production host of the chat back end, one for every project and service. */

@@ -4,7 +4,7 @@ import type { ReactElement } from "react";
 import { Text as TextoNativo } from "react-native";
 import { Provider } from "react-redux";
 
-import { store } from "../app/store";
+import { store } from "@app/store";
 import { BackButtonTouch } from "./base/BackButtonTouch";
 import { Button } from "./base/Button";
 import { InputRadioButton } from "./base/controles/InputRadioButton";

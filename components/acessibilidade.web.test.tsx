@@ -2,8 +2,8 @@ import axe from "axe-core";
 import { act, type ReactElement, type ReactNode } from "react";
 import { Provider } from "react-redux";
 
-import { store } from "../app/store";
-import { REGRA_DOS_CONTROLES } from "../testes/regraDosControles";
+import { store } from "@app/store";
+import { REGRA_DOS_CONTROLES } from "@testes/regraDosControles";
 import { Button } from "./base/Button";
 import { CartaoListaCompras } from "./catalogue/listaCompras/CartaoListaCompras";
 import { ItemListaComprasVisualizacao } from "./catalogue/listaCompras/ItemListaComprasVisualizacao";

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, beforeEach, describe, it } from "node:test";
 
-import type { ProdutoBackend } from "../services/produto/tipos";
+import type { ProdutoBackend } from "@services/produto/tipos";
 import { botao, campo, comAba, entrarPelaTela, escolherCidadeELoja, texto } from "./cliente";
 import { controle, fecharNavegador } from "./contexto";
 

@@ -3,7 +3,7 @@ import { after, beforeEach, describe, it } from "node:test";
 
 import type { Locator, Page } from "playwright-core";
 
-import { gerarCatalogo } from "../local-backend/catalogo/gerador";
+import { gerarCatalogo } from "@backend/catalogo/gerador";
 import { abrirCarrinho, botao, campo, comClienteNaHome, texto, visivel } from "./cliente";
 import { controle, fecharNavegador } from "./contexto";
 

@@ -6,11 +6,13 @@ import express, { type Express, type Request, type Response } from "express";
 import { lerConfiguracao } from "./configuracao";
 import type { Controle } from "./controle";
 import type { EstadoBackend } from "./estado";
-import { desenharPng } from "./imagens";
+import { desenharLogo, desenharPng } from "./imagens";
 import { pdfDosTermos } from "./termosPdf";
 
 const HASH = /^[A-Za-z0-9_-]{1,128}$/;
 const MAXIMO_DO_ENVIO = 10 * 1024 * 1024;
+/** the only types /upload takes, and so the only ones it serves back */
+const TIPOS_DE_FOTO = new Set(["image/jpeg", "image/png", "image/webp"]);
 
 export type OpcoesDeArquivos = {
   /** what the upload's `Authorization: SERVICE <credential>` must carry */
@@ -70,6 +72,11 @@ function cors(res: Response): void {
 export function appDeArquivos(estado: () => EstadoBackend, opcoes: OpcoesDeArquivos): Express {
   const app = express();
   app.disable("x-powered-by");
+  // Browsers take each file as its declared type, never as what its bytes look like.
+  app.use((_req, res, next) => {
+    res.setHeader("X-Content-Type-Options", "nosniff");
+    next();
+  });
   const cache = new Map<string, Buffer>();
   /** uploaded files by content hash */
   const enviados = new Map<string, ArquivoEnviado>();
@@ -112,6 +119,10 @@ export function appDeArquivos(estado: () => EstadoBackend, opcoes: OpcoesDeArqui
       res.status(400).json({ error: "O envio deve trazer os campos name e file" });
       return;
     }
+    if (!TIPOS_DE_FOTO.has(arquivo.tipo.toLowerCase())) {
+      res.status(415).json({ error: "O arquivo deve ser uma foto JPEG, PNG ou WEBP" });
+      return;
+    }
     const hash = createHash("sha256").update(arquivo.dados).digest("hex");
     enviados.set(hash, arquivo);
     res.json({ hash, name: recebido.campos.name, fields: recebido.ordem });
@@ -126,7 +137,7 @@ export function appDeArquivos(estado: () => EstadoBackend, opcoes: OpcoesDeArqui
     const enviado = HASH.test(hash) ? enviados.get(hash) : undefined;
     if (enviado) {
       res.setHeader("Access-Control-Allow-Origin", "*");
-      res.type(enviado.tipo || "application/octet-stream").send(enviado.dados);
+      res.type(enviado.tipo).send(enviado.dados);
       return;
     }
     const cor = HASH.test(hash) ? estado().catalogo.imagens.get(hash) : undefined;
@@ -136,7 +147,8 @@ export function appDeArquivos(estado: () => EstadoBackend, opcoes: OpcoesDeArqui
     }
     let png = cache.get(hash);
     if (!png) {
-      png = desenharPng(cor);
+      const logo = estado().catalogo.logos.get(hash);
+      png = logo ? desenharLogo(logo.nome, logo.cor) : desenharPng(cor);
       cache.set(hash, png);
     }
     res.setHeader("Access-Control-Allow-Origin", "*");

@@ -1,6 +1,6 @@
 // Analytics: the customer's identity, named events and screen names.
-import * as analytics from "../app/platform/analytics";
-import { sessaoAtual, sessaoVigente, type Sessao } from "../app/sessao/sessao";
+import * as analytics from "@app/platform/analytics";
+import { sessaoAtual, sessaoVigente, type Sessao } from "@app/sessao/sessao";
 import { lerCliente } from "./cliente/clienteLocal";
 import { mensagemDe } from "./falhas";
 import { registrarPreparo } from "./sessao/preparos";

@@ -1,10 +1,10 @@
-import { lerToken } from "../app/api";
-import { conexaoRealm } from "../app/db";
-import * as analytics from "../app/platform/analytics";
-import * as push from "../app/platform/push";
-import { SETTINGS_DEFAULTS } from "../app/settingsDefaults";
-import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
-import { decifrarSenhaDeTeste } from "../testes/cifra";
+import { lerToken } from "@app/api";
+import { conexaoRealm } from "@app/db";
+import * as analytics from "@app/platform/analyticsLocal";
+import * as push from "@app/platform/pushLocal";
+import { SETTINGS_DEFAULTS } from "@app/settingsDefaults";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import { decifrarSenhaDeTeste } from "@testes/cifra";
 import AutenticacaoService from "./AutenticacaoService";
 import LoginService from "./LoginService";
 import {
@@ -12,7 +12,7 @@ import {
   CPF_MASCARADO,
   SENHA_EXEMPLO,
   usarAparelhoLimpo,
-} from "../testes/aparelhoLimpo";
+} from "@testes/aparelhoLimpo";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();

@@ -1,9 +1,9 @@
 // Sign-in with CPF and password: the session token and the local customer record.
-import { Apis, executarServico, gravarToken, removerToken } from "../app/api";
-import Environment from "../app/environment";
-import { global_constants } from "../app/global_constants";
-import { abrirSessao, encerrarSessao, exigirSessao, type Sessao } from "../app/sessao/sessao";
-import { criptografar, removerPontos } from "../app/utils/UtilitariosTexto";
+import { Apis, executarServico, gravarToken, removerToken } from "@app/api";
+import Environment from "@app/environment";
+import { global_constants } from "@app/global_constants";
+import { abrirSessao, encerrarSessao, exigirSessao, type Sessao } from "@app/sessao/sessao";
+import { criptografar, removerPontos } from "@app/utils/UtilitariosTexto";
 import { clienteDeUsuarioBackend } from "./cliente/clienteDeUsuarioBackend";
 import { apagarClientes, substituirCliente } from "./cliente/clienteLocal";
 import type { UsuarioBackend } from "./cliente/tipos";

@@ -1,10 +1,10 @@
-import { conexaoRealm, SchemaIndex } from "../app/db";
-import { sincronizacaoActions, store } from "../app/store";
-import type { Falha } from "../local-backend/controle";
-import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
+import { conexaoRealm, SchemaIndex } from "@app/db";
+import { sincronizacaoActions, store } from "@app/store";
+import type { Falha } from "@backend/controle";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import { TEXTO_FALHA_CAMPANHAS } from "./CampanhasService";
-import { campanhaBackend } from "../testes/respostasDoCatalogo";
-import { catalogoDo, entrarComoClienteExemplo } from "../testes/sessao";
+import { campanhaBackend } from "@testes/respostasDoCatalogo";
+import { catalogoDo, entrarComoClienteExemplo } from "@testes/sessao";
 import { TEXTO_FALHA_CONEXAO } from "./falhas";
 import ServiceIndex from "./ServiceIndex";
 

@@ -1,7 +1,7 @@
 // The campaign banners of the chosen city.
-import { Apis } from "../app/api";
-import { conexaoRealm, SchemaIndex, type Campanha } from "../app/db";
-import { convertToArray } from "../app/utils/utilitarios";
+import { Apis } from "@app/api";
+import { conexaoRealm, SchemaIndex, type Campanha } from "@app/db";
+import { convertToArray } from "@app/utils/utilitarios";
 import { atualizarCampanhas } from "./campanha/reescrita";
 import { baixar } from "./catalogo/download";
 

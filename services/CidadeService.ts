@@ -1,5 +1,5 @@
 // The cities the chain serves, and the chosen city.
-import { Apis, executarServico } from "../app/api";
+import { Apis, executarServico } from "@app/api";
 import { lerCliente } from "./cliente/clienteLocal";
 import type { CidadeBackend } from "./cliente/tipos";
 import { erroParaUsuario } from "./falhas";

@@ -1,13 +1,13 @@
 // The customer record: profile, chosen city and store, check period, sign-up,
 // CPF checks, the support contact and the list share.
-import { Apis, executarServico } from "../app/api";
-import Environment from "../app/environment";
-import { URL_COMPARTILHAMENTO_LISTA_COMPRAS } from "../app/global_constants";
-import { mostrarAlerta } from "../app/platform/alerta";
-import { sessaoAtual } from "../app/sessao/sessao";
-import { criarLinkCurto } from "../app/platform/dynamicLinks";
-import { abrirLink, podeAbrirLink } from "../app/platform/links";
-import { compartilhadorDeLinks } from "../app/utils/UtilitariosTexto";
+import { Apis, executarServico } from "@app/api";
+import Environment from "@app/environment";
+import { URL_COMPARTILHAMENTO_LISTA_COMPRAS } from "@app/global_constants";
+import { mostrarAlerta } from "@app/platform/alerta";
+import { sessaoAtual } from "@app/sessao/sessao";
+import { criarLinkCurto } from "@app/platform/dynamicLinks";
+import { abrirLink, podeAbrirLink } from "@app/platform/links";
+import { compartilhadorDeLinks } from "@app/utils/UtilitariosTexto";
 import type { Cliente } from "./cliente/clienteLocal";
 import { atualizarCliente, lerCliente, substituirPerfil } from "./cliente/clienteLocal";
 import {
@@ -109,6 +109,12 @@ const ClienteService = {
   },
 
   async atualizarDadosCliente(alteracao: AlteracaoClienteBackend): Promise<Cliente | null> {
+    // A number that is not a whole one would go out as JSON null.
+    for (const [campo, valor] of Object.entries(alteracao)) {
+      if (typeof valor === "number" && !Number.isSafeInteger(valor)) {
+        throw new Error(`Campo ${campo} inválido`);
+      }
+    }
     const sessao = sessaoAtual();
     const resposta = await executarServico<ClienteBackend>(
       Apis.Cliente.alterarCliente(alteracao as Record<string, unknown>),

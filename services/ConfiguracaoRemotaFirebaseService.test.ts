@@ -1,6 +1,6 @@
-import * as remoteConfig from "../app/platform/remoteConfig";
-import { store } from "../app/store";
-import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
+import * as remoteConfig from "@app/platform/remoteConfigLocal";
+import { store } from "@app/store";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import ConfiguracaoRemotaFirebaseService from "./ConfiguracaoRemotaFirebaseService";
 
 const backend = usarBackendLocal();

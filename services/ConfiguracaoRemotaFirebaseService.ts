@@ -1,5 +1,5 @@
 // Loads the remote configuration into the store.
-import * as remoteConfig from "../app/platform/remoteConfig";
+import * as remoteConfig from "@app/platform/remoteConfig";
 import { despacharConfiguracaoRemota } from "./cliente/estadoCliente";
 import { mensagemDe } from "./falhas";
 

@@ -1,9 +1,9 @@
-import { conexaoRealm } from "../app/db";
-import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
-import { definirProcessamentoCupons } from "../local-backend/endpoints/cupons";
+import { conexaoRealm } from "@app/db";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import { definirProcessamentoCupons } from "@backend/endpoints/cupons";
 import { CupomService, TEXTOS_CUPOM } from "./CupomService";
-import { entrarComoClienteExemplo } from "../testes/sessao";
-import { chaveDeCupom } from "../testes/fixtures";
+import { entrarComoClienteExemplo } from "@testes/sessao";
+import { chaveDeCupom } from "@testes/fixtures";
 
 const backend = usarBackendLocal();
 

@@ -1,7 +1,7 @@
-import type { SolicitacaoCupom, TransacaoEscrita } from "../app/db";
-import { conexaoRealm } from "../app/db";
-import { Apis, executarServico } from "../app/api";
-import { SessaoEncerrada, sessaoAtual, type Sessao } from "../app/sessao/sessao";
+import type { SolicitacaoCupom, TransacaoEscrita } from "@app/db";
+import { conexaoRealm } from "@app/db";
+import { Apis, executarServico } from "@app/api";
+import { SessaoEncerrada, sessaoAtual, type Sessao } from "@app/sessao/sessao";
 import { chaveAcessoValida } from "./cupom/chaveAcesso";
 import {
   lerChavesAceitas,

@@ -1,4 +1,4 @@
-import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import { TEXTO_FALHA_DEPARTAMENTOS } from "./DepartamentoService";
 import {
   agrupamentoBackend,
@@ -7,8 +7,8 @@ import {
   produtoBackend,
   produtoListaPackBackend,
   promocaoBackend,
-} from "../testes/respostasDoCatalogo";
-import { catalogoDo, entrarComoClienteExemplo } from "../testes/sessao";
+} from "@testes/respostasDoCatalogo";
+import { catalogoDo, entrarComoClienteExemplo } from "@testes/sessao";
 import { TEXTO_FALHA_CONEXAO } from "./falhas";
 import ServiceIndex from "./ServiceIndex";
 

@@ -1,7 +1,7 @@
 // The store's departments, with the products, groupings and packs that name them.
-import { Apis } from "../app/api";
-import { conexaoRealm, SchemaIndex, type Departamento } from "../app/db";
-import { convertToArray } from "../app/utils/utilitarios";
+import { Apis } from "@app/api";
+import { conexaoRealm, SchemaIndex, type Departamento } from "@app/db";
+import { convertToArray } from "@app/utils/utilitarios";
 import { baixar } from "./catalogo/download";
 import { atualizarDepartamentos } from "./departamento/reescrita";
 

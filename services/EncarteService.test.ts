@@ -1,10 +1,10 @@
 import fs from "fs";
 import path from "path";
 
-import { arquivosDeTeste } from "../app/platform/files.double";
-import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
+import { arquivosDeTeste } from "@app/platform/files.double";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import { EncarteService, PASTA_ENCARTES } from "./EncarteService";
-import { entrarComoClienteExemplo } from "../testes/sessao";
+import { entrarComoClienteExemplo } from "@testes/sessao";
 
 const backend = usarBackendLocal();
 

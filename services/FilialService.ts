@@ -1,5 +1,5 @@
 // The active stores of the chosen city, and the chosen store.
-import { Apis, executarServico } from "../app/api";
+import { Apis, executarServico } from "@app/api";
 import { lerCliente } from "./cliente/clienteLocal";
 import type { Loja } from "./cliente/tipos";
 import { erroParaUsuario } from "./falhas";

@@ -1,6 +1,6 @@
 // The back end's change hashes and the last hash applied per data kind.
-import { Apis, executarServico } from "../app/api";
-import { conexaoRealm, SchemaIndex } from "../app/db";
+import { Apis, executarServico } from "@app/api";
+import { conexaoRealm, SchemaIndex } from "@app/db";
 import { mensagemDe } from "./falhas";
 
 /**

@@ -1,17 +1,17 @@
 import { act, render } from "@testing-library/react-native";
 import { CameraView, useCameraPermissions } from "expo-camera";
 
-import { LeitoresNativos } from "../app/platform/readers";
-import { leitorCodBarras } from "../app/platform/readers/leitorCodBarrasModulo";
-import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
-import { entrarComoClienteExemplo } from "../testes/sessao";
+import { LeitoresNativos } from "@app/platform/readers";
+import { leitorCodBarras } from "@app/platform/readers/leitorCodBarrasModulo";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import { entrarComoClienteExemplo } from "@testes/sessao";
 import { LeitorCodigoBarras } from "./LeitorCodigoBarras";
 import PackService from "./PackService";
 import ProdutoService from "./ProdutoService";
 
 // The barcode reader screen exists on Android only: drive its Android module here.
-jest.mock("../app/platform/readers/LeitorCodBarras", () =>
-  jest.requireActual("../app/platform/readers/LeitorCodBarras.android"),
+jest.mock("@app/platform/readers/LeitorCodBarras", () =>
+  jest.requireActual("@app/platform/readers/LeitorCodBarras.android"),
 );
 jest.mock("expo-camera", () => ({
   ...jest.requireActual("expo-camera"),

@@ -1,8 +1,8 @@
-import { conexaoRealm } from "../app/db";
-import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
+import { conexaoRealm } from "@app/db";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import { ListaComprasService as Listas } from "./ListaComprasService";
 import ProdutoService from "./ProdutoService";
-import { entrarComoClienteExemplo, TOKEN_DE_TESTE } from "../testes/sessao";
+import { entrarComoClienteExemplo, TOKEN_DE_TESTE } from "@testes/sessao";
 
 const backend = usarBackendLocal();
 

@@ -3,17 +3,17 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from "fs";
 import { tmpdir } from "os";
 import { join } from "path";
 
-import { lerToken } from "../app/api";
-import { CLASSES_EM_ORDEM, conexaoRealm } from "../app/db";
-import * as analytics from "../app/platform/analytics";
-import * as push from "../app/platform/push";
-import { store } from "../app/store";
-import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
+import { lerToken } from "@app/api";
+import { CLASSES_EM_ORDEM, conexaoRealm } from "@app/db";
+import * as analytics from "@app/platform/analyticsLocal";
+import * as push from "@app/platform/pushLocal";
+import { store } from "@app/store";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import AutenticacaoService from "./AutenticacaoService";
 import ClienteService from "./ClienteService";
 import LoginService from "./LoginService";
-import { CPF_EXEMPLO, SENHA_EXEMPLO, usarAparelhoLimpo } from "../testes/aparelhoLimpo";
-import { bancoDeTeste } from "../testes/banco";
+import { CPF_EXEMPLO, SENHA_EXEMPLO, usarAparelhoLimpo } from "@testes/aparelhoLimpo";
+import { bancoDeTeste } from "@testes/banco";
 
 usarBackendLocal();
 usarAparelhoLimpo();

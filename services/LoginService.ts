@@ -1,8 +1,8 @@
 // Whether the customer is signed in, and sign-out.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { lerToken, removerToken } from "../app/api";
-import { encerrarSessao } from "../app/sessao/sessao";
+import { lerToken, removerToken } from "@app/api";
+import { encerrarSessao } from "@app/sessao/sessao";
 import { apagarBanco } from "./cliente/clienteLocal";
 import { limparSlicesDoCliente } from "./cliente/estadoCliente";
 import { mensagemDe } from "./falhas";

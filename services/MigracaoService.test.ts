@@ -1,12 +1,12 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { lerToken } from "../app/api";
-import { conexaoRealm } from "../app/db";
-import * as push from "../app/platform/push";
-import { TOKEN_GERACAO_ANTERIOR } from "../local-backend/estado";
-import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
+import { lerToken } from "@app/api";
+import { conexaoRealm } from "@app/db";
+import * as push from "@app/platform/pushLocal";
+import { TOKEN_GERACAO_ANTERIOR } from "@backend/estado";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import MigracaoService from "./MigracaoService";
-import { CPF_EXEMPLO, usarAparelhoLimpo } from "../testes/aparelhoLimpo";
+import { CPF_EXEMPLO, usarAparelhoLimpo } from "@testes/aparelhoLimpo";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();

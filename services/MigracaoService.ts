@@ -1,7 +1,7 @@
 // Takes over a customer of the previous app generation.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { Apis, executarServico } from "../app/api";
+import { Apis, executarServico } from "@app/api";
 import { iniciarSessao, TEXTO_ERRO_LOGIN } from "./AutenticacaoService";
 import type { UsuarioBackend } from "./cliente/tipos";
 import { corpoRegistro, ehFalhaDeConexao, mensagemDe, TEXTO_FALHA_CONEXAO } from "./falhas";

@@ -1,7 +1,7 @@
 // Push notifications: the opened-notification handler and the device's tags.
-import { validarAcessoRemoto } from "../app/navigation/acessoRemoto";
-import type { ResultadoAbertura } from "../app/platform/push";
-import { exigirSessao, sessaoAtual, type Sessao } from "../app/sessao/sessao";
+import { validarAcessoRemoto } from "@app/navigation/acessoRemoto";
+import type { ResultadoAbertura } from "@app/platform/push";
+import { exigirSessao, sessaoAtual, type Sessao } from "@app/sessao/sessao";
 import { mensagemDe } from "./falhas";
 import {
   acessoRemotoDaNotificacao,

@@ -1,9 +1,9 @@
-import { conexaoRealm, SchemaIndex } from "../app/db";
-import { sincronizacaoActions, store } from "../app/store";
-import { CLIENTE_EXEMPLO } from "../local-backend/estado";
-import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
-import { emDias, packBackend } from "../testes/respostasDoCatalogo";
-import { catalogoDo, entrarComoClienteExemplo } from "../testes/sessao";
+import { conexaoRealm, SchemaIndex } from "@app/db";
+import { sincronizacaoActions, store } from "@app/store";
+import { CLIENTE_EXEMPLO } from "@backend/estado";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import { emDias, packBackend } from "@testes/respostasDoCatalogo";
+import { catalogoDo, entrarComoClienteExemplo } from "@testes/sessao";
 import { TEXTO_FALHA_CONEXAO } from "./falhas";
 import { TEXTO_FALHA_PACKS, TEXTO_FALHA_PACKS_ADICIONADOS } from "./pack/downloads";
 import ServiceIndex from "./ServiceIndex";

@@ -2,7 +2,7 @@
 // local tables and their readers. The "Eu Quero" operations of this object live
 // in euQuero/pack.ts; a take made on the phone is written with
 // `gravarPackAdicionadoLocal` (pack/tomadaLocal.ts).
-import { sincronizacaoActions, store } from "../app/store";
+import { sincronizacaoActions, store } from "@app/store";
 import { contarAdicionadosValidos } from "./catalogo/contagem";
 import { adicionarEuQueroBackend, adicionarPack } from "./euQuero/pack";
 import { mensagemDe } from "./falhas";

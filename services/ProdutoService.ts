@@ -1,7 +1,7 @@
 // The store's discounted products, the groupings and the customer's taken
 // products: downloads, rewrites of the local tables and their readers. The
 // "Eu Quero" operations of this object live in euQuero/produto.ts.
-import { sincronizacaoActions, store } from "../app/store";
+import { sincronizacaoActions, store } from "@app/store";
 import { contarAdicionadosValidos } from "./catalogo/contagem";
 import {
   adicionarAgrupamento,

@@ -1,11 +1,12 @@
-import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
+import Environment from "@app/environment";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import {
   agrupamentoBackend,
   emDias,
   produtoBackend,
   promocaoBackend,
-} from "../testes/respostasDoCatalogo";
-import { catalogoDo, entrarComoClienteExemplo } from "../testes/sessao";
+} from "@testes/respostasDoCatalogo";
+import { catalogoDo, entrarComoClienteExemplo } from "@testes/sessao";
 import { TEXTO_FALHA_CONEXAO } from "./falhas";
 import { TEXTO_FALHA_PROMOCOES } from "./PromocaoService";
 import ServiceIndex from "./ServiceIndex";
@@ -83,5 +84,15 @@ it.each([
   await PromocaoService.sincronizarPromocoes();
   backend.atual.controle.falhas.set(nome, falha);
   await expect(PromocaoService.sincronizarPromocoes()).rejects.toThrow(texto);
+  expect((await PromocaoService.recuperarPromocoes()).map((p) => p.id)).toEqual([10]);
+});
+
+it("a reply slower than the request's time-out fails with the connection text", async () => {
+  catalogoDo(backend.atual).promocoesEspeciais = [promocaoBackend(10)];
+  catalogoDo(backend.atual).promocoesMarcas = [];
+  await PromocaoService.sincronizarPromocoes();
+  jest.replaceProperty(Environment, "TEMPO_LIMITE_REQUISICAO_MS", "50");
+  backend.atual.controle.falhas.set("Promocao.getPromocoesEspeciais", { atrasoMs: 3000 });
+  await expect(PromocaoService.sincronizarPromocoes()).rejects.toThrow(TEXTO_FALHA_CONEXAO);
   expect((await PromocaoService.recuperarPromocoes()).map((p) => p.id)).toEqual([10]);
 });

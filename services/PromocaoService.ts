@@ -1,7 +1,7 @@
 // Special promotions and brand promotions.
-import { Apis } from "../app/api";
-import { conexaoRealm, SchemaIndex, type Promocao } from "../app/db";
-import { convertToArray } from "../app/utils/utilitarios";
+import { Apis } from "@app/api";
+import { conexaoRealm, SchemaIndex, type Promocao } from "@app/db";
+import { convertToArray } from "@app/utils/utilitarios";
 import * as campos from "./catalogo/campos";
 import { baixar } from "./catalogo/download";
 import { atualizarPromocoes } from "./promocao/reescrita";

@@ -1,6 +1,6 @@
 // Plain functions over the push service's client; failures pass to the caller.
-import { APP_ID_ONE_SIGNAL } from "../app/global_constants";
-import * as push from "../app/platform/push";
+import { APP_ID_ONE_SIGNAL } from "@app/global_constants";
+import * as push from "@app/platform/push";
 
 export async function inicializar(): Promise<void> {
   await push.setAppId(APP_ID_ONE_SIGNAL);

@@ -1,7 +1,7 @@
-import { conexaoRealm, SchemaIndex } from "../app/db";
-import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
-import { produtoBackend } from "../testes/respostasDoCatalogo";
-import { catalogoDo, entrarComoClienteExemplo } from "../testes/sessao";
+import { conexaoRealm, SchemaIndex } from "@app/db";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import { produtoBackend } from "@testes/respostasDoCatalogo";
+import { catalogoDo, entrarComoClienteExemplo } from "@testes/sessao";
 import { TEXTO_FALHA_CONEXAO } from "./falhas";
 import { TEXTO_FALHA_RECOMENDACAO } from "./RecomendacaoService";
 import ServiceIndex from "./ServiceIndex";

@@ -1,7 +1,7 @@
 // The products recommended to the customer.
-import { Apis } from "../app/api";
-import { conexaoRealm, SchemaIndex, type Recomendacao } from "../app/db";
-import { convertToArray } from "../app/utils/utilitarios";
+import { Apis } from "@app/api";
+import { conexaoRealm, SchemaIndex, type Recomendacao } from "@app/db";
+import { convertToArray } from "@app/utils/utilitarios";
 import { baixar } from "./catalogo/download";
 import { atualizarRecomendacao } from "./recomendacao/reescrita";
 

@@ -1,7 +1,7 @@
-import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import AutenticacaoService from "./AutenticacaoService";
 import RedefinicaoSenha from "./RedefinicaoSenha";
-import { CPF_EXEMPLO, usarAparelhoLimpo } from "../testes/aparelhoLimpo";
+import { CPF_EXEMPLO, usarAparelhoLimpo } from "@testes/aparelhoLimpo";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();

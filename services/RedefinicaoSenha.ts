@@ -1,5 +1,5 @@
 // Password reset by a code that the back end sends by e-mail or SMS.
-import { Apis, executarServico } from "../app/api";
+import { Apis, executarServico } from "@app/api";
 import { corpoRegistro, mensagemDe, textoDoCorpo } from "./falhas";
 
 export type MetodoCodigo = "EMAIL" | "SMS";

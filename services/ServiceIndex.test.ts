@@ -1,4 +1,4 @@
-import { NavigationService } from "../app/navigation/NavigationService";
+import { NavigationService } from "@app/navigation/NavigationService";
 import ServiceIndex from "./ServiceIndex";
 
 describe("ServiceIndex", () => {

@@ -9,7 +9,7 @@
 // MigracaoService, AutenticacaoService, NotificacaoService, LeitorCodigoBarras,
 // ListaComprasService, NavigationService, EncarteService, RecomendacaoService,
 // ConfiguracaoRemotaFirebaseService, AnalyticsService, PackService, TermosDeUsoService.
-import NavigationService from "../app/navigation/NavigationService";
+import NavigationService from "@app/navigation/NavigationService";
 import AnalyticsService from "./AnalyticsService";
 import AutenticacaoService from "./AutenticacaoService";
 import CampanhasService from "./CampanhasService";

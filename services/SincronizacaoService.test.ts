@@ -1,7 +1,7 @@
-import { sincronizacaoActions, store } from "../app/store";
-import type { TipoDeDado } from "../local-backend/estado";
-import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
-import { entrarComoClienteExemplo } from "../testes/sessao";
+import { sincronizacaoActions, store } from "@app/store";
+import type { TipoDeDado } from "@backend/estado";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import { entrarComoClienteExemplo } from "@testes/sessao";
 import { TEXTO_FALHA_CONEXAO } from "./falhas";
 import { TEXTO_FALHA_PRODUTOS } from "./produto/downloads";
 import ServiceIndex from "./ServiceIndex";
@@ -12,8 +12,8 @@ import {
   gravarPedidos,
   hashesGuardados,
   lerCliente,
-} from "../testes/sincronizacao";
-import { usarAparelhoLimpo } from "../testes/aparelhoLimpo";
+} from "@testes/sincronizacao";
+import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
 
 const backend = usarBackendLocal();
 const Sincronizacao = ServiceIndex.SincronizacaoService;

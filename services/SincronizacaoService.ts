@@ -1,7 +1,7 @@
 // The synchronisation of the chosen store's catalogue: change-hash checks,
 // forced refreshes, the steps of each data kind, the read-backs into the store
 // and the start-up fill. Operations call each other through this object.
-import { store } from "../app/store";
+import { store } from "@app/store";
 import type { HashesDeAtualizacao } from "./HashService";
 import {
   porNotificacao,

@@ -1,12 +1,12 @@
 // The full terms of use, downloaded from the file server as a PDF.
-import { getURLArquivo } from "../app/api";
-import Environment from "../app/environment";
+import { getURLArquivo } from "@app/api";
+import Environment from "@app/environment";
 import {
   baixarArquivo,
   criarPasta,
   pedirPermissaoEscrita,
   permissaoEscritaConcedida,
-} from "../app/platform/files";
+} from "@app/platform/files";
 import { mensagemDe } from "./falhas";
 
 export const NOME_ARQUIVO_TERMOS = "termos_de_uso_brivonapp.pdf";

@@ -1,8 +1,8 @@
-import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import ClienteService from "./ClienteService";
 import { ListaComprasService } from "./ListaComprasService";
-import { entrarComoClienteExemplo } from "../testes/sessao";
-import { usarFolhaDeCompartilhar } from "../testes/compartilhamento";
+import { entrarComoClienteExemplo } from "@testes/sessao";
+import { usarFolhaDeCompartilhar } from "@testes/compartilhamento";
 
 const backend = usarBackendLocal();
 

@@ -3,16 +3,27 @@
 export const TEXTO_FALHA_CONEXAO =
   "Falha na conexão. Verifique se você está conectado a internet e tente novamente.";
 
-type FalhaHttp = { message?: unknown; response?: { status?: unknown; data?: unknown } };
+type FalhaHttp = {
+  message?: unknown;
+  code?: unknown;
+  response?: { status?: unknown; data?: unknown };
+};
+
+/** axios's codes of a request that ran out of time. */
+const TEMPO_ESGOTADO = new Set(["ECONNABORTED", "ETIMEDOUT"]);
 
 function comoFalha(erro: unknown): FalhaHttp {
   return erro !== null && typeof erro === "object" ? (erro as FalhaHttp) : {};
 }
 
-/** No reply at all: the HTTP client's "Network Error". */
+/** No reply at all: the HTTP client's "Network Error", or a time-out. */
 export function ehFalhaDeConexao(erro: unknown): boolean {
   const falha = comoFalha(erro);
-  return falha.message === "Network Error" && !falha.response;
+  if (falha.response) return false;
+  return (
+    falha.message === "Network Error" ||
+    (typeof falha.code === "string" && TEMPO_ESGOTADO.has(falha.code))
+  );
 }
 
 /** The error the user is shown for a failed request: the connection text when no reply came, else `texto`. */

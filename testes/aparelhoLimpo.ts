@@ -1,16 +1,16 @@
 // Jest helper: a phone with nothing of a customer on it, and its sample customer.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import * as analytics from "../app/platform/analytics";
-import * as push from "../app/platform/push";
-import { limparSecureStore } from "../app/platform/secureStore.double";
+import * as analytics from "@app/platform/analyticsLocal";
+import * as push from "@app/platform/pushLocal";
+import { limparSecureStore } from "@app/platform/secureStore.double";
 import {
   cidadeFilialActions,
   configuracaoRemotaActions,
   sincronizacaoActions,
   store,
-} from "../app/store/index";
-import { APP_ID_ONE_SIGNAL } from "../app/global_constants";
+} from "@app/store/index";
+import { APP_ID_ONE_SIGNAL } from "@app/global_constants";
 
 export const CPF_EXEMPLO = "52998224725";
 export const CPF_MASCARADO = "529.982.247-25";

@@ -1,5 +1,5 @@
-import { BancoRealm } from "../app/db/BancoRealm";
-import { conexaoRealm, trocarArquivoDoBanco } from "../app/db/conexaoRealm";
+import { BancoRealm } from "@app/db/BancoRealm";
+import { conexaoRealm, trocarArquivoDoBanco } from "@app/db/conexaoRealm";
 
 /**
  * For tests: the shared handle that services get from `conexaoRealm()`, on a

@@ -1,8 +1,8 @@
 // A small catalogue put on the local back end and synchronised onto the phone
 // for the catalogue screens' tests: the sample customer signed in, the
 // discounts stored and in the store.
-import type { BackendDeTeste } from "../local-backend/testes/backendDeTeste";
-import SincronizacaoService from "../services/SincronizacaoService";
+import type { BackendDeTeste } from "@backend/testes/backendDeTeste";
+import SincronizacaoService from "@services/SincronizacaoService";
 import { catalogoDo, entrarComoClienteExemplo, type ListasDoCatalogo } from "./sessao";
 
 /** Replaces the back end's lists with those given, signs in and synchronises the discounts. */

@@ -3,7 +3,7 @@
 import type { NavigationState } from "@react-navigation/native";
 import { act } from "@testing-library/react-native";
 
-import type { UserInfo } from "../chat/chatTypes";
+import type { UserInfo } from "@chat/chatTypes";
 import { ir, montarApp } from "./appNavegavel";
 
 export const CUSTOMER: UserInfo = { name: "Maria da Silva", document: "529.982.247-25", tag: "42" };

@@ -2,8 +2,8 @@
 // the GraphQL requests it received.
 import type { IncomingHttpHeaders } from "node:http";
 
-import { usarBackendLocal } from "../local-backend/testes/backendDeTeste";
-import { _loadProjects } from "../chat/screens/faq/FaqScreen";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import { _loadProjects } from "@chat/screens/faq/FaqScreen";
 
 export type ChatRequest = {
   field: string;

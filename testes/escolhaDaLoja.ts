@@ -2,9 +2,9 @@
 // the requests the back end receives, and the choice opened above Home.
 import { screen } from "@testing-library/react-native";
 
-import { conexaoRealm, SchemaIndex } from "../app/db";
-import { cidadeFilialActions, store } from "../app/store";
-import { usarBackendLocal, type BackendDeTeste } from "../local-backend/testes/backendDeTeste";
+import { conexaoRealm, SchemaIndex } from "@app/db";
+import { cidadeFilialActions, store } from "@app/store";
+import { usarBackendLocal, type BackendDeTeste } from "@backend/testes/backendDeTeste";
 import { usarAparelhoLimpo } from "./aparelhoLimpo";
 import { montarApp, type Ref } from "./appNavegavel";
 import { esperarSegundoPlano, ir, semAvisoDeCallbackNaRota } from "./efeitosDasTelas";
@@ -54,7 +54,10 @@ export function usarEscolhaDaLoja({
 }
 
 /** Mounts the app on Home, opens `rota` above it and waits for `mostrada`. */
-export async function abrirEscolha(rota: string, mostrada: () => Promise<unknown>): Promise<Ref> {
+export async function abrirEscolha(
+  rota: "SelecaoCidades" | "SelecaoLoja",
+  mostrada: () => Promise<unknown>,
+): Promise<Ref> {
   const ref = await montarApp();
   ir(rota);
   await mostrada();

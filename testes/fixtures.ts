@@ -1,4 +1,4 @@
-import type { Entrada } from "../app/db/tipos";
+import type { Entrada } from "@app/db/tipos";
 
 /** A valid `Produto` creation, for tests and benchmarks. */
 export function produtoDeTeste(

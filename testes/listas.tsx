@@ -3,8 +3,8 @@ import { render } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { Provider } from "react-redux";
 
-import { criarStore, sincronizacaoActions, type AppStore } from "../app/store/index";
-import type { PackAdicionado, ProdutoAdicionado } from "../app/db/tipos";
+import { criarStore, sincronizacaoActions, type AppStore } from "@app/store/index";
+import type { PackAdicionado, ProdutoAdicionado } from "@app/db/tipos";
 
 export function renderComStore(elemento: ReactElement, store: AppStore = criarStore()) {
   const resultado = render(<Provider store={store}>{elemento}</Provider>);

@@ -1,6 +1,6 @@
 // For widget tests: replaces one "Eu Quero" operation of the service index for
 // one test (the operation may not exist yet), putting the original back after.
-import ServiceIndex from "../services/ServiceIndex";
+import ServiceIndex from "@services/ServiceIndex";
 
 const restauracoes: (() => void)[] = [];
 

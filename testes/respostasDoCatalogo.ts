@@ -1,18 +1,18 @@
 // Small, realistic reply elements of the catalogue endpoints, for tests and
 // benchmarks. Dates are relative to the time the builder runs.
-import type { CampanhaBackend } from "../services/campanha/tipos";
-import type { DepartamentoBackend } from "../services/departamento/tipos";
+import type { CampanhaBackend } from "@services/campanha/tipos";
+import type { DepartamentoBackend } from "@services/departamento/tipos";
 import type {
   PackAdicionadoBackend,
   PackBackend,
   ProdutoListaPackBackend,
-} from "../services/pack/tipos";
+} from "@services/pack/tipos";
 import type {
   AgrupamentoBackend,
   ProdutoAdicionadoBackend,
   ProdutoBackend,
-} from "../services/produto/tipos";
-import type { PromocaoBackend } from "../services/promocao/tipos";
+} from "@services/produto/tipos";
+import type { PromocaoBackend } from "@services/promocao/tipos";
 
 const DIA = 24 * 60 * 60 * 1000;
 

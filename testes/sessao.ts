@@ -1,10 +1,10 @@
 // A signed-in sample customer with a chosen city and store, talking to the
 // local back end started by `usarBackendLocal`.
-import { gravarToken } from "../app/api";
-import { conexaoRealm, SchemaIndex } from "../app/db";
-import { abrirSessao } from "../app/sessao/sessao";
-import { CLIENTE_EXEMPLO } from "../local-backend/estado";
-import type { BackendDeTeste } from "../local-backend/testes/backendDeTeste";
+import { gravarToken } from "@app/api";
+import { conexaoRealm, SchemaIndex } from "@app/db";
+import { abrirSessao } from "@app/sessao/sessao";
+import { CLIENTE_EXEMPLO } from "@backend/estado";
+import type { BackendDeTeste } from "@backend/testes/backendDeTeste";
 
 export const TOKEN_DE_TESTE = "sessao-de-teste";
 

@@ -1,8 +1,8 @@
 // Jest helpers of the synchronisation tests: the actions dispatched, the
 // endpoints reached, the stored hashes and the customer's check fields.
-import { conexaoRealm, SchemaIndex } from "../app/db/index";
-import { store } from "../app/store/index";
-import type { BackendDeTeste } from "../local-backend/testes/backendDeTeste";
+import { conexaoRealm, SchemaIndex } from "@app/db/index";
+import { store } from "@app/store/index";
+import type { BackendDeTeste } from "@backend/testes/backendDeTeste";
 
 /** Records the type of every action dispatched to the app's store. */
 export function gravarAcoes(): string[] {

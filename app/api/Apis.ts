@@ -1,3 +1,4 @@
+import { milissegundos } from "../environment";
 import type { EndpointDescriptor } from "./EndpointDescriptor";
 
 /** Sign-up data as the registration steps collect it. */
@@ -259,6 +260,7 @@ export const Apis = {
         metodo: "post",
         subdominio: "cadastro",
         data: form,
+        timeout: milissegundos("TEMPO_LIMITE_ENVIO_MS"),
       };
     },
   },

@@ -3,7 +3,7 @@ import axios, { AxiosError } from "axios";
 /** Message of a failure that got no reply, the same on every platform. */
 export const MENSAGEM_SEM_RESPOSTA = "Network Error";
 
-/** The one HTTP client: no base address, no time-out of its own. */
+/** The one HTTP client: no base address; `executarServico` sets each request's time-out. */
 export const clienteHttp = axios.create();
 
 let aoRecusarVersao: (() => void) | undefined;
@@ -19,6 +19,10 @@ export function registrarAoRecusarVersao(tratar: () => void): () => void {
   };
 }
 
+/**
+ * The reply filter: a 403 sets off the version lock; a failure without a reply
+ * (no connection, a dropped one, a time-out) takes the one "Network Error" message.
+ */
 export function aoFalhar(erro: unknown): Promise<never> {
   if (erro instanceof AxiosError) {
     if (erro.response?.status === 403) {

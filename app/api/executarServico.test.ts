@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { AxiosError } from "axios";
 
-import { usarBackendLocal } from "../../local-backend/testes/backendDeTeste";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import { limparSecureStore } from "../platform/secureStore.double";
 import { Apis } from "./Apis";
 import { conexaoRealm } from "../db/conexaoRealm";
@@ -144,6 +144,13 @@ describe("executarServico replies", () => {
       "an unreachable host",
       () => jest.replaceProperty(require("../environment").default, "PORTA_PROMOCOES", "1"),
     ],
+    [
+      "a reply slower than the time-out",
+      () => {
+        jest.replaceProperty(require("../environment").default, "TEMPO_LIMITE_REQUISICAO_MS", "20");
+        backend.atual.controle.falhas.set("Cidade.recuperar", { atrasoMs: 2000 });
+      },
+    ],
   ])("no reply (%s) fails with Network Error", async (_caso, preparar) => {
     preparar();
     const falha = (await executarServico(Apis.Cidade.recuperar()).catch(
@@ -151,6 +158,13 @@ describe("executarServico replies", () => {
     )) as AxiosError;
     expect(falha.message).toBe("Network Error");
     expect(falha.response).toBeUndefined();
+  });
+
+  it("a descriptor's own time-out replaces the default", async () => {
+    jest.replaceProperty(require("../environment").default, "TEMPO_LIMITE_REQUISICAO_MS", "20");
+    backend.atual.controle.falhas.set("Cidade.recuperar", { atrasoMs: 100 });
+    const resposta = await executarServico({ ...Apis.Cidade.recuperar(), timeout: 60000 });
+    expect(resposta.status).toBe(200);
   });
 
   it.each([

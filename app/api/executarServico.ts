@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig, AxiosResponse } from "axios";
 
-import { VERSION } from "../environment";
+import { milissegundos, VERSION } from "../environment";
 import { aoEncerrarSessao, SessaoEncerrada, sessaoAtual } from "../sessao/sessao";
 import { lerClienteDosCabecalhos } from "./clienteDosCabecalhos";
 import { clienteHttp } from "./clienteHttp";
@@ -43,7 +43,8 @@ aoEncerrarSessao(() => {
 /**
  * Sends one descriptor to its service with the standard headers and resolves
  * with the reply (callers read `data`). Fails on a status outside 200-299 and
- * on no reply ("Network Error"). A request belongs to the session in which it
+ * on no reply ("Network Error"), a time-out included (the setting
+ * TEMPO_LIMITE_REQUISICAO_MS unless the descriptor sets `timeout`). A request belongs to the session in which it
  * was sent: a session's end cancels it, and its reply or failure, once the
  * session moved on, fails with `SessaoEncerrada` instead (nothing of it
  * reaches the next customer).
@@ -56,6 +57,7 @@ export async function executarServico<T = unknown>(
   const base = getRotaBase(subdominio);
   const controlador = new AbortController();
   const config: AxiosRequestConfig = {
+    timeout: milissegundos("TEMPO_LIMITE_REQUISICAO_MS"),
     ...opcoes,
     method: metodo,
     url: base + url,

@@ -3,9 +3,9 @@ import { mkdtempSync, rmSync } from "fs";
 import { tmpdir } from "os";
 import { join } from "path";
 
-import { bancoDeTeste, reabrirBancoDeTeste } from "../../testes/banco";
+import { bancoDeTeste, reabrirBancoDeTeste } from "@testes/banco";
 import { SCHEMA_VERSION } from "./declaracoes";
-import { produtoDeTeste } from "../../testes/fixtures";
+import { produtoDeTeste } from "@testes/fixtures";
 
 let pasta: string;
 beforeEach(() => {

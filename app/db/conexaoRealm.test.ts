@@ -1,5 +1,5 @@
 import { conexaoRealm } from "./conexaoRealm";
-import { produtoDeTeste } from "../../testes/fixtures";
+import { produtoDeTeste } from "@testes/fixtures";
 import { SchemaIndex, tipoDoRegistro } from "./SchemaIndex";
 
 describe("conexaoRealm", () => {

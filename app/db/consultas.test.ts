@@ -1,6 +1,6 @@
 import { conexaoRealm } from "./conexaoRealm";
 import type { Condicao } from "./condicoes";
-import { produtoDeTeste } from "../../testes/fixtures";
+import { produtoDeTeste } from "@testes/fixtures";
 
 const data = (dia: number) => new Date(2030, 0, dia);
 

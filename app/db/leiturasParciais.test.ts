@@ -1,5 +1,5 @@
 import { conexaoRealm } from "./conexaoRealm";
-import { produtoDeTeste } from "../../testes/fixtures";
+import { produtoDeTeste } from "@testes/fixtures";
 
 it("reads records without their lists of records, and appends to them in a write", async () => {
   const db = await conexaoRealm();

@@ -2,9 +2,9 @@ import { mkdtempSync, rmSync } from "fs";
 import { tmpdir } from "os";
 import { join } from "path";
 
-import { bancoDeTeste, reabrirBancoDeTeste } from "../../testes/banco";
+import { bancoDeTeste, reabrirBancoDeTeste } from "@testes/banco";
 import { conexaoRealm } from "./conexaoRealm";
-import { produtoDeTeste } from "../../testes/fixtures";
+import { produtoDeTeste } from "@testes/fixtures";
 
 const departamento = (id: number) => ({ id, descricao: `D${id}`, hashImagem: "h" });
 

@@ -1,5 +1,5 @@
 import { conexaoRealm } from "./conexaoRealm";
-import { produtoDeTeste } from "../../testes/fixtures";
+import { produtoDeTeste } from "@testes/fixtures";
 
 const departamento = (id: number) => ({ id, descricao: `D${id}`, hashImagem: "h" });
 

@@ -1,5 +1,5 @@
 import { conexaoRealm } from "./conexaoRealm";
-import { produtoDeTeste } from "../../testes/fixtures";
+import { produtoDeTeste } from "@testes/fixtures";
 
 const data = new Date(2030, 0, 1);
 

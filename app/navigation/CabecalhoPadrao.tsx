@@ -2,7 +2,7 @@ import { getHeaderTitle, Header, HeaderBackButton } from "@react-navigation/elem
 import type { NativeStackHeaderProps } from "@react-navigation/native-stack";
 import type { ColorValue, TextStyle, ViewStyle } from "react-native";
 
-import { BackButtonView } from "../../components/base/BackButtonView";
+import { BackButtonView } from "@kit/base/BackButtonView";
 
 /** What the default header fixes, per platform. */
 export type EstiloDoCabecalho = {

@@ -1,4 +1,4 @@
-import { Chatbot as buildChatRoutes } from "../../chat/ChatIndex";
+import { Chatbot as buildChatRoutes } from "@chat/ChatIndex";
 import { Environment } from "../environment";
 import { aplicarEstiloPadraoDeNavegacao } from "./aplicarEstiloPadraoDeNavegacao";
 import { criarPilha } from "./criarPilha";

@@ -1,9 +1,9 @@
 import { StyleSheet } from "react-native";
 
-import { BackButton } from "../../components/base/BackButton";
-import { Text, type TextProps } from "../../components/base/Text";
-import { Colors } from "../../components/base/theme/Colors";
-import { Fontes } from "../../components/base/theme/Fonts";
+import { BackButton } from "@kit/base/BackButton";
+import { Text, type TextProps } from "@kit/base/Text";
+import { Colors } from "@kit/base/theme/Colors";
+import { Fontes } from "@kit/base/theme/Fonts";
 import type { AparenciaDoLeitor } from "../platform/readers";
 
 function TextoForte({ style, ...rest }: TextProps) {

@@ -3,9 +3,9 @@ import type {
   NativeStackNavigationOptions,
 } from "@react-navigation/native-stack";
 
-import { Fontes } from "../../components/base/theme/Fonts";
-import { medidasDePlataforma } from "../../components/base/theme/medidasDePlataforma";
-import type { MedidasDePlataforma } from "../../components/base/theme/medidasDePlataforma.types";
+import { Fontes } from "@kit/base/theme/Fonts";
+import { medidasDePlataforma } from "@kit/base/theme/medidasDePlataforma";
+import type { MedidasDePlataforma } from "@kit/base/theme/medidasDePlataforma.types";
 import { CabecalhoPadrao, type EstiloDoCabecalho } from "./CabecalhoPadrao";
 
 /** The default header's look on a platform. */

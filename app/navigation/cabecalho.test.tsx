@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { medidasDePlataforma as android } from "../../components/base/theme/medidasDePlataforma.android";
-import { medidasDePlataforma as ios } from "../../components/base/theme/medidasDePlataforma.ios";
-import { abrirNaNavegacao } from "../../testes/navegacao";
+import { medidasDePlataforma as android } from "@kit/base/theme/medidasDePlataforma.android";
+import { medidasDePlataforma as ios } from "@kit/base/theme/medidasDePlataforma.ios";
+import { abrirNaNavegacao } from "@testes/navegacao";
 import {
   aplicarEstiloPadraoDeNavegacao,
   estiloDoCabecalho,

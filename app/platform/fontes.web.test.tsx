@@ -8,36 +8,32 @@ const { createRoot } = require("react-dom/client") as { createRoot(el: Element):
 
 Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
 
-// jsdom builds @font-face rules but does not expose their class, which browsers do.
-beforeAll(() => {
-  const estilo = document.createElement("style");
-  estilo.textContent = '@font-face{font-family:"X";src:url("/x.ttf")}';
-  document.head.appendChild(estilo);
-  const classe = estilo.sheet!.cssRules[0].constructor;
-  estilo.remove();
-  Object.assign(globalThis, { CSSFontFaceRule: classe });
-});
-
-const FACES = { "Face-Texto": "/fontes/texto.ttf", "Face-Titulo": "/fontes/titulo.ttf" };
+const FACES = { "Face-Texto": "/fontes/texto.woff2", "Face-Titulo": "/fontes/titulo.woff2" };
 
 function App() {
   const prontas = useFontesProntas(FACES);
   return prontas ? <Text style={{ fontFamily: "Face-Texto" }}>Descontos</Text> : null;
 }
 
-it("draws at once and registers every face to swap in when it has downloaded", async () => {
-  const pagina = document.createElement("div");
-  document.body.appendChild(pagina);
-  const raiz = createRoot(pagina);
-  await act(async () => raiz.render(<App />));
-
-  expect(pagina.textContent).toBe("Descontos");
-  const regras = document.getElementById("expo-generated-fonts")?.textContent ?? "";
-  expect(regras.match(/@font-face\{[^}]*\}/g)).toEqual(
+it("draws at once and registers every face once, to swap in when it has downloaded", async () => {
+  const regras = () =>
+    Array.from(document.styleSheets).flatMap((folha) =>
+      Array.from(folha.cssRules)
+        .map((r) => r.cssText)
+        .filter((t) => t.startsWith("@font-face")),
+    );
+  for (let vez = 0; vez < 2; vez++) {
+    const pagina = document.createElement("div");
+    document.body.appendChild(pagina);
+    const raiz = createRoot(pagina);
+    await act(async () => raiz.render(<App />));
+    expect(pagina.textContent).toBe("Descontos");
+    act(() => raiz.unmount());
+  }
+  expect(regras().map((r) => r.replace(/\s+/g, ""))).toEqual(
     Object.entries(FACES).map(
       ([familia, uri]) =>
-        `@font-face{font-family:"${familia}";src:url("${uri}");font-display:swap}`,
+        `@font-face{font-family:"${familia}";src:url("${uri}");font-display:swap;}`,
     ),
   );
-  act(() => raiz.unmount());
 });

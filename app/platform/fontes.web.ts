@@ -1,18 +1,30 @@
-// Loading the app's font faces in the browser: the app draws at once in the
-// fallback font and each face swaps in when it has downloaded (font-display: swap).
-import { FontDisplay, loadAsync } from "expo-font";
+// The app's font faces in the browser: one @font-face rule per face, with
+// font-display: swap. The app draws at once in the fallback font; the browser
+// fetches a face only when some text on the page uses it, and swaps it in then.
+import { Asset } from "expo-asset";
 import { useEffect } from "react";
 
-/** Starts loading the faces and gives true at once: nothing waits for them. */
+const ID_DAS_REGRAS = "fontes-do-app";
+
+function enderecoDe(arquivo: string | number): string {
+  return typeof arquivo === "string" ? arquivo : Asset.fromModule(arquivo).uri;
+}
+
+const aspas = (texto: string) => JSON.stringify(texto);
+
+/** Registers the faces (once) and gives true at once: nothing waits for them. */
 export function useFontesProntas(arquivos: Record<string, string | number>): boolean {
   useEffect(() => {
-    const comTroca = Object.fromEntries(
-      Object.entries(arquivos).map(([nome, arquivo]) => [
-        nome,
-        { uri: arquivo, display: FontDisplay.SWAP },
-      ]),
-    );
-    loadAsync(comTroca).catch(() => undefined);
+    if (document.getElementById(ID_DAS_REGRAS)) return;
+    const estilo = document.createElement("style");
+    estilo.id = ID_DAS_REGRAS;
+    estilo.textContent = Object.entries(arquivos)
+      .map(
+        ([familia, arquivo]) =>
+          `@font-face{font-family:${aspas(familia)};src:url(${aspas(enderecoDe(arquivo))});font-display:swap}`,
+      )
+      .join("\n");
+    document.head.appendChild(estilo);
   }, [arquivos]);
   return true;
 }

@@ -4,8 +4,8 @@
 import { Apis, executarServico } from "../api";
 import { conexaoRealm, SchemaIndex, type OpcoesEscrita } from "../db";
 import { cidadeFilialActions, configuracaoRemotaActions, store } from "../store";
-import { usarBackendLocal } from "../../local-backend/testes/backendDeTeste";
-import { entrarComoClienteExemplo } from "../../testes/sessao";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import { entrarComoClienteExemplo } from "@testes/sessao";
 import { abrirSessao, encerrarSessao, SessaoEncerrada, sessaoAtual } from "./sessao";
 
 const backend = usarBackendLocal();

@@ -112,8 +112,10 @@ async function principal(): Promise<void> {
           continue;
         }
         const branco = mediana(medidas["em-branco"].map((m) => m[figura]));
+        // A kind the blank app does not fetch at all (the wasm) has no ratio.
+        const razao = branco > 0 ? app / branco : undefined;
         process.stdout.write(
-          `  ${figura}: ${(app / branco).toFixed(2)}x the blank app (${app.toFixed(1)} vs ${branco.toFixed(1)})\n`,
+          `  ${figura}: ${razao === undefined ? "-" : `${razao.toFixed(2)}x`} the blank app (${app.toFixed(1)} vs ${branco.toFixed(1)})\n`,
         );
         // "start-up JS, KB gzip" is in KB gzip; the floor is the blank app.
         const unidade = figura.slice(figura.lastIndexOf(",") + 1).trim();
@@ -121,7 +123,7 @@ async function principal(): Promise<void> {
           nome: `web ${cenario.nome}: ${figura}`,
           subject: app,
           floor: branco,
-          ratio: app / branco,
+          ratio: razao,
           unidade,
         });
       }

@@ -1,5 +1,5 @@
-import Environment from "../../app/environment";
-import { withChatBackend } from "../../testes/chatBackend";
+import Environment from "@app/environment";
+import { withChatBackend } from "@testes/chatBackend";
 import { analytics_api } from "./ChatApiClients";
 import { FaqApi } from "./FaqApi";
 import { FaqSearchTopicsApi } from "./FaqSearchTopicsApi";

@@ -1,5 +1,5 @@
-import Environment from "../../app/environment";
-import { withChatBackend } from "../../testes/chatBackend";
+import Environment from "@app/environment";
+import { withChatBackend } from "@testes/chatBackend";
 import { getResponse } from "./BotResponseApi";
 import { ChatFeedbackApi } from "./ChatFeedbackApi";
 import { ChatMessagesApi } from "./ChatMessagesApi";

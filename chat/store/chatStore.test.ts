@@ -1,4 +1,4 @@
-import Environment from "../../app/environment";
+import Environment from "@app/environment";
 import { access_api, analytics_api, socket_api } from "../api/ChatApiClients";
 import { chatProjects } from "../api/chatProjects";
 import { _loadProjects } from "../screens/faq/FaqScreen";

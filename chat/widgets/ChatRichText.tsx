@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { abrirLink } from "../../app/platform/links";
+import { abrirLink } from "@app/platform/links";
 import { ChatColors } from "../theme";
 import { richNodes } from "./richText";
 

@@ -1,8 +1,8 @@
 // What the base controls call outside the kit: analytics from the cart search
 // bar, the support contact from the collapsible header and the address of a
 // stored picture. The services are looked up in the service index when a call runs.
-import { getURLArquivo } from "../../app/api/rotas";
-import ServiceIndex from "../../services/ServiceIndex";
+import { getURLArquivo } from "@app/api/rotas";
+import ServiceIndex from "@services/ServiceIndex";
 
 /** Download address of a stored picture. */
 export function urlArquivo(hash: string): string {

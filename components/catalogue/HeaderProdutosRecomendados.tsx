@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { Cesta } from "../../assets/images/cesta";
+import { Cesta } from "@assets/images/cesta";
 import { Text } from "../base/Text";
 import { Colors } from "../base/theme/Colors";
 import { Fontes } from "../base/theme/Fonts";

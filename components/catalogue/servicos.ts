@@ -1,9 +1,9 @@
 // What the catalogue widgets call outside the kit, in one place (the
 // "Eu Quero" operations in ./servicosEuQuero.ts). Services are
 // looked up in the service index when a call runs.
-import { getURLArquivo } from "../../app/api/rotas";
-import { SchemaIndex } from "../../app/db/SchemaIndex";
-import ServiceIndex from "../../services/ServiceIndex";
+import { getURLArquivo } from "@app/api/rotas";
+import { SchemaIndex } from "@app/db/SchemaIndex";
+import ServiceIndex from "@services/ServiceIndex";
 
 export type ParametrosEvento = Record<string, string | number>;
 export type ClienteLido = { nome?: string | null; descFilialSelecionada?: string | null };

@@ -1,6 +1,6 @@
 // "Eu Quero" as the catalogue widgets call it: the product and pack services
 // are looked up in the service index when a press runs.
-import ServiceIndex from "../../services/ServiceIndex";
+import ServiceIndex from "@services/ServiceIndex";
 
 /** Runs one operation; true only when it resolved true, false when it failed. */
 async function tomar(nome: string, operacao: () => Promise<unknown>, id: number): Promise<boolean> {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
-import Environment from "../../app/environment";
-import { NavigationService } from "../../app/navigation/NavigationService";
-import * as lojaAndroid from "../../app/platform/lojaDoApp.android";
-import * as lojaIos from "../../app/platform/lojaDoApp.ios";
-import * as lojaWeb from "../../app/platform/lojaDoApp.web";
-import { barraDeStatusAplicada } from "../../app/platform/statusBar";
-import { Colors } from "../../components/base/theme/Colors";
-import { montarApp, onde } from "../../testes/appNavegavel";
+import Environment from "@app/environment";
+import { NavigationService } from "@app/navigation/NavigationService";
+import * as lojaAndroid from "@app/platform/lojaDoApp.android";
+import * as lojaIos from "@app/platform/lojaDoApp.ios";
+import * as lojaWeb from "@app/platform/lojaDoApp.web";
+import { barraDeStatusAplicada } from "@app/platform/statusBar";
+import { Colors } from "@kit/base/theme/Colors";
+import { montarApp, onde } from "@testes/appNavegavel";
 
 describe("store links", () => {
   const ambiente = Environment as unknown as Record<string, string>;

@@ -1,13 +1,13 @@
 import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Button } from "../../components/base/Button";
-import { SafeView } from "../../components/base/SafeView";
-import { Text } from "../../components/base/Text";
-import { Colors } from "../../components/base/theme/Colors";
-import { Fontes } from "../../components/base/theme/Fonts";
-import { abrirLojaDoApp } from "../../app/platform/lojaDoApp";
-import { definirBarraDeStatus } from "../../app/platform/statusBar";
+import { Button } from "@kit/base/Button";
+import { SafeView } from "@kit/base/SafeView";
+import { Text } from "@kit/base/Text";
+import { Colors } from "@kit/base/theme/Colors";
+import { Fontes } from "@kit/base/theme/Fonts";
+import { abrirLojaDoApp } from "@app/platform/lojaDoApp";
+import { definirBarraDeStatus } from "@app/platform/statusBar";
 import { CelularAtualizar } from "./desenhos";
 
 /** The version lock: the only way on is the app's page in the platform's store. */

@@ -1,17 +1,17 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { lerToken } from "../../app/api";
-import { conexaoRealm } from "../../app/db";
-import { NavigationService } from "../../app/navigation/NavigationService";
-import { barraDeStatusAplicada } from "../../app/platform/statusBar";
-import { cidadeFilialActions, store } from "../../app/store";
-import { Colors } from "../../components/base/theme/Colors";
-import { usarBackendLocal } from "../../local-backend/testes/backendDeTeste";
-import ClienteService from "../../services/ClienteService";
-import { usarAparelhoLimpo } from "../../testes/aparelhoLimpo";
-import { entrarComoClienteExemplo } from "../../testes/sessao";
-import { montarApp, onde, type Ref } from "../../testes/appNavegavel";
+import { lerToken } from "@app/api";
+import { conexaoRealm } from "@app/db";
+import { NavigationService } from "@app/navigation/NavigationService";
+import { barraDeStatusAplicada } from "@app/platform/statusBar";
+import { cidadeFilialActions, store } from "@app/store";
+import { Colors } from "@kit/base/theme/Colors";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import ClienteService from "@services/ClienteService";
+import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
+import { entrarComoClienteExemplo } from "@testes/sessao";
+import { montarApp, onde, type Ref } from "@testes/appNavegavel";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();
@@ -22,7 +22,7 @@ beforeEach(() => {
 
 async function abrirAjustes(): Promise<Ref> {
   const ref = await montarApp();
-  act(() => NavigationService.navigate("Configuracoes", {}));
+  act(() => NavigationService.navigate("Configuracoes"));
   expect(onde(ref)).toEqual({ fluxo: "MainNavigator", pilha: ["Home", "Configuracoes"] });
   return ref;
 }

@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { Button } from "../../components/base/Button";
-import { HeaderTitleView } from "../../components/base/HeaderTitleView";
-import { SafeView } from "../../components/base/SafeView";
-import { Text } from "../../components/base/Text";
-import { Colors } from "../../components/base/theme/Colors";
-import type { PropsDeTela, TelaDoApp } from "../../app/navigation/tiposDeTela";
-import { useBarraDeStatusAoFocar } from "../../app/platform/statusBar";
-import { textoDaFalha } from "../../app/utils/utilitarios";
-import ServiceIndex from "../../services/ServiceIndex";
+import { Button } from "@kit/base/Button";
+import { HeaderTitleView } from "@kit/base/HeaderTitleView";
+import { SafeView } from "@kit/base/SafeView";
+import { Text } from "@kit/base/Text";
+import { Colors } from "@kit/base/theme/Colors";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { TelaDoApp } from "@app/navigation/tiposDeTela";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import { textoDaFalha } from "@app/utils/utilitarios";
+import ServiceIndex from "@services/ServiceIndex";
 import {
   IconeAjuda,
   IconeAjustes,
@@ -58,7 +59,9 @@ function Secao({ titulo, children }: { titulo: string; children: ReactNode }) {
 }
 
 /** Settings of the signed-in customer: profile, help, about and sign-out. */
-export const Configuracoes: TelaDoApp = function Configuracoes({ navigation }: PropsDeTela) {
+export const Configuracoes: TelaDoApp = function Configuracoes({
+  navigation,
+}: PropsDoPrincipal<"Configuracoes">) {
   useBarraDeStatusAoFocar({ estilo: "dark", fundo: Colors.white.default });
   const [identidade, setIdentidade] = useState<Identidade>(VAZIA);
   const saindo = useRef(false);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { NavigationService } from "../../app/navigation/NavigationService";
-import { barraDeStatusAplicada, definirBarraDeStatus } from "../../app/platform/statusBar";
-import { Colors } from "../../components/base/theme/Colors";
-import { montarApp, onde } from "../../testes/appNavegavel";
+import { NavigationService } from "@app/navigation/NavigationService";
+import { barraDeStatusAplicada, definirBarraDeStatus } from "@app/platform/statusBar";
+import { Colors } from "@kit/base/theme/Colors";
+import { montarApp, onde } from "@testes/appNavegavel";
 
 describe("Introducao", () => {
   it("pushes registration and sign-in above itself, a new copy on every press", async () => {

@@ -1,8 +1,11 @@
 import { useCallback, useMemo } from "react";
 import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
-import type { OpcoesDeTela, PropsDeTela } from "../../app/navigation/tiposDeTela";
-import { useBarraDeStatusAoFocar } from "../../app/platform/statusBar";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+
+import type { PrincipalParams } from "@app/navigation/tiposDeRotas";
+import type { OpcoesDeTela } from "@app/navigation/tiposDeTela";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import {
   useCidade,
   useEstaSincronizandoForcadamente,
@@ -10,18 +13,18 @@ import {
   useProdutos,
   useProdutosProntos,
   useRecomendacoesProntos,
-} from "../../app/store";
-import { BackButtonTouch } from "../../components/base/BackButtonTouch";
-import { SafeView } from "../../components/base/SafeView";
-import { Colors } from "../../components/base/theme/Colors";
-import { ListaSemProdutos } from "../../components/base/widgets/ListaSemProdutos";
-import { NetworkConnection } from "../../components/base/widgets/NetworkConnection";
-import { VerCarrinho } from "../../components/base/widgets/VerCarrinho";
-import { HeaderFilial } from "../../components/catalogue/headers/HeaderFilial";
-import { InformeSuaLocalizacao } from "../../components/catalogue/headers/InformeSuaLocalizacao";
-import { HeaderProdutosRecomendados } from "../../components/catalogue/HeaderProdutosRecomendados";
-import { ListaProdutosRecomendados } from "../../components/catalogue/listas/ListaProdutosRecomendados";
-import { CartaoProdutoPromocaoPlaceholder } from "../../components/catalogue/placeholders/CartaoProdutoPromocaoPlaceholder";
+} from "@app/store";
+import { BackButtonTouch } from "@kit/base/BackButtonTouch";
+import { SafeView } from "@kit/base/SafeView";
+import { Colors } from "@kit/base/theme/Colors";
+import { ListaSemProdutos } from "@kit/base/widgets/ListaSemProdutos";
+import { NetworkConnection } from "@kit/base/widgets/NetworkConnection";
+import { VerCarrinho } from "@kit/base/widgets/VerCarrinho";
+import { HeaderFilial } from "@kit/catalogue/headers/HeaderFilial";
+import { InformeSuaLocalizacao } from "@kit/catalogue/headers/InformeSuaLocalizacao";
+import { HeaderProdutosRecomendados } from "@kit/catalogue/HeaderProdutosRecomendados";
+import { ListaProdutosRecomendados } from "@kit/catalogue/listas/ListaProdutosRecomendados";
+import { CartaoProdutoPromocaoPlaceholder } from "@kit/catalogue/placeholders/CartaoProdutoPromocaoPlaceholder";
 import { useQtdeNoCarrinho } from "./comum/carrinho";
 import { CestaVazia } from "./comum/desenhos";
 
@@ -47,7 +50,11 @@ function Titulo() {
  * The store's recommended products, heaviest first, in the kit's list under the
  * kit's heading, with "Eu Quero" and detail; an empty view when there are none.
  */
-export function ProdutosRecomendados({ navigation }: PropsDeTela) {
+export function ProdutosRecomendados({
+  navigation,
+}: {
+  navigation: NativeStackNavigationProp<PrincipalParams>;
+}) {
   const cidade = useCidade();
   const loja = useLoja();
   const produtos = useProdutos();

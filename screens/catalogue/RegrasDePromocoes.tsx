@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from "react-native";
 
-import type { OpcoesDeTela } from "../../app/navigation/tiposDeTela";
-import { useBarraDeStatusAoFocar } from "../../app/platform/statusBar";
-import { Colors, HeaderTitleView, SafeView, Text } from "../../components/base";
+import type { OpcoesDeTela } from "@app/navigation/tiposDeTela";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import { Colors, HeaderTitleView, SafeView, Text } from "@kit/base";
 import { DesenhoRegras } from "./detalhes/desenhos";
 
 export const PARAGRAFOS_REGRAS = [

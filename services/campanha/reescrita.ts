@@ -1,4 +1,4 @@
-import { conexaoRealm, SchemaIndex } from "../../app/db";
+import { conexaoRealm, SchemaIndex } from "@app/db";
 import * as campos from "../catalogo/campos";
 import { campanhaDeBackend } from "./campanhaDeBackend";
 import type { CampanhaNova } from "./tipos";

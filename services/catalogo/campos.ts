@@ -2,7 +2,7 @@
 // a required field that is absent or of the wrong type throws, so that the
 // rewrite that maps it fails as a whole and the old records stay. Messages
 // name the kind and the field, never the value.
-import { paraData } from "../../app/utils/datas";
+import { paraData } from "@app/utils/datas";
 
 export class CampoInvalidoError extends Error {
   constructor(tipo: string, campo: string, esperado: string) {

@@ -1,5 +1,5 @@
-import { executarServico, type EndpointDescriptor } from "../../app/api";
-import { SessaoEncerrada } from "../../app/sessao/sessao";
+import { executarServico, type EndpointDescriptor } from "@app/api";
+import { SessaoEncerrada } from "@app/sessao/sessao";
 import { ehFalhaDeConexao, mensagemDe, TEXTO_FALHA_CONEXAO } from "../falhas";
 
 /**

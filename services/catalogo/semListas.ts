@@ -1,4 +1,4 @@
-import type { Consulta } from "../../app/db";
+import type { Consulta } from "@app/db";
 
 /**
  * Containers read inside a rewrite only to append to them: their lists of

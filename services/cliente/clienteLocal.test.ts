@@ -1,4 +1,4 @@
-import { conexaoRealm } from "../../app/db";
+import { conexaoRealm } from "@app/db";
 import { atualizarCliente, lerCliente, substituirCliente, substituirPerfil } from "./clienteLocal";
 import { clienteDeUsuarioBackend } from "./clienteDeUsuarioBackend";
 

@@ -1,7 +1,7 @@
 // Reads and writes of the one local customer record. Each call opens the
 // database and makes its change in one write transaction.
-import { conexaoRealm, type Cliente, type Mudancas } from "../../app/db";
-import type { Sessao } from "../../app/sessao/sessao";
+import { conexaoRealm, type Cliente, type Mudancas } from "@app/db";
+import type { Sessao } from "@app/sessao/sessao";
 import type { ClienteNovo, PerfilCliente } from "./campos";
 
 export type { Cliente };

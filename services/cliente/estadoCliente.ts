@@ -7,7 +7,7 @@ import {
   type CidadeEscolhida,
   type ConfiguracoesRemotas,
   type LojaEscolhida,
-} from "../../app/store";
+} from "@app/store";
 
 export const despacharCidadeFilial = {
   tentouMudarCidade: () => store.dispatch(cidadeFilialActions.cidade.tentouMudarCidade()),

@@ -1,5 +1,5 @@
 // Pure rules of the customer service.
-import { removerPontos } from "../../app/utils/UtilitariosTexto";
+import { removerPontos } from "@app/utils/UtilitariosTexto";
 
 /** A CPF as the back end expects it: every character that is not a digit removed. */
 export function normalizarCpf(cpf: unknown): string {

@@ -1,5 +1,5 @@
 // Readers of untrusted reply values into the types of the customer record.
-import { paraData } from "../../app/utils/datas";
+import { paraData } from "@app/utils/datas";
 
 /** The base-10 whole number of a number or a text of digits; null otherwise. */
 export function inteiro(valor: unknown): number | null {

@@ -1,4 +1,4 @@
-import { paraData } from "../../app/utils/datas";
+import { paraData } from "@app/utils/datas";
 
 /** Body of a single receipt send and each element of a batch send. */
 export type CadastroCupomBackend = {

@@ -1,4 +1,4 @@
-import { mesAno } from "../../app/utils/datas";
+import { mesAno } from "@app/utils/datas";
 
 export type GrupoCupons<T> = { title: string; data: T[] };
 

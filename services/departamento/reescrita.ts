@@ -1,4 +1,4 @@
-import { conexaoRealm, SchemaIndex } from "../../app/db";
+import { conexaoRealm, SchemaIndex } from "@app/db";
 import { agruparPor, agruparPorCada } from "../catalogo/agrupar";
 import { SEM_LISTAS } from "../catalogo/semListas";
 import * as campos from "../catalogo/campos";

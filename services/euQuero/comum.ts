@@ -1,8 +1,8 @@
 // What the three "Eu Quero" takes share: the take request's failure texts, the
 // empty answer, and the store updates after a take was recorded locally.
-import { executarServico, type EndpointDescriptor } from "../../app/api";
-import { sessaoVigente, type Sessao } from "../../app/sessao/sessao";
-import { sincronizacaoActions, store } from "../../app/store";
+import { executarServico, type EndpointDescriptor } from "@app/api";
+import { sessaoVigente, type Sessao } from "@app/sessao/sessao";
+import { sincronizacaoActions, store } from "@app/store";
 import { ehFalhaDeConexao, mensagemDe, textoDoCorpo, TEXTO_FALHA_CONEXAO } from "../falhas";
 import { ServiceIndex } from "../ServiceIndex";
 

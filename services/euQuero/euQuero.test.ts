@@ -1,10 +1,10 @@
-import { conexaoRealm, SchemaIndex } from "../../app/db";
-import { sincronizacaoActions, store } from "../../app/store";
-import { usarBackendLocal } from "../../local-backend/testes/backendDeTeste";
-import { entrarComoClienteExemplo } from "../../testes/sessao";
+import { conexaoRealm, SchemaIndex } from "@app/db";
+import { sincronizacaoActions, store } from "@app/store";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import { entrarComoClienteExemplo } from "@testes/sessao";
 import ServiceIndex from "../ServiceIndex";
-import { fatia } from "../../testes/sincronizacao";
-import { usarAparelhoLimpo } from "../../testes/aparelhoLimpo";
+import { fatia } from "@testes/sincronizacao";
+import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
 
 const backend = usarBackendLocal();
 const { ProdutoService, PackService, SincronizacaoService } = ServiceIndex;

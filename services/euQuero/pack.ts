@@ -1,7 +1,7 @@
 // "Eu Quero" for a pack.
-import { Apis } from "../../app/api";
-import { sessaoAtual } from "../../app/sessao/sessao";
-import { conexaoRealm, SchemaIndex } from "../../app/db";
+import { Apis } from "@app/api";
+import { sessaoAtual } from "@app/sessao/sessao";
+import { conexaoRealm, SchemaIndex } from "@app/db";
 import { mensagemDe } from "../falhas";
 import { gravarPackAdicionadoLocal } from "../pack/tomadaLocal";
 import { ServiceIndex } from "../ServiceIndex";

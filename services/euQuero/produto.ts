@@ -1,7 +1,7 @@
 // "Eu Quero" for one product and for every product of a grouping.
-import { Apis } from "../../app/api";
-import { sessaoAtual } from "../../app/sessao/sessao";
-import { conexaoRealm, SchemaIndex, type Produto, type TransacaoEscrita } from "../../app/db";
+import { Apis } from "@app/api";
+import { sessaoAtual } from "@app/sessao/sessao";
+import { conexaoRealm, SchemaIndex, type Produto, type TransacaoEscrita } from "@app/db";
 import { mensagemDe } from "../falhas";
 import { ServiceIndex } from "../ServiceIndex";
 import { atualizarStoreAposTomada, enviarTomada, respostaVazia } from "./comum";

@@ -1,4 +1,4 @@
-import type { ListaCompras, TransacaoEscrita } from "../../app/db";
+import type { ListaCompras, TransacaoEscrita } from "@app/db";
 import { novaChaveLocal } from "./chaveLocal";
 import type { Plano } from "./planoAtualizacao";
 

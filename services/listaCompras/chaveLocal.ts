@@ -1,4 +1,4 @@
-import { bytesAleatorios } from "../../app/platform/random";
+import { bytesAleatorios } from "@app/platform/random";
 
 const FORMATO = /^L[0-9a-f]{16}$/;
 

@@ -1,7 +1,7 @@
 // Shared shopping lists: saving a list on the back end as shared, and reading
 // a list another customer shared.
-import { conexaoRealm } from "../../app/db";
-import { Apis, executarServico } from "../../app/api";
+import { conexaoRealm } from "@app/db";
+import { Apis, executarServico } from "@app/api";
 import { ehFalhaDeConexao, mensagemDe, TEXTO_FALHA_CONEXAO } from "../falhas";
 import { lerIdBackend, lerListaBackend, montarListaEnviada } from "./listaBackend";
 import { listaNaTransacao } from "./local";

@@ -1,4 +1,4 @@
-import { paraData } from "../../app/utils/datas";
+import { paraData } from "@app/utils/datas";
 import { ehChaveLocal } from "./chaveLocal";
 
 /** The fields of a stored item that the wire carries. */

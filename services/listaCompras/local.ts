@@ -1,7 +1,7 @@
 // The shopping lists on the phone: reads and local edits. Every edit marks its
 // list unsynchronised, for the next synchronisation to send.
-import type { ItemListaCompras, ListaCompras, TransacaoEscrita } from "../../app/db";
-import { conexaoRealm } from "../../app/db";
+import type { ItemListaCompras, ListaCompras, TransacaoEscrita } from "@app/db";
+import { conexaoRealm } from "@app/db";
 import { mensagemDe } from "../falhas";
 import { novaChaveLocal } from "./chaveLocal";
 import { lerIdBackend } from "./listaBackend";

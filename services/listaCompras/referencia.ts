@@ -1,4 +1,4 @@
-import type { BancoRealm, ItemListaCompras, ListaCompras, TransacaoEscrita } from "../../app/db";
+import type { BancoRealm, ItemListaCompras, ListaCompras, TransacaoEscrita } from "@app/db";
 import { ehChaveLocal } from "./chaveLocal";
 import { lerIdBackend } from "./listaBackend";
 

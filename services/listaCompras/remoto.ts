@@ -1,8 +1,8 @@
 // The shopping lists against the back end: the synchronisation, which sends the
 // changed lists and takes the back end's copy of all of them.
-import { conexaoRealm } from "../../app/db";
-import { Apis, executarServico } from "../../app/api";
-import { sessaoAtual } from "../../app/sessao/sessao";
+import { conexaoRealm } from "@app/db";
+import { Apis, executarServico } from "@app/api";
+import { sessaoAtual } from "@app/sessao/sessao";
 import { mensagemDe } from "../falhas";
 import { aplicarPlano } from "./aplicarPlano";
 import { ExecucaoUnica, FilaSerial } from "./filaSerial";

@@ -1,5 +1,5 @@
 // Reading the additional data of an opened notification.
-import type { ResultadoAbertura } from "../../app/platform/push";
+import type { ResultadoAbertura } from "@app/platform/push";
 
 /** The `hashs` JSON text as an object; anything missing or malformed gives {}. */
 export function hashesDaNotificacao(

@@ -1,4 +1,4 @@
-import type { Pack, PackAdicionado } from "../../app/db";
+import type { Pack, PackAdicionado } from "@app/db";
 import { copiarCom } from "../catalogo/copiar";
 
 /**

@@ -1,4 +1,4 @@
-import { Apis } from "../../app/api";
+import { Apis } from "@app/api";
 import { baixar } from "../catalogo/download";
 
 export const TEXTO_FALHA_PACKS = "Houve um erro ao recuperar os Packs. Por favor, tente mais tarde";

@@ -1,6 +1,6 @@
 // Reads of the local pack tables and taken packs.
-import { conexaoRealm, SchemaIndex, type Pack, type PackAdicionado } from "../../app/db";
-import { convertToArray } from "../../app/utils/utilitarios";
+import { conexaoRealm, SchemaIndex, type Pack, type PackAdicionado } from "@app/db";
+import { convertToArray } from "@app/utils/utilitarios";
 import { porChave } from "../catalogo/agrupar";
 import { lerCodigoBarras } from "../catalogo/codigoBarras";
 import { packComAdicionado, packComRestante, type PackCompleto } from "./completos";

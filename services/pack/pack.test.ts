@@ -1,11 +1,11 @@
-import { conexaoRealm, SchemaIndex } from "../../app/db";
+import { conexaoRealm, SchemaIndex } from "@app/db";
 import {
   departamentoBackend,
   emDias,
   packAdicionadoBackend,
   packBackend,
   produtoListaPackBackend,
-} from "../../testes/respostasDoCatalogo";
+} from "@testes/respostasDoCatalogo";
 import {
   recuperarDadosCompletosPacksAdicionados,
   recuperarPackCompletoPorCodigoBarras,

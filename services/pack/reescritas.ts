@@ -5,7 +5,7 @@ import {
   type Pack,
   type ProdutoListaPack,
   type TransacaoEscrita,
-} from "../../app/db";
+} from "@app/db";
 import { agruparPorCada, porChave } from "../catalogo/agrupar";
 import { SEM_LISTAS } from "../catalogo/semListas";
 import * as campos from "../catalogo/campos";

@@ -1,4 +1,4 @@
-import { SchemaIndex, type Pack, type PackAdicionado, type TransacaoEscrita } from "../../app/db";
+import { SchemaIndex, type Pack, type PackAdicionado, type TransacaoEscrita } from "@app/db";
 
 /**
  * Records a take of the pack made on this phone, inside the caller's write.

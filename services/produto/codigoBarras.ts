@@ -1,5 +1,5 @@
 // Product lookups by barcode; no validity filter applies.
-import { conexaoRealm, SchemaIndex, type Produto } from "../../app/db";
+import { conexaoRealm, SchemaIndex, type Produto } from "@app/db";
 import { codigoDoProdutoPesado, lerCodigoBarras } from "../catalogo/codigoBarras";
 import { produtoComAdicionado, type ProdutoCompleto } from "./completos";
 

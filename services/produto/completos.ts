@@ -1,4 +1,4 @@
-import type { Produto, ProdutoAdicionado } from "../../app/db";
+import type { Produto, ProdutoAdicionado } from "@app/db";
 import { copiarCom } from "../catalogo/copiar";
 
 /**

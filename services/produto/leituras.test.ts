@@ -1,5 +1,5 @@
-import { conexaoRealm, SchemaIndex } from "../../app/db";
-import { emDias, produtoAdicionadoBackend, produtoBackend } from "../../testes/respostasDoCatalogo";
+import { conexaoRealm, SchemaIndex } from "@app/db";
+import { emDias, produtoAdicionadoBackend, produtoBackend } from "@testes/respostasDoCatalogo";
 import {
   recuperarProdutoCompletoPorCodigoBarras,
   recuperarProdutoPesadoPorCodigoBarras,

@@ -5,8 +5,8 @@ import {
   type Agrupamento,
   type Produto,
   type ProdutoAdicionado,
-} from "../../app/db";
-import { convertToArray } from "../../app/utils/utilitarios";
+} from "@app/db";
+import { convertToArray } from "@app/utils/utilitarios";
 import { agruparPor, porChave } from "../catalogo/agrupar";
 import { produtoComAdicionado, produtoComRestante, type ProdutoCompleto } from "./completos";
 

@@ -1,10 +1,10 @@
-import { conexaoRealm, SchemaIndex } from "../../app/db";
+import { conexaoRealm, SchemaIndex } from "@app/db";
 import {
   agrupamentoBackend,
   emDias,
   produtoAdicionadoBackend,
   produtoBackend,
-} from "../../testes/respostasDoCatalogo";
+} from "@testes/respostasDoCatalogo";
 import { recuperarAgrupamentos, recuperarProdutosAdicionados } from "./leituras";
 import {
   atualizarAgrupamentos,

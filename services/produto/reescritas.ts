@@ -1,7 +1,7 @@
 // Rewrites of the product, grouping and taken-product tables from the back
 // end's lists: delete all and create, in one write transaction, with the links
 // into departments, groupings and promotions gathered per container.
-import { conexaoRealm, SchemaIndex, type TransacaoEscrita } from "../../app/db";
+import { conexaoRealm, SchemaIndex, type TransacaoEscrita } from "@app/db";
 import { agruparPor, porChave } from "../catalogo/agrupar";
 import { SEM_LISTAS } from "../catalogo/semListas";
 import * as campos from "../catalogo/campos";

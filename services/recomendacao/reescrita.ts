@@ -1,4 +1,4 @@
-import { conexaoRealm, SchemaIndex } from "../../app/db";
+import { conexaoRealm, SchemaIndex } from "@app/db";
 import { porChave } from "../catalogo/agrupar";
 import * as campos from "../catalogo/campos";
 import { recomendacaoDeBackend } from "./recomendacaoDeBackend";

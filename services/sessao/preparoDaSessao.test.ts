@@ -3,12 +3,12 @@
 // or at the next start.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { lerToken } from "../../app/api";
-import { conexaoRealm } from "../../app/db";
-import * as analytics from "../../app/platform/analytics";
-import * as push from "../../app/platform/push";
-import { usarBackendLocal } from "../../local-backend/testes/backendDeTeste";
-import { CPF_EXEMPLO, SENHA_EXEMPLO, usarAparelhoLimpo } from "../../testes/aparelhoLimpo";
+import { lerToken } from "@app/api";
+import { conexaoRealm } from "@app/db";
+import * as analytics from "@app/platform/analyticsLocal";
+import * as push from "@app/platform/pushLocal";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import { CPF_EXEMPLO, SENHA_EXEMPLO, usarAparelhoLimpo } from "@testes/aparelhoLimpo";
 import { TEXTO_ERRO_LOGIN } from "../AutenticacaoService";
 import ServiceIndex from "../ServiceIndex";
 import { CHAVE_LIMPEZA_PENDENTE } from "./limpezaPendente";

@@ -2,17 +2,17 @@
 // wire, customer B signs in on the same phone. Nothing of A may reach B.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { CLASSES_EM_ORDEM, conexaoRealm, SchemaIndex } from "../../app/db";
-import * as analytics from "../../app/platform/analytics";
-import { arquivosDeTeste } from "../../app/platform/files.double";
-import * as push from "../../app/platform/push";
-import { store } from "../../app/store";
-import { definirProcessamentoCupons } from "../../local-backend/endpoints/cupons";
-import { CLIENTE_EXEMPLO, SEGUNDO_CLIENTE_EXEMPLO } from "../../local-backend/estado";
-import type { Falha } from "../../local-backend/controle";
-import { usarBackendLocal } from "../../local-backend/testes/backendDeTeste";
-import { usarAparelhoLimpo } from "../../testes/aparelhoLimpo";
-import { chaveDeCupom } from "../../testes/fixtures";
+import { CLASSES_EM_ORDEM, conexaoRealm, SchemaIndex } from "@app/db";
+import * as analytics from "@app/platform/analyticsLocal";
+import { arquivosDeTeste } from "@app/platform/files.double";
+import * as push from "@app/platform/pushLocal";
+import { store } from "@app/store";
+import { definirProcessamentoCupons } from "@backend/endpoints/cupons";
+import { CLIENTE_EXEMPLO, SEGUNDO_CLIENTE_EXEMPLO } from "@backend/estado";
+import type { Falha } from "@backend/controle";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
+import { chaveDeCupom } from "@testes/fixtures";
 import ServiceIndex from "../ServiceIndex";
 import { aguardarPreparos } from "./preparos";
 

@@ -1,15 +1,15 @@
 // A synchronisation cut at any step leaves each kind fully old or fully new,
 // the failed kind's hash unchanged and its failure text in the store; the next
 // check retries it. Also: sign-out while a synchronisation runs.
-import { conexaoRealm, SchemaIndex, type NomeTipo } from "../../app/db";
-import type { SincronizacaoState } from "../../app/store";
-import type { Falha } from "../../local-backend/controle";
-import { CLIENTE_EXEMPLO, type TipoDeDado } from "../../local-backend/estado";
-import { usarBackendLocal } from "../../local-backend/testes/backendDeTeste";
-import { entrarComoClienteExemplo } from "../../testes/sessao";
+import { conexaoRealm, SchemaIndex, type NomeTipo } from "@app/db";
+import type { SincronizacaoState } from "@app/store";
+import type { Falha } from "@backend/controle";
+import { CLIENTE_EXEMPLO, type TipoDeDado } from "@backend/estado";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import { entrarComoClienteExemplo } from "@testes/sessao";
 import ServiceIndex from "../ServiceIndex";
-import { usarAparelhoLimpo } from "../../testes/aparelhoLimpo";
-import { fatia, gravarPedidos, hashesGuardados } from "../../testes/sincronizacao";
+import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
+import { fatia, gravarPedidos, hashesGuardados } from "@testes/sincronizacao";
 
 const backend = usarBackendLocal();
 const Sincronizacao = ServiceIndex.SincronizacaoService;

@@ -1,13 +1,13 @@
 // After a synchronisation every slice that holds products (promotions,
 // departments, groupings) holds them as the same synchronisation wrote them:
 // present, and with the flags that the recommendations set afterwards.
-import { conexaoRealm, SchemaIndex } from "../../app/db";
-import type { Produto } from "../../app/db/tipos";
-import { sincronizacaoActions, store } from "../../app/store";
-import { usarBackendLocal } from "../../local-backend/testes/backendDeTeste";
-import { usarAparelhoLimpo } from "../../testes/aparelhoLimpo";
-import { entrarComoClienteExemplo } from "../../testes/sessao";
-import { fatia, gravarPedidos } from "../../testes/sincronizacao";
+import { conexaoRealm, SchemaIndex } from "@app/db";
+import type { Produto } from "@app/db/tipos";
+import { sincronizacaoActions, store } from "@app/store";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
+import { entrarComoClienteExemplo } from "@testes/sessao";
+import { fatia, gravarPedidos } from "@testes/sincronizacao";
 import { TEXTO_FALHA_DEPARTAMENTOS } from "../DepartamentoService";
 import ServiceIndex from "../ServiceIndex";
 

@@ -1,11 +1,11 @@
-import { conexaoRealm, SchemaIndex } from "../../app/db";
-import { cidadeFilialActions, sincronizacaoActions, store } from "../../app/store";
-import { usarBackendLocal } from "../../local-backend/testes/backendDeTeste";
-import { entrarComoClienteExemplo } from "../../testes/sessao";
+import { conexaoRealm, SchemaIndex } from "@app/db";
+import { cidadeFilialActions, sincronizacaoActions, store } from "@app/store";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import { entrarComoClienteExemplo } from "@testes/sessao";
 import ServiceIndex from "../ServiceIndex";
-import { usarAparelhoLimpo } from "../../testes/aparelhoLimpo";
+import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
 import { semTiposJaCarregados } from "./inicializacao";
-import { fatia } from "../../testes/sincronizacao";
+import { fatia } from "@testes/sincronizacao";
 
 const backend = usarBackendLocal();
 const Sincronizacao = ServiceIndex.SincronizacaoService;

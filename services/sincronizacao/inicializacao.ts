@@ -10,14 +10,14 @@ import type {
   ProdutoAdicionado,
   Promocao,
   Recomendacao,
-} from "../../app/db";
-import { global_constants } from "../../app/global_constants";
+} from "@app/db";
+import { global_constants } from "@app/global_constants";
 import {
   cidadeFilialActions,
   sincronizacaoActions,
   store,
   type SincronizacaoState,
-} from "../../app/store";
+} from "@app/store";
 import { mensagemDe } from "../falhas";
 import { recontar } from "./passo";
 import { servico } from "./servicos";

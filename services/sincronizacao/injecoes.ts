@@ -1,7 +1,7 @@
 // Reading a local table back into the store: each dispatches the kind's success
 // action. A failed read, or a reader that gives no list, fails to the caller.
-import { global_constants } from "../../app/global_constants";
-import { sincronizacaoActions } from "../../app/store";
+import { global_constants } from "@app/global_constants";
+import { sincronizacaoActions } from "@app/store";
 import { servico } from "./servicos";
 import { despachar } from "./sessao";
 

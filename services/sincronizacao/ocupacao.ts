@@ -6,7 +6,7 @@
 // the flag: it sets it at once, then waits for a running check and for earlier
 // forced refreshes, so no two runs overlap and no run clears the flag of
 // another that is still going.
-import { sincronizacaoActions, store } from "../../app/store";
+import { sincronizacaoActions, store } from "@app/store";
 import { despachar } from "./sessao";
 
 let checagem: Promise<void> | null = null;

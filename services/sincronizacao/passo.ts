@@ -1,5 +1,5 @@
 // One step: start action, fetch and rewrite, read-backs, success or failure.
-import { store } from "../../app/store";
+import { store } from "@app/store";
 import { mensagemDe } from "../falhas";
 import { injecoes } from "./injecoes";
 import { aoFimDoPasso, marcarDesatualizados, marcarLido } from "./releituras";

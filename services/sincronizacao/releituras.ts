@@ -5,7 +5,7 @@
 // the records as they were, so they are read again: at the end of the run (a
 // discount check or a forced refresh) that the step is part of, once however
 // many steps changed them, or at the end of a step run on its own.
-import { store } from "../../app/store";
+import { store } from "@app/store";
 import { mensagemDe } from "../falhas";
 import type { NomeInjecao } from "./injecoes";
 import { despachar, vigente } from "./sessao";

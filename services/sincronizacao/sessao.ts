@@ -2,8 +2,8 @@
 // the customer has signed out (the session generation changed).
 import type { UnknownAction } from "redux";
 
-import { exigirSessao, SessaoEncerrada, sessaoAtual, sessaoVigente } from "../../app/sessao/sessao";
-import { store } from "../../app/store";
+import { exigirSessao, SessaoEncerrada, sessaoAtual, sessaoVigente } from "@app/sessao/sessao";
+import { store } from "@app/store";
 
 export { exigirSessao, SessaoEncerrada, sessaoAtual };
 

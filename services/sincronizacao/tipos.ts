@@ -2,7 +2,7 @@
 // rewrite of the kind's service, the read-backs and the recount afterwards.
 import type { UnknownAction } from "redux";
 
-import { sincronizacaoActions as a, type SincronizacaoState } from "../../app/store";
+import { sincronizacaoActions as a, type SincronizacaoState } from "@app/store";
 import type { NomeInjecao } from "./injecoes";
 import { servico } from "./servicos";
 

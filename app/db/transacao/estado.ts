@@ -1,4 +1,4 @@
-import type { ComandoSql, DriverSqlite, ValorSql } from "../../platform/sqlite.types";
+import type { ComandoSql, DriverSqlite, ValorSql } from "@app/platform/sqlite.types";
 import type { Consulta } from "../condicoes";
 import type { NomeTipo } from "../declaracoes";
 import { identidadeDe } from "../identidade";

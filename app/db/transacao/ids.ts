@@ -1,4 +1,4 @@
-import type { DriverSqlite } from "../../platform/sqlite.types";
+import type { DriverSqlite } from "@app/platform/sqlite.types";
 import { NOMES_TIPOS, type NomeTipo } from "../declaracoes";
 import { LISTAS, q, tabelaLista } from "../tabelas";
 

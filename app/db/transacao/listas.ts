@@ -1,6 +1,6 @@
 // List fields in a write: the rows of appended items, and the end-of-write check
 // that every new row has a stored owner and member.
-import type { ValorSql } from "../../platform/sqlite.types";
+import type { ValorSql } from "@app/platform/sqlite.types";
 import type { NomeTipo } from "../declaracoes";
 import { dobrarTexto } from "../dobrarTexto";
 import type { Campo, CampoEscalar, CampoListaValores } from "../esquema";

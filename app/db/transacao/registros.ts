@@ -1,6 +1,6 @@
 // Records in a write: creation (with the plain records nested in its links and
 // lists), changes field by field, and the upsert by primary key.
-import type { ValorSql } from "../../platform/sqlite.types";
+import type { ValorSql } from "@app/platform/sqlite.types";
 import type { NomeTipo } from "../declaracoes";
 import { dobrarTexto } from "../dobrarTexto";
 import { ehListaDeRegistros, tipoDosMembros, type CampoEscalar } from "../esquema";

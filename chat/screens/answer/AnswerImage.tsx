@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
-import { ChatColors } from "../../theme";
+import { ChatColors } from "@chat/theme";
 
 export type AnswerImageProps = { image: string };
 

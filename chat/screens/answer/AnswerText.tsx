@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
 
-import { ChatRichText } from "../../widgets/ChatRichText";
+import { ChatRichText } from "@chat/widgets/ChatRichText";
 
 export type AnswerTextProps = { text: string; style?: StyleProp<TextStyle> };
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { ActivityIndicator } from "react-native";
 
-import { CUSTOMER, openFaq } from "../../../testes/chatApp";
-import { withChatBackend } from "../../../testes/chatBackend";
+import { CUSTOMER, openFaq } from "@testes/chatApp";
+import { withChatBackend } from "@testes/chatBackend";
 
 const ctx = withChatBackend();
 

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { abrirLink } from "../../../app/platform/links";
-import { chatSettings, DEFAULT_WHATSAPP_MESSAGE } from "../../chatSettings";
-import { BexDrawing, WhatsappDrawing } from "../../drawings/ChatDrawings";
-import { ChatColors } from "../../theme";
-import { whatsappLink } from "../../whatsappLink";
-import { ChatAvatarContainer } from "../../widgets/ChatAvatarContainer";
-import { ChatBaseButton } from "../../widgets/ChatBaseButton";
-import { ChatRichText } from "../../widgets/ChatRichText";
+import { abrirLink } from "@app/platform/links";
+import { chatSettings, DEFAULT_WHATSAPP_MESSAGE } from "@chat/chatSettings";
+import { BexDrawing, WhatsappDrawing } from "@chat/drawings/ChatDrawings";
+import { ChatColors } from "@chat/theme";
+import { whatsappLink } from "@chat/whatsappLink";
+import { ChatAvatarContainer } from "@chat/widgets/ChatAvatarContainer";
+import { ChatBaseButton } from "@chat/widgets/ChatBaseButton";
+import { ChatRichText } from "@chat/widgets/ChatRichText";
 
 export type BotOfflineNoticeProps = { whatsappNumber?: string; whatsappMessage?: string };
 

@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { ScrollView, StyleSheet, Text } from "react-native";
 
-import { ViewAwareKeyboard } from "../../../components/base/ViewAwareKeyboard";
-import { ChatColors } from "../../theme";
-import { ChatBaseButton } from "../../widgets/ChatBaseButton";
-import { ChatRichText } from "../../widgets/ChatRichText";
-import { ChatTextInput } from "../../widgets/ChatTextInput";
+import { ViewAwareKeyboard } from "@kit/base/ViewAwareKeyboard";
+import { ChatColors } from "@chat/theme";
+import { ChatBaseButton } from "@chat/widgets/ChatBaseButton";
+import { ChatRichText } from "@chat/widgets/ChatRichText";
+import { ChatTextInput } from "@chat/widgets/ChatTextInput";
 import {
   _documentMask,
   _documentUnmask,

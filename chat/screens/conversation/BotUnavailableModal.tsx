@@ -1,14 +1,19 @@
 import { Modal, StyleSheet, Text, View } from "react-native";
 
-import { WhatsappDrawing } from "../../drawings/ChatDrawings";
-import { ChatColors } from "../../theme";
-import { ChatBaseButton } from "../../widgets/ChatBaseButton";
+import { WhatsappDrawing } from "@chat/drawings/ChatDrawings";
+import { ChatColors } from "@chat/theme";
+import { ChatBaseButton } from "@chat/widgets/ChatBaseButton";
 
 export type BotUnavailableModalProps = {
   visible: boolean;
   onClickWhatsapp: () => void;
   onClickExit: () => void;
 };
+
+const MESSAGE = "Gostaria de falar pelo WhatsApp\u000Bcom um de nossos atendentes?";
+
+/** The message's vertical tab stands for a line break; text views draw it as a box or not at all. */
+const withLineBreaks = (text: string) => text.replace(/\u000B/g, "\n");
 
 /** The robot did not answer: talk on the messaging app, or leave. */
 export function BotUnavailableModal({
@@ -21,9 +26,7 @@ export function BotUnavailableModal({
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
           <Text style={styles.title}>Nosso robô não está respondendo.</Text>
-          <Text style={styles.message}>
-            {"Gostaria de falar pelo WhatsApp\u000Bcom um de nossos atendentes?"}
-          </Text>
+          <Text style={styles.message}>{withLineBreaks(MESSAGE)}</Text>
           <ChatBaseButton
             text="Falar pelo Whatsapp"
             icon={<WhatsappDrawing />}

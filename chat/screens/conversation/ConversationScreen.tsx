@@ -3,26 +3,26 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useEffect, useRef, useState } from "react";
 import { AppState, StyleSheet, type AppStateStatus } from "react-native";
 
-import { abrirLink } from "../../../app/platform/links";
-import { escolherFoto } from "../../../app/platform/fotos";
-import { ViewAwareKeyboard } from "../../../components/base/ViewAwareKeyboard";
-import { getResponse } from "../../api/BotResponseApi";
-import { changeMessagesVisualization, setMessages } from "../../api/ChatMessagesApi";
-import { setSession } from "../../api/ChatSessionApi";
-import { setStatus } from "../../api/ChatStatusApi";
-import { ConversationSocket } from "../../api/ConversationSocket";
-import type { GraphqlBody } from "../../api/graphqlRequest";
+import { abrirLink } from "@app/platform/links";
+import { escolherFoto, formatoDoTipo } from "@app/platform/fotos";
+import { ViewAwareKeyboard } from "@kit/base/ViewAwareKeyboard";
+import { getResponse } from "@chat/api/BotResponseApi";
+import { changeMessagesVisualization, setMessages } from "@chat/api/ChatMessagesApi";
+import { setSession } from "@chat/api/ChatSessionApi";
+import { setStatus } from "@chat/api/ChatStatusApi";
+import { ConversationSocket } from "@chat/api/ConversationSocket";
+import type { GraphqlBody } from "@chat/api/graphqlRequest";
 import {
   STATUS_BOT_FINISHED,
   STATUS_PENDING,
   type MessageEntry,
   type MessagePart,
-} from "../../api/sessionTypes";
-import { logChatFailure } from "../../chatLog";
-import type { UserInfo } from "../../chatTypes";
-import { ChatColors } from "../../theme";
-import { whatsappLink } from "../../whatsappLink";
-import { useMountedRef } from "../useMountedRef";
+} from "@chat/api/sessionTypes";
+import { logChatFailure } from "@chat/chatLog";
+import type { UserInfo } from "@chat/chatTypes";
+import { ChatColors } from "@chat/theme";
+import { whatsappLink } from "@chat/whatsappLink";
+import { useMontada } from "@kit/base/hooks/useMontada";
 import { isBotAnswer, readFlags } from "./botFlags";
 import { BotUnavailableModal } from "./BotUnavailableModal";
 import { fromSaved, newEntry, type ConversationEntry } from "./entries";
@@ -56,6 +56,9 @@ type ConversationState = {
   unavailable: boolean;
 };
 
+export const NOT_A_PICTURE_TEXT =
+  "Este arquivo não pode ser enviado. Escolha uma foto em JPEG, PNG ou WEBP.";
+
 const OPERATOR_END_TEXTS = [
   "Agradeço pela sua paciência! Até logo!",
   "De 1 a 5 estrelas, como você avaliaria meu atendimento?",
@@ -70,7 +73,7 @@ function checked(body: GraphqlBody): GraphqlBody {
 /** The conversation with the robot and, after a hand-over, with an operator. */
 export function ConversationScreen(props: ConversationScreenProps) {
   const { token, session, protocol, userInfo, navigation } = props;
-  const mounted = useMountedRef();
+  const mounted = useMontada();
   const [state, setViewState] = useState<ConversationState>(() => ({
     data: props.history.map(fromSaved),
     searching: false,
@@ -85,7 +88,7 @@ export function ConversationScreen(props: ConversationScreenProps) {
   // Handlers of replies and socket events read and write the latest state.
   const current = useRef(state);
   const update = (change: (s: ConversationState) => Partial<ConversationState>) => {
-    if (!mounted.current) return;
+    if (!mounted()) return;
     current.current = { ...current.current, ...change(current.current) };
     setViewState(current.current);
   };
@@ -144,7 +147,7 @@ export function ConversationScreen(props: ConversationScreenProps) {
   const markOperatorSeen = () => {
     changeMessagesVisualization(token, session, "operator")
       .then((seen) => {
-        if (seen === true) socket.current?.instance.emit("on update user visualization");
+        if (seen === true) socket.current?.notify("on update user visualization");
       })
       .catch((error) => logChatFailure("mark operator messages", error));
   };
@@ -155,7 +158,7 @@ export function ConversationScreen(props: ConversationScreenProps) {
     socket.current = s;
     s.newRoom(session, userInfo.tag);
     s.instance.on("outgoing operator message", (entry: MessageEntry) => {
-      if (!mounted.current) return;
+      if (!mounted()) return;
       update((st) => ({
         data: [...st.data, fromSaved(entry)],
         enableKeyboard: true,
@@ -165,7 +168,7 @@ export function ConversationScreen(props: ConversationScreenProps) {
       markOperatorSeen();
     });
     s.instance.on("end conversation", () => {
-      if (!mounted.current) return;
+      if (!mounted()) return;
       update((st) => ({
         data: [
           ...st.data,
@@ -240,7 +243,7 @@ export function ConversationScreen(props: ConversationScreenProps) {
     const entry = newEntry({ type: "user", messages: parts });
     if (s.operatorService) {
       update((st) => ({ data: [...st.data, entry], suggestions: [], showSuggestions: false }));
-      socket.current?.instance.emit("incoming user message", { type: "user", messages: parts });
+      socket.current?.sendMessage({ type: "user", messages: parts });
     } else {
       update((st) => ({
         data: [...st.data, entry, newEntry({ type: "typing", show: true })],
@@ -257,7 +260,11 @@ export function ConversationScreen(props: ConversationScreenProps) {
   const _sendImage = async () => {
     const choice = await escolherFoto();
     if ("escolhida" in choice) {
-      append(newEntry({ type: "user", messages: [{ image: choice.escolhida }] }));
+      if (formatoDoTipo(choice.escolhida.type)) {
+        append(newEntry({ type: "user", messages: [{ image: choice.escolhida }] }));
+      } else {
+        append(newEntry({ type: "error", messages: [{ text: NOT_A_PICTURE_TEXT }] }));
+      }
     } else if ("erro" in choice) {
       logChatFailure("pick picture", new Error(choice.erro));
     } else {
@@ -268,7 +275,7 @@ export function ConversationScreen(props: ConversationScreenProps) {
   const _onUpdateUrl = (key: string, url: string) => {
     const parts = [{ image: url }];
     _saveMessages("user", parts, false);
-    socket.current?.instance.emit("incoming user message", { type: "user", messages: parts });
+    socket.current?.sendMessage({ type: "user", messages: parts });
     update((s) => ({
       data: s.data.map((e) => (e.key === key ? { ...e, messages: parts } : e)),
     }));
@@ -281,7 +288,7 @@ export function ConversationScreen(props: ConversationScreenProps) {
     _handleOperatorServices(current.current);
     const _handleAppStateChange = (next: AppStateStatus) => {
       if ((next === "inactive" || next === "background") && appState.current === "active") {
-        socket.current?.instance.emit("on user exit");
+        socket.current?.notify("on user exit");
       } else {
         _handleOperatorServices(current.current);
       }
@@ -292,7 +299,7 @@ export function ConversationScreen(props: ConversationScreenProps) {
       subscription.remove();
       const s = socket.current;
       if (s) {
-        if (!current.current.endConversation) s.instance.emit("on user exit");
+        if (!current.current.endConversation) s.notify("on user exit");
         s.instance.off("outgoing operator message");
         s.instance.off("end conversation");
         s.close();

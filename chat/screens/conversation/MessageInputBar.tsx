@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { CameraDrawing, SendDrawing } from "../../drawings/ChatDrawings";
-import { ChatColors } from "../../theme";
-import { ChatTextInput } from "../../widgets/ChatTextInput";
+import { CameraDrawing, SendDrawing } from "@chat/drawings/ChatDrawings";
+import { ChatColors } from "@chat/theme";
+import { ChatTextInput } from "@chat/widgets/ChatTextInput";
 
 export type MessageInputBarProps = {
   onSendMessage: (text: string) => void;

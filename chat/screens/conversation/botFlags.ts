@@ -1,4 +1,4 @@
-import type { BotAnswer, BotFlags } from "../../api/sessionTypes";
+import type { BotAnswer, BotFlags } from "@chat/api/sessionTypes";
 
 export type ReadFlags = Required<BotFlags>;
 

@@ -1,5 +1,5 @@
-import type { MessagePart } from "../../api/sessionTypes";
-import type { FotoEscolhida } from "../../../app/platform/fotos";
+import type { MessagePart } from "@chat/api/sessionTypes";
+import type { FotoEscolhida } from "@app/platform/fotos";
 
 /** A part of a customer's picture entry: the picked picture until it is uploaded. */
 export type EntryPart = { text?: string; image?: string | FotoEscolhida };

@@ -1,8 +1,8 @@
 import { StyleSheet } from "react-native";
 
-import { SearchDrawing } from "../../drawings/ChatDrawings";
-import { ChatColors } from "../../theme";
-import { ChatBaseButton } from "../../widgets/ChatBaseButton";
+import { SearchDrawing } from "@chat/drawings/ChatDrawings";
+import { ChatColors } from "@chat/theme";
+import { ChatBaseButton } from "@chat/widgets/ChatBaseButton";
 
 export type FaqSearchButtonProps = { onClick?: () => void };
 

@@ -1,6 +1,6 @@
 import { FlatList } from "react-native";
 
-import type { Section } from "../../api/faqTypes";
+import type { Section } from "@chat/api/faqTypes";
 import { ListRow, RowSeparator } from "./ListRow";
 
 export type FaqSectionListProps = { data: readonly Section[]; onClick: (section: Section) => void };

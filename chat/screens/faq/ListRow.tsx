@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
-import { ChevronDrawing } from "../../drawings/ChatDrawings";
-import { ChatColors } from "../../theme";
+import { ChevronDrawing } from "@chat/drawings/ChatDrawings";
+import { ChatColors } from "@chat/theme";
 
 export type ListRowProps = {
   title: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
-import { BexDrawing } from "../../drawings/ChatDrawings";
-import { ChatAvatarContainer } from "../../widgets/ChatAvatarContainer";
-import { ChatRichText } from "../../widgets/ChatRichText";
+import { BexDrawing } from "@chat/drawings/ChatDrawings";
+import { ChatAvatarContainer } from "@chat/widgets/ChatAvatarContainer";
+import { ChatRichText } from "@chat/widgets/ChatRichText";
 
 /** Shown when the sections cannot be loaded. */
 export function ServiceDownNotice() {

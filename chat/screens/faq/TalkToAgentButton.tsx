@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 
-import { AgentDrawing } from "../../drawings/ChatDrawings";
-import { ChatBaseButton } from "../../widgets/ChatBaseButton";
+import { AgentDrawing } from "@chat/drawings/ChatDrawings";
+import { ChatBaseButton } from "@chat/widgets/ChatBaseButton";
 
 export type TalkToAgentButtonProps = { onClick?: () => void; spaced?: boolean };
 

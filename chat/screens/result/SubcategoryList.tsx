@@ -1,7 +1,7 @@
 import { FlatList } from "react-native";
 
-import type { Category } from "../../api/faqTypes";
-import { plainTextOf } from "../../widgets/richText";
+import type { Category } from "@chat/api/faqTypes";
+import { plainTextOf } from "@chat/widgets/richText";
 import { ListRow, RowSeparator } from "../faq/ListRow";
 
 export type SubcategoryListProps = {

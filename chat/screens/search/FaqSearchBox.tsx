@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { CloseDrawing, SearchDrawing } from "../../drawings/ChatDrawings";
-import { ChatColors } from "../../theme";
-import { ChatTextInput } from "../../widgets/ChatTextInput";
+import { CloseDrawing, SearchDrawing } from "@chat/drawings/ChatDrawings";
+import { ChatColors } from "@chat/theme";
+import { ChatTextInput } from "@chat/widgets/ChatTextInput";
 
 export type FaqSearchBoxProps = { onChange: (text: string) => void };
 

@@ -1,6 +1,6 @@
 import { FlatList } from "react-native";
 
-import type { SearchHit } from "../../api/faqTypes";
+import type { SearchHit } from "@chat/api/faqTypes";
 import { ListRow, RowSeparator } from "../faq/ListRow";
 
 export type FaqSearchResultListProps = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { CUSTOMER, openFaq, type ChatApp } from "../../../testes/chatApp";
-import { withChatBackend } from "../../../testes/chatBackend";
+import { CUSTOMER, openFaq, type ChatApp } from "@testes/chatApp";
+import { withChatBackend } from "@testes/chatBackend";
 
 const ctx = withChatBackend();
 // The back end answers on the real clock's I/O; the screen's timers are faked.

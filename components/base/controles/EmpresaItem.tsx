@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { StyleSheet } from "react-native";
 
-import Environment from "../../../app/environment";
+import Environment from "@app/environment";
 import { Imagem } from "../Imagem";
 import { urlArquivo } from "../servicosDoKit";
 import { Touchable } from "../Touchable";
@@ -55,7 +55,7 @@ export function EmpresaItem({
       accessibilityLabel={empresa?.descricao || "Empresa"}
       accessibilityState={{ selected: ativo }}
     >
-      <Imagem source={{ uri: logoDaEmpresa(empresa) }} style={styles.logo} contentFit="contain" />
+      <Imagem source={{ uri: logoDaEmpresa(empresa) }} style={styles.logo} contentFit="cover" />
     </Touchable>
   );
 }

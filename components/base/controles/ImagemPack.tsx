@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { tempoParaAcabar } from "../../../app/utils/Formatters";
+import { tempoParaAcabar } from "@app/utils/Formatters";
 import { Imagem } from "../Imagem";
 import { Relogio } from "../pictogramas/Acoes";
 import { urlArquivo } from "../servicosDoKit";

@@ -3,8 +3,8 @@ import { Image } from "expo-image";
 import { useState } from "react";
 import { Keyboard, Modal, StyleSheet, Text } from "react-native";
 
-import { getURLArquivo } from "../../../app/api/rotas";
-import Environment from "../../../app/environment";
+import { getURLArquivo } from "@app/api/rotas";
+import Environment from "@app/environment";
 import { Colors } from "../theme/Colors";
 import { AlgoInesperado } from "./AlgoInesperado";
 import { EmpresaItem, type Empresa } from "./EmpresaItem";

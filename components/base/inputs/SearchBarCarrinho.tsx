@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, type Animated } from "react-native";
 
-import { global_constants } from "../../../app/global_constants";
+import { global_constants } from "@app/global_constants";
 import { recursosDePlataforma } from "../plataforma/recursos";
 import { registrarEvento } from "../servicosDoKit";
 import { BarraVermelha } from "./BarraVermelha";

@@ -1,4 +1,4 @@
-import { IndiceDeBusca } from "../../../app/utils/UtilitariosTexto";
+import { IndiceDeBusca } from "@app/utils/UtilitariosTexto";
 
 /** Entry texts that the suggestion list never draws (compared whole, lower case, accents kept). */
 export const PALAVRAS_IGNORADAS: readonly string[] = [

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Text, type NativeScrollEvent } from "react-native";
 import { Provider } from "react-redux";
 
-import { ListaProdutosPromocao } from "../../catalogue/listas/ListaProdutosPromocao";
-import { produto } from "../../../testes/listas";
-import { criarStore } from "../../../app/store";
+import { ListaProdutosPromocao } from "@kit/catalogue/listas/ListaProdutosPromocao";
+import { produto } from "@testes/listas";
+import { criarStore } from "@app/store";
 import { CollapsibleToolbar } from "./CollapsibleToolbar";
 
 // On phones the offset drives the picture on the native side; the handlers still run here.

@@ -3,9 +3,9 @@ import { createRef, type ReactNode } from "react";
 import { ScrollView, StyleSheet, Text, type NativeScrollEvent } from "react-native";
 import { Provider } from "react-redux";
 
-import { ListaProdutosPromocao } from "../../catalogue/listas/ListaProdutosPromocao";
-import { produto } from "../../../testes/listas";
-import { criarStore } from "../../../app/store";
+import { ListaProdutosPromocao } from "@kit/catalogue/listas/ListaProdutosPromocao";
+import { produto } from "@testes/listas";
+import { criarStore } from "@app/store";
 import {
   CollapsibleToolbar,
   type CollapsibleToolbarHandle,

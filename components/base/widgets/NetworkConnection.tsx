@@ -1,7 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 
-import { lerConexao, ouvirConexao } from "../../../app/platform/conectividade";
+import { lerConexao, ouvirConexao } from "@app/platform/conectividade";
 import { USAR_DRIVER_NATIVO } from "../animacao/driverNativo";
 import { useTemporizadores } from "../hooks/useTemporizadores";
 import { Sinal } from "../pictogramas/Acoes";

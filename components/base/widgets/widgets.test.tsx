@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Keyboard, StyleSheet, Text } from "react-native";
 
-import ServiceIndex from "../../../services/ServiceIndex";
+import ServiceIndex from "@services/ServiceIndex";
 import { Colors } from "../theme/Colors";
 import { CartaoProdutoIndisponivelPopup } from "./CartaoProdutoIndisponivelPopup";
 import { ALTURA_EXPANDIDO, ALTURA_RECOLHIDO, CollapsibleHeader } from "./CollapsibleHeader";

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { Environment } from "../../../app/environment";
+import { Environment } from "@app/environment";
 import { CampanhaCarousel } from "./CampanhaCarousel";
 
 const campanhas = [

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 import { Dimensions, StyleSheet, View } from "react-native";
 
-import { INFLEXIVEL } from "../../base/theme/flex";
+import { INFLEXIVEL } from "@kit/base/theme/flex";
 import { Carrossel } from "../carrossel/Carrossel";
 import { Pontos } from "../carrossel/Pontos";
 import { urlArquivo } from "../servicos";

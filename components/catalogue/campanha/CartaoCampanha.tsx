@@ -1,8 +1,8 @@
 import { memo } from "react";
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
-import { Imagem } from "../../base/Imagem";
-import { Touchable } from "../../base/Touchable";
+import { Imagem } from "@kit/base/Imagem";
+import { Touchable } from "@kit/base/Touchable";
 import type { CampanhaWidget } from "../tipos";
 import { ajusteBanner } from "./ajusteBanner";
 

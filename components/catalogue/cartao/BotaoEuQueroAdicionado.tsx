@@ -1,10 +1,10 @@
 import { memo, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import { Button } from "../../base/Button";
-import { Text } from "../../base/Text";
-import { Colors } from "../../base/theme/Colors";
-import { Fontes } from "../../base/theme/Fonts";
+import { Button } from "@kit/base/Button";
+import { Text } from "@kit/base/Text";
+import { Colors } from "@kit/base/theme/Colors";
+import { Fontes } from "@kit/base/theme/Fonts";
 
 export type BotaoEuQueroAdicionadoProps = {
   /** Id of the discount, handed to `onPress`; without it a press does nothing. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { CartaoPressionavel } from "../../base/CartaoPressionavel";
-import { Text } from "../../base/Text";
-import { Colors } from "../../base/theme/Colors";
+import { CartaoPressionavel } from "@kit/base/CartaoPressionavel";
+import { Text } from "@kit/base/Text";
+import { Colors } from "@kit/base/theme/Colors";
 
 type Area = () => ReactNode;
 

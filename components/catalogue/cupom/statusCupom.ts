@@ -1,6 +1,6 @@
-import { statusCupom } from "../../../app/global_constants";
-import { diaMesAno, paraData } from "../../../app/utils/datas";
-import { corOuPadrao } from "../../base/theme/Colors";
+import { statusCupom } from "@app/global_constants";
+import { diaMesAno, paraData } from "@app/utils/datas";
+import { corOuPadrao } from "@kit/base/theme/Colors";
 
 export type StatusCupomWidget = {
   id?: number | null;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
-import { Environment } from "../../../app/environment";
+import { Environment } from "@app/environment";
 import { CartaoDepartamento } from "./CartaoDepartamento";
 import { departamentoPorId, iconesDepartamento } from "./desenhosDepartamento";
 

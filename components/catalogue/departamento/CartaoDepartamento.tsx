@@ -9,11 +9,11 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { Imagem } from "../../base/Imagem";
-import { Text, type TextProps } from "../../base/Text";
-import { Touchable } from "../../base/Touchable";
-import { Colors } from "../../base/theme/Colors";
-import { INFLEXIVEL } from "../../base/theme/flex";
+import { Imagem } from "@kit/base/Imagem";
+import { Text, type TextProps } from "@kit/base/Text";
+import { Touchable } from "@kit/base/Touchable";
+import { Colors } from "@kit/base/theme/Colors";
+import { INFLEXIVEL } from "@kit/base/theme/flex";
 import { urlArquivo } from "../servicos";
 import { desenhoDoDepartamento } from "./desenhosDepartamento";
 

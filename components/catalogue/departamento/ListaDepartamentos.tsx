@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { global_constants } from "../../../app/global_constants";
-import { eventoComTexto } from "../../../app/utils/eventoAnalytics";
+import { global_constants } from "@app/global_constants";
+import { eventoComTexto } from "@app/utils/eventoAnalytics";
 import { registrarEvento } from "../servicos";
 import type { DepartamentoWidget, Navegacao } from "../tipos";
 import { anunciarMudancaDaGrade } from "./animarGrade";

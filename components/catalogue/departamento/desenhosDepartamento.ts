@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 
-import type { DesenhoDepartamentoProps } from "../../../assets/images/Departamentos/Desenho";
+import type { DesenhoDepartamentoProps } from "@assets/images/Departamentos/Desenho";
 
 export type DesenhoDepartamento = ComponentType<DesenhoDepartamentoProps>;
 type Carregador = () => { default: DesenhoDepartamento };
@@ -37,26 +37,26 @@ export type ChaveDepartamento = (typeof departamentoPorId)[keyof typeof departam
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const iconesDepartamento: Record<ChaveDepartamento, Carregador> = {
-  Mercearia: () => require("../../../assets/images/Departamentos/mercearia"),
-  Frios: () => require("../../../assets/images/Departamentos/frios"),
-  Bebidas: () => require("../../../assets/images/Departamentos/bebidas"),
-  CarnesPescados: () => require("../../../assets/images/Departamentos/carnes_pescados"),
-  Limpeza: () => require("../../../assets/images/Departamentos/limpeza"),
-  Bazar: () => require("../../../assets/images/Departamentos/bazar"),
-  EspacoBebe: () => require("../../../assets/images/Departamentos/bebe"),
-  EspacoPet: () => require("../../../assets/images/Departamentos/pet"),
-  ParaSuaCasa: () => require("../../../assets/images/Departamentos/pcasa"),
-  Padaria: () => require("../../../assets/images/Departamentos/padaria"),
-  HigieneBeleza: () => require("../../../assets/images/Departamentos/hig_beleza"),
-  FerramentasFerragens: () => require("../../../assets/images/Departamentos/ferragem"),
-  Papelaria: () => require("../../../assets/images/Departamentos/papelaria"),
-  Hortifruti: () => require("../../../assets/images/Departamentos/hortifruti"),
-  Brinquedos: () => require("../../../assets/images/Departamentos/brinquedos"),
-  CantoDoChef: () => require("../../../assets/images/Departamentos/canto_do_chef"),
-  Eletro: () => require("../../../assets/images/Departamentos/eletro"),
-  Casolo: () => require("../../../assets/images/Departamentos/casolo"),
-  Esconder: () => require("../../../assets/images/Departamentos/menos_dept"),
-  Mostrar: () => require("../../../assets/images/Departamentos/mais_dept"),
+  Mercearia: () => require("@assets/images/Departamentos/mercearia"),
+  Frios: () => require("@assets/images/Departamentos/frios"),
+  Bebidas: () => require("@assets/images/Departamentos/bebidas"),
+  CarnesPescados: () => require("@assets/images/Departamentos/carnes_pescados"),
+  Limpeza: () => require("@assets/images/Departamentos/limpeza"),
+  Bazar: () => require("@assets/images/Departamentos/bazar"),
+  EspacoBebe: () => require("@assets/images/Departamentos/bebe"),
+  EspacoPet: () => require("@assets/images/Departamentos/pet"),
+  ParaSuaCasa: () => require("@assets/images/Departamentos/pcasa"),
+  Padaria: () => require("@assets/images/Departamentos/padaria"),
+  HigieneBeleza: () => require("@assets/images/Departamentos/hig_beleza"),
+  FerramentasFerragens: () => require("@assets/images/Departamentos/ferragem"),
+  Papelaria: () => require("@assets/images/Departamentos/papelaria"),
+  Hortifruti: () => require("@assets/images/Departamentos/hortifruti"),
+  Brinquedos: () => require("@assets/images/Departamentos/brinquedos"),
+  CantoDoChef: () => require("@assets/images/Departamentos/canto_do_chef"),
+  Eletro: () => require("@assets/images/Departamentos/eletro"),
+  Casolo: () => require("@assets/images/Departamentos/casolo"),
+  Esconder: () => require("@assets/images/Departamentos/menos_dept"),
+  Mostrar: () => require("@assets/images/Departamentos/mais_dept"),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from "react-native-svg";
 
-import type { PictogramaProps } from "../../base/pictogramas/tipos";
-import { Traco } from "../../base/pictogramas/Traco";
+import type { PictogramaProps } from "@kit/base/pictogramas/tipos";
+import { Traco } from "@kit/base/pictogramas/Traco";
 
 /** A bin: delete. */
 export function Lixeira({ width = 17, height = 17, cor = "#9DA9B2" }: PictogramaProps) {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from "react-native-svg";
 
-import type { PictogramaProps } from "../../base/pictogramas/tipos";
+import type { PictogramaProps } from "@kit/base/pictogramas/tipos";
 
 /** A triangle with an exclamation mark: something is missing. */
 export function Alerta({ width = 18, height = 18, cor = "#fa504c" }: PictogramaProps) {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from "react-native-svg";
 
-import type { PictogramaProps } from "../../base/pictogramas/tipos";
+import type { PictogramaProps } from "@kit/base/pictogramas/tipos";
 
 /** A storefront with an awning. */
 export function Loja({ width = 24, height = 24, cor = "#fff" }: PictogramaProps) {

@@ -1,7 +1,7 @@
 import Svg from "react-native-svg";
 
-import type { PictogramaProps } from "../../base/pictogramas/tipos";
-import { Traco } from "../../base/pictogramas/Traco";
+import type { PictogramaProps } from "@kit/base/pictogramas/tipos";
+import { Traco } from "@kit/base/pictogramas/Traco";
 
 /** A chevron pointing down: opens a choice. */
 export function SetaBaixo({ width = 14, height = 14, cor = "#fff" }: PictogramaProps) {

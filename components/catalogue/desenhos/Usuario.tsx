@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from "react-native-svg";
 
-import type { PictogramaProps } from "../../base/pictogramas/tipos";
+import type { PictogramaProps } from "@kit/base/pictogramas/tipos";
 
 /** A person's head and shoulders in a ring: the customer without a picture. */
 export function Usuario({ width = 48, height = 48, cor = "#9DA9B2" }: PictogramaProps) {

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, View } from "react-native";
 
-import { Colors } from "../../base/theme/Colors";
+import { Colors } from "@kit/base/theme/Colors";
 import { PainelRetentar } from "./PainelRetentar";
 import type { FalhaProps } from "./tipos";
 

@@ -1,4 +1,4 @@
-import { Recarregar } from "../../base/pictogramas/Acoes";
+import { Recarregar } from "@kit/base/pictogramas/Acoes";
 
 /** The retry drawing of the tiles. */
 export function DesenhoRetentar({ tamanho = 24 }: { tamanho?: number }) {

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from "react-native";
 
-import { Touchable } from "../../base/Touchable";
+import { Touchable } from "@kit/base/Touchable";
 import { DesenhoRetentar } from "./DesenhoRetentar";
 import type { FalhaProps } from "./tipos";
 

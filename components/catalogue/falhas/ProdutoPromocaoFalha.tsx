@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { Touchable } from "../../base/Touchable";
+import { Touchable } from "@kit/base/Touchable";
 import { EsqueletoCartao } from "../placeholders/CartaoProdutoPromocaoPlaceholder";
 import { DesenhoRetentar } from "./DesenhoRetentar";
 import type { FalhaProps } from "./tipos";

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { Touchable } from "../../base/Touchable";
-import { Colors } from "../../base/theme/Colors";
+import { Touchable } from "@kit/base/Touchable";
+import { Colors } from "@kit/base/theme/Colors";
 
 // The shapes of the promotion carousels, shared by their skeletons (still) and
 // their retry tiles (each panel pressable, with the retry drawing).

@@ -1,8 +1,8 @@
 import { Dimensions, StyleSheet } from "react-native";
 
-import { Text } from "../../base/Text";
-import { Touchable } from "../../base/Touchable";
-import { Colors } from "../../base/theme/Colors";
+import { Text } from "@kit/base/Text";
+import { Touchable } from "@kit/base/Touchable";
+import { Colors } from "@kit/base/theme/Colors";
 import { Usuario } from "../desenhos/Usuario";
 import { primeiroNome } from "./primeiroNome";
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { conexaoRealm } from "../../../app/db";
-import ServiceIndex from "../../../services/ServiceIndex";
+import { conexaoRealm } from "@app/db";
+import ServiceIndex from "@services/ServiceIndex";
 import { HeaderFilial } from "./HeaderFilial";
 import { HeaderLojaSelecionada } from "./HeaderLojaSelecionada";
 

@@ -1,10 +1,10 @@
 import { memo, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { BackButton } from "../../base/BackButton";
-import { Text } from "../../base/Text";
-import { Touchable } from "../../base/Touchable";
-import { Colors } from "../../base/theme/Colors";
+import { BackButton } from "@kit/base/BackButton";
+import { Text } from "@kit/base/Text";
+import { Touchable } from "@kit/base/Touchable";
+import { Colors } from "@kit/base/theme/Colors";
 import { Loja } from "../desenhos/Lugares";
 import { SetaBaixo } from "../desenhos/Setas";
 import type { Navegacao } from "../tipos";

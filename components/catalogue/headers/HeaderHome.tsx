@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Imagem } from "../../base/Imagem";
-import { Text } from "../../base/Text";
-import { Touchable } from "../../base/Touchable";
-import { Colors } from "../../base/theme/Colors";
+import { Imagem } from "@kit/base/Imagem";
+import { Text } from "@kit/base/Text";
+import { Touchable } from "@kit/base/Touchable";
+import { Colors } from "@kit/base/theme/Colors";
 import { Loja } from "../desenhos/Lugares";
 import { SetaBaixo } from "../desenhos/Setas";
 import { Usuario } from "../desenhos/Usuario";

@@ -1,9 +1,9 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Text } from "../../base/Text";
-import { Touchable } from "../../base/Touchable";
-import { Colors } from "../../base/theme/Colors";
+import { Text } from "@kit/base/Text";
+import { Touchable } from "@kit/base/Touchable";
+import { Colors } from "@kit/base/theme/Colors";
 import { Pino } from "../desenhos/Lugares";
 import type { Navegacao } from "../tipos";
 import { abrirEscolhaDaLoja } from "./abrirEscolhaDaLoja";

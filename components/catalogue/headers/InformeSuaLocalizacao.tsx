@@ -1,8 +1,8 @@
 import { memo } from "react";
 import { Dimensions, StyleSheet, View } from "react-native";
 
-import { Button } from "../../base/Button";
-import { Text } from "../../base/Text";
+import { Button } from "@kit/base/Button";
+import { Text } from "@kit/base/Text";
 import { IlustracaoLocalizacao } from "../desenhos/Lugares";
 import type { Navegacao } from "../tipos";
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { Text } from "../../base/Text";
-import { Touchable } from "../../base/Touchable";
-import { Colors } from "../../base/theme/Colors";
-import { Sizes } from "../../base/theme/Sizes";
+import { Text } from "@kit/base/Text";
+import { Touchable } from "@kit/base/Touchable";
+import { Colors } from "@kit/base/theme/Colors";
+import { Sizes } from "@kit/base/theme/Sizes";
 import { SetaDireita } from "../desenhos/Setas";
 
 export type ItemDadoPerfilProps = {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { Colors } from "../../base/theme/Colors";
+import { Colors } from "@kit/base/theme/Colors";
 import { BotaoPerfilUsuario } from "./BotaoPerfilUsuario";
 import { InformeSuaLocalizacao } from "./InformeSuaLocalizacao";
 import { ItemDadoPerfil } from "./ItemDadoPerfil";

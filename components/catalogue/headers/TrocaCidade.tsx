@@ -1,9 +1,9 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Button } from "../../base/Button";
-import { Text } from "../../base/Text";
-import { Colors } from "../../base/theme/Colors";
+import { Button } from "@kit/base/Button";
+import { Text } from "@kit/base/Text";
+import { Colors } from "@kit/base/theme/Colors";
 import { Trocar } from "../desenhos/Setas";
 
 export type TrocaCidadeProps = {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from "react-native";
 
-import { Gps } from "../../base/icons/Gps";
-import { Text } from "../../base/Text";
-import { Touchable } from "../../base/Touchable";
-import { Colors } from "../../base/theme/Colors";
-import { Sizes } from "../../base/theme/Sizes";
+import { Gps } from "@kit/base/icons/Gps";
+import { Text } from "@kit/base/Text";
+import { Touchable } from "@kit/base/Touchable";
+import { Colors } from "@kit/base/theme/Colors";
+import { Sizes } from "@kit/base/theme/Sizes";
 import { SetaBaixo } from "../desenhos/Setas";
 
 export type TrocarCidadeProps = {

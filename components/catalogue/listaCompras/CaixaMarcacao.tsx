@@ -1,7 +1,7 @@
 import Checkbox from "expo-checkbox";
 import { StyleSheet } from "react-native";
 
-import { Colors } from "../../base/theme/Colors";
+import { Colors } from "@kit/base/theme/Colors";
 import { LADO_CAIXA, LARGURA_CAIXA, type CaixaMarcacaoProps } from "./CaixaMarcacao.types";
 
 export { LARGURA_CAIXA };

@@ -1,7 +1,7 @@
 import { createElement, type ChangeEvent } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Colors } from "../../base/theme/Colors";
+import { Colors } from "@kit/base/theme/Colors";
 import { LADO_CAIXA, LARGURA_CAIXA, type CaixaMarcacaoProps } from "./CaixaMarcacao.types";
 
 export { LARGURA_CAIXA };

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from "react-native";
 
-import { Compartilhar } from "../../base/pictogramas/Acoes";
-import { Text } from "../../base/Text";
-import { Touchable } from "../../base/Touchable";
-import { Colors } from "../../base/theme/Colors";
+import { Compartilhar } from "@kit/base/pictogramas/Acoes";
+import { Text } from "@kit/base/Text";
+import { Touchable } from "@kit/base/Touchable";
+import { Colors } from "@kit/base/theme/Colors";
 import { formatarDataCurta } from "../cupom/statusCupom";
 import { Lixeira } from "../desenhos/Acoes";
 

@@ -1,10 +1,10 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { MenuTresPontos, type OpcaoMenuTresPontos } from "../../base/controles/MenuTresPontos";
-import { Text } from "../../base/Text";
-import { Touchable } from "../../base/Touchable";
-import { Colors } from "../../base/theme/Colors";
+import { MenuTresPontos, type OpcaoMenuTresPontos } from "@kit/base/controles/MenuTresPontos";
+import { Text } from "@kit/base/Text";
+import { Touchable } from "@kit/base/Touchable";
+import { Colors } from "@kit/base/theme/Colors";
 
 export type HeaderListaComprasProps<P = unknown> = {
   titulo?: string;

@@ -1,9 +1,9 @@
 import { memo, useEffect, useRef, useState } from "react";
 import { StyleSheet, View, type TextInput as RNTextInput } from "react-native";
 
-import { TextInput } from "../../base/TextInput";
-import { Touchable } from "../../base/Touchable";
-import { Colors } from "../../base/theme/Colors";
+import { TextInput } from "@kit/base/TextInput";
+import { Touchable } from "@kit/base/Touchable";
+import { Colors } from "@kit/base/theme/Colors";
 import { Confirmar } from "../desenhos/Acoes";
 
 export type HeaderListaComprasEdicaoProps = {

@@ -1,9 +1,9 @@
 import { useImperativeHandle, useRef, useState, type Ref } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { TextInput } from "../../base/TextInput";
-import { Touchable } from "../../base/Touchable";
-import { Colors } from "../../base/theme/Colors";
+import { TextInput } from "@kit/base/TextInput";
+import { Touchable } from "@kit/base/Touchable";
+import { Colors } from "@kit/base/theme/Colors";
 import { Lixeira } from "../desenhos/Acoes";
 import { CaixaMarcacao } from "./CaixaMarcacao";
 import type { ItemListaComprasWidget } from "./tipos";

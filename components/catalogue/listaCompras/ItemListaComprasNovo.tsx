@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef, useState } from "react";
 import { StyleSheet, View, type TextInput as RNTextInput } from "react-native";
 
-import { TextInput } from "../../base/TextInput";
-import { Colors } from "../../base/theme/Colors";
+import { TextInput } from "@kit/base/TextInput";
+import { Colors } from "@kit/base/theme/Colors";
 import { LARGURA_CAIXA } from "./CaixaMarcacao";
 
 export type ItemListaComprasNovoProps = {

@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { useState } from "react";
 
-import { Text } from "../../base/Text";
-import { Touchable } from "../../base/Touchable";
-import { Colors } from "../../base/theme/Colors";
+import { Text } from "@kit/base/Text";
+import { Touchable } from "@kit/base/Touchable";
+import { Colors } from "@kit/base/theme/Colors";
 import { Avancar, Etiqueta } from "../desenhos/Acoes";
 import { CaixaMarcacao } from "./CaixaMarcacao";
 import type { ItemListaComprasWidget } from "./tipos";

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react-n
 import { createRef } from "react";
 import { StyleSheet } from "react-native";
 
-import { Colors } from "../../base/theme/Colors";
+import { Colors } from "@kit/base/theme/Colors";
 import { CartaoListaCompras } from "./CartaoListaCompras";
 import { HeaderListaComprasEdicao } from "./HeaderListaComprasEdicao";
 import {

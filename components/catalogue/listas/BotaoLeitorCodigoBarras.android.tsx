@@ -1,8 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
-import { FAB } from "../../base/FAB";
-import { CodigoBarras } from "../../base/pictogramas/CodigoBarras";
-import { Colors } from "../../base/theme/Colors";
+import { FAB } from "@kit/base/FAB";
+import { CodigoBarras } from "@kit/base/pictogramas/CodigoBarras";
+import { Colors } from "@kit/base/theme/Colors";
 import type { BotaoLeitorCodigoBarrasProps } from "./BotaoLeitorCodigoBarras";
 
 export type { BotaoLeitorCodigoBarrasProps };

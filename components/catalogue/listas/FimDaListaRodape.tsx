@@ -1,6 +1,6 @@
 import { View } from "react-native";
 
-import { Colors } from "../../base/theme/Colors";
+import { Colors } from "@kit/base/theme/Colors";
 import { FimDaLista } from "../desenhos/Cartoes";
 import { estilosSlot } from "./slots";
 

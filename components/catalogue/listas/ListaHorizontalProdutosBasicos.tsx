@@ -1,10 +1,10 @@
 import { memo, useEffect, useMemo, useState } from "react";
 import { FlatList, StyleSheet, View, type FlatListProps } from "react-native";
 
-import { Text } from "../../base/Text";
-import { Touchable } from "../../base/Touchable";
-import { Colors } from "../../base/theme/Colors";
-import { Fontes } from "../../base/theme/Fonts";
+import { Text } from "@kit/base/Text";
+import { Touchable } from "@kit/base/Touchable";
+import { Colors } from "@kit/base/theme/Colors";
+import { Fontes } from "@kit/base/theme/Fonts";
 import { TodosOsProdutos } from "../desenhos/Cartoes";
 import { CartaoProdutoBasico } from "../produto/CartaoProdutoBasico";
 import type { ProdutoDoCartao } from "../produto/tipos";

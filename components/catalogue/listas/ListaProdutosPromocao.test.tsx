@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { reiniciarAnalytics } from "../../../app/platform/analytics";
-import { criarStore, sincronizacaoActions } from "../../../app/store";
+import { reiniciarAnalytics } from "@app/platform/analyticsLocal";
+import { criarStore, sincronizacaoActions } from "@app/store";
 import {
   agrupamento,
   navegacao,
@@ -11,10 +11,10 @@ import {
   renderComStore,
   tomadaProduto,
   tomar,
-} from "../../../testes/listas";
-import { trocarOperacaoEuQuero } from "../../../testes/operacoesEuQuero";
+} from "@testes/listas";
+import { trocarOperacaoEuQuero } from "@testes/operacoesEuQuero";
 import { ListaProdutosPromocao } from "./ListaProdutosPromocao";
-import { eventos } from "../../../testes/analytics";
+import { eventos } from "@testes/analytics";
 
 const cartoes = () => screen.queryAllByTestId(/^cartao-(produto|pack)-/).map((c) => c.props.testID);
 

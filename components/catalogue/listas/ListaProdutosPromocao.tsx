@@ -6,7 +6,7 @@ import {
   usePacksTomadosProntos,
   useProdutosTomadosProntos,
   useTomadas,
-} from "../../../app/store/seletores";
+} from "@app/store/seletores";
 import { CartaoProdutoPromocaoPlaceholder } from "../placeholders/CartaoProdutoPromocaoPlaceholder";
 import { servicosEuQuero } from "../servicosEuQuero";
 import type { Navegacao } from "../tipos";

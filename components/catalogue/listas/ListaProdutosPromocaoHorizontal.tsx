@@ -11,9 +11,9 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 
-import { global_constants } from "../../../app/global_constants";
-import { useProdutosTomados } from "../../../app/store/seletores";
-import { Colors } from "../../base/theme/Colors";
+import { global_constants } from "@app/global_constants";
+import { useProdutosTomados } from "@app/store/seletores";
+import { Colors } from "@kit/base/theme/Colors";
 import { CartaoProdutoPromocaoPlaceholder } from "../placeholders/CartaoProdutoPromocaoPlaceholder";
 import { CartaoProdutoPromocaoRecomendacao } from "../produto/CartaoProdutoPromocaoRecomendacao";
 import { registrarEvento } from "../servicos";

@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo, useState } from "react";
 import { Dimensions, FlatList, StyleSheet, View, type FlatListProps } from "react-native";
 
-import { useProdutosTomados, useProdutosTomadosProntos } from "../../../app/store/seletores";
-import { getFitHeight } from "../../../app/utils/utilitarios";
+import { useProdutosTomados, useProdutosTomadosProntos } from "@app/store/seletores";
+import { getFitHeight } from "@app/utils/utilitarios";
 import { HeaderRecomendacao, header_recomendacao } from "../desenhos/HeaderRecomendacao";
 import { CartaoProdutoPromocaoPlaceholder } from "../placeholders/CartaoProdutoPromocaoPlaceholder";
 import { CartaoProdutoPromocao } from "../produto/CartaoProdutoPromocao";

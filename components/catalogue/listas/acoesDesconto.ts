@@ -1,4 +1,4 @@
-import { global_constants } from "../../../app/global_constants";
+import { global_constants } from "@app/global_constants";
 import { registrarEvento } from "../servicos";
 import { servicosEuQuero } from "../servicosEuQuero";
 import type { Navegacao } from "../tipos";

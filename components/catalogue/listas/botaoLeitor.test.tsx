@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { criarStore } from "../../../app/store";
-import { navegacao, produto, renderComStore, tomar } from "../../../testes/listas";
+import { criarStore } from "@app/store";
+import { navegacao, produto, renderComStore, tomar } from "@testes/listas";
 import { ListaProdutosPromocao } from "./ListaProdutosPromocao";
 
 // The barcode button is Android's: draw it as Android does.

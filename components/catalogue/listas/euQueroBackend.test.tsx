@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
-import { registrosAnalytics, reiniciarAnalytics } from "../../../app/platform/analytics";
-import { store } from "../../../app/store";
-import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
-import { entrarComoClienteExemplo } from "../../../testes/sessao";
-import ServiceIndex from "../../../services/ServiceIndex";
-import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
+import { registrosAnalytics, reiniciarAnalytics } from "@app/platform/analyticsLocal";
+import { store } from "@app/store";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import { entrarComoClienteExemplo } from "@testes/sessao";
+import ServiceIndex from "@services/ServiceIndex";
+import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
 import { ListaProdutosPromocao } from "./ListaProdutosPromocao";
 import type { ItemDesconto } from "./tipos";
 

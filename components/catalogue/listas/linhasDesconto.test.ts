@@ -1,7 +1,7 @@
-import { bancoDeTeste } from "../../../testes/banco";
-import { produtoDeTeste } from "../../../testes/fixtures";
-import { SchemaIndex } from "../../../app/db/SchemaIndex";
-import { agrupamento, pack, produto, tomadaProduto } from "../../../testes/listas";
+import { bancoDeTeste } from "@testes/banco";
+import { produtoDeTeste } from "@testes/fixtures";
+import { SchemaIndex } from "@app/db/SchemaIndex";
+import { agrupamento, pack, produto, tomadaProduto } from "@testes/listas";
 import { LinhasDesconto } from "./linhasDesconto";
 import type { ItemDesconto } from "./tipos";
 

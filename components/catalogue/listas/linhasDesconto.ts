@@ -1,4 +1,4 @@
-import { paraData } from "../../../app/utils/datas";
+import { paraData } from "@app/utils/datas";
 import { tipoDoItem } from "./classificar";
 import { tomadasPorPack, tomadasPorProduto } from "./mesclar";
 import { emOrdemDePeso } from "./ordenarPorPeso";

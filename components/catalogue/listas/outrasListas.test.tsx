@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { reiniciarAnalytics } from "../../../app/platform/analytics";
-import { criarStore } from "../../../app/store";
+import { reiniciarAnalytics } from "@app/platform/analyticsLocal";
+import { criarStore } from "@app/store";
 import {
   navegacao,
   pack,
@@ -9,8 +9,8 @@ import {
   renderComStore,
   tomadaProduto,
   tomar,
-} from "../../../testes/listas";
-import { trocarOperacaoEuQuero } from "../../../testes/operacoesEuQuero";
+} from "@testes/listas";
+import { trocarOperacaoEuQuero } from "@testes/operacoesEuQuero";
 import { ListaHorizontalProdutosBasicos } from "./ListaHorizontalProdutosBasicos";
 import { ListaProdutosCarrinho } from "./ListaProdutosCarrinho";
 import { ListaProdutosPack } from "./ListaProdutosPack";
@@ -19,7 +19,7 @@ import {
   paginaDoDeslocamento,
 } from "./ListaProdutosPromocaoHorizontal";
 import { ListaProdutosRecomendados } from "./ListaProdutosRecomendados";
-import { eventos } from "../../../testes/analytics";
+import { eventos } from "@testes/analytics";
 
 beforeEach(() => {
   reiniciarAnalytics();

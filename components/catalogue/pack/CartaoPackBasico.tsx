@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { CartaoPressionavel } from "../../base/CartaoPressionavel";
-import { Text } from "../../base/Text";
+import { CartaoPressionavel } from "@kit/base/CartaoPressionavel";
+import { Text } from "@kit/base/Text";
 
 export type CartaoPackBasicoProps = {
   onPress?: () => void;

@@ -1,9 +1,9 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { ImagemPack } from "../../base/controles/ImagemPack";
-import { Text } from "../../base/Text";
-import { Colors } from "../../base/theme/Colors";
+import { ImagemPack } from "@kit/base/controles/ImagemPack";
+import { Text } from "@kit/base/Text";
+import { Colors } from "@kit/base/theme/Colors";
 import { textoAdicionadoEm, textoDisponivel } from "../produto/textosProduto";
 import { CartaoPackBasico } from "./CartaoPackBasico";
 import { molduraPack } from "./molduraPack";

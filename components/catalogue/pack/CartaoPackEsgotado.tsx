@@ -1,12 +1,12 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { ImagemPack } from "../../base/controles/ImagemPack";
-import { Text } from "../../base/Text";
-import { Colors } from "../../base/theme/Colors";
-import { INFLEXIVEL } from "../../base/theme/flex";
-import { Fontes } from "../../base/theme/Fonts";
-import { Sizes } from "../../base/theme/Sizes";
+import { ImagemPack } from "@kit/base/controles/ImagemPack";
+import { Text } from "@kit/base/Text";
+import { Colors } from "@kit/base/theme/Colors";
+import { INFLEXIVEL } from "@kit/base/theme/flex";
+import { Fontes } from "@kit/base/theme/Fonts";
+import { Sizes } from "@kit/base/theme/Sizes";
 import { CartaoPackBasico } from "./CartaoPackBasico";
 import { molduraPack } from "./molduraPack";
 

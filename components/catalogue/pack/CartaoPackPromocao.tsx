@@ -1,10 +1,10 @@
 import { memo, useCallback, useLayoutEffect, useRef } from "react";
 import { StyleSheet } from "react-native";
 
-import { formatarTextoLimiteDisponivel } from "../../../app/utils/Formatters";
-import { ImagemPack } from "../../base/controles/ImagemPack";
-import { Text } from "../../base/Text";
-import { Colors } from "../../base/theme/Colors";
+import { formatarTextoLimiteDisponivel } from "@app/utils/Formatters";
+import { ImagemPack } from "@kit/base/controles/ImagemPack";
+import { Text } from "@kit/base/Text";
+import { Colors } from "@kit/base/theme/Colors";
 import { BotaoEuQueroAdicionado } from "../cartao/BotaoEuQueroAdicionado";
 import { CartaoPackBasico } from "./CartaoPackBasico";
 

@@ -1,11 +1,11 @@
 import { memo } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { formatarTextoLimiteDisponivel } from "../../../app/utils/Formatters";
-import { ImagemPack } from "../../base/controles/ImagemPack";
-import { Text } from "../../base/Text";
-import { Colors } from "../../base/theme/Colors";
-import { Fontes } from "../../base/theme/Fonts";
+import { formatarTextoLimiteDisponivel } from "@app/utils/Formatters";
+import { ImagemPack } from "@kit/base/controles/ImagemPack";
+import { Text } from "@kit/base/Text";
+import { Colors } from "@kit/base/theme/Colors";
+import { Fontes } from "@kit/base/theme/Fonts";
 import { BotaoEuQueroAdicionado } from "../cartao/BotaoEuQueroAdicionado";
 import { servicosEuQuero } from "../servicosEuQuero";
 

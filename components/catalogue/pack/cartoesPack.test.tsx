@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { trocarOperacaoEuQuero } from "../../../testes/operacoesEuQuero";
+import { trocarOperacaoEuQuero } from "@testes/operacoesEuQuero";
 import { CartaoPackCarrinho } from "./CartaoPackCarrinho";
 import { CartaoPackEsgotado } from "./CartaoPackEsgotado";
 import { CartaoPackPromocao } from "./CartaoPackPromocao";

@@ -1,6 +1,6 @@
 import type { ViewStyle } from "react-native";
 
-import { Colors } from "../../base/theme/Colors";
+import { Colors } from "@kit/base/theme/Colors";
 
 /** The frame of the pack cart cards. */
 export const molduraPack: ViewStyle = {

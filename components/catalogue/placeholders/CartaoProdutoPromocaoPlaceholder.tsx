@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Colors } from "../../base/theme/Colors";
+import { Colors } from "@kit/base/theme/Colors";
 import { Placeholder, PlaceholderLine } from "./Placeholder";
 
 export type CartaoProdutoPlaceholderProps = {

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { USAR_DRIVER_NATIVO } from "../../base/animacao/driverNativo";
+import { USAR_DRIVER_NATIVO } from "@kit/base/animacao/driverNativo";
 
 export type PlaceholderProps = {
   isReady?: boolean;

@@ -1,12 +1,12 @@
 import { memo } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { Imagem } from "../../base/Imagem";
-import { Text } from "../../base/Text";
-import { Touchable } from "../../base/Touchable";
-import { Colors } from "../../base/theme/Colors";
-import { Fontes } from "../../base/theme/Fonts";
-import { Sizes } from "../../base/theme/Sizes";
+import { Imagem } from "@kit/base/Imagem";
+import { Text } from "@kit/base/Text";
+import { Touchable } from "@kit/base/Touchable";
+import { Colors } from "@kit/base/theme/Colors";
+import { Fontes } from "@kit/base/theme/Fonts";
+import { Sizes } from "@kit/base/theme/Sizes";
 import { urlArquivo } from "../servicos";
 import { parcelaRestante, textoQuantidadeRestante } from "./barraRestante";
 import { numeroSimples } from "./textosProduto";

@@ -1,12 +1,12 @@
 import { memo } from "react";
 import { Dimensions, StyleSheet, View } from "react-native";
 
-import { formatarValor } from "../../../app/utils/Formatters";
-import { Imagem } from "../../base/Imagem";
-import { Text } from "../../base/Text";
-import { Colors } from "../../base/theme/Colors";
-import { Fontes } from "../../base/theme/Fonts";
-import { Sizes } from "../../base/theme/Sizes";
+import { formatarValor } from "@app/utils/Formatters";
+import { Imagem } from "@kit/base/Imagem";
+import { Text } from "@kit/base/Text";
+import { Colors } from "@kit/base/theme/Colors";
+import { Fontes } from "@kit/base/theme/Fonts";
+import { Sizes } from "@kit/base/theme/Sizes";
 import { CartaoBasico } from "../cartao/CartaoBasico";
 import { LinhaTempoRestante } from "./LinhaTempoRestante";
 import { LinhaValor } from "./LinhaValor";

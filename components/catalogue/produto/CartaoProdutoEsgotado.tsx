@@ -1,13 +1,13 @@
 import { memo } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { formatarValor } from "../../../app/utils/Formatters";
-import { Imagem } from "../../base/Imagem";
-import { Text } from "../../base/Text";
-import { Colors } from "../../base/theme/Colors";
-import { INFLEXIVEL } from "../../base/theme/flex";
-import { Fontes } from "../../base/theme/Fonts";
-import { Sizes } from "../../base/theme/Sizes";
+import { formatarValor } from "@app/utils/Formatters";
+import { Imagem } from "@kit/base/Imagem";
+import { Text } from "@kit/base/Text";
+import { Colors } from "@kit/base/theme/Colors";
+import { INFLEXIVEL } from "@kit/base/theme/flex";
+import { Fontes } from "@kit/base/theme/Fonts";
+import { Sizes } from "@kit/base/theme/Sizes";
 import { CartaoBasico } from "../cartao/CartaoBasico";
 import { LinhaTempoRestante } from "./LinhaTempoRestante";
 import { LinhaValor } from "./LinhaValor";

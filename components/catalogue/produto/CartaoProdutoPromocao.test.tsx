@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import * as Formatters from "../../../app/utils/Formatters";
-import { Colors } from "../../base/theme/Colors";
+import * as Formatters from "@app/utils/Formatters";
+import { Colors } from "@kit/base/theme/Colors";
 import { CartaoProdutoPromocao, type CartaoProdutoPromocaoProps } from "./CartaoProdutoPromocao";
 import { CartaoProdutoSimilarPromocao } from "./CartaoProdutoSimilarPromocao";
 

@@ -6,12 +6,12 @@ import {
   formatarCorParaDiasRestantesRecomendado,
   formatarTextoLimiteDisponivel,
   formatarValor,
-} from "../../../app/utils/Formatters";
-import { Imagem } from "../../base/Imagem";
-import { Text } from "../../base/Text";
-import { Colors } from "../../base/theme/Colors";
-import { Fontes } from "../../base/theme/Fonts";
-import { Sizes } from "../../base/theme/Sizes";
+} from "@app/utils/Formatters";
+import { Imagem } from "@kit/base/Imagem";
+import { Text } from "@kit/base/Text";
+import { Colors } from "@kit/base/theme/Colors";
+import { Fontes } from "@kit/base/theme/Fonts";
+import { Sizes } from "@kit/base/theme/Sizes";
 import { BotaoEuQueroAdicionado } from "../cartao/BotaoEuQueroAdicionado";
 import { CartaoBasico } from "../cartao/CartaoBasico";
 import { Alerta } from "../desenhos/Cartoes";

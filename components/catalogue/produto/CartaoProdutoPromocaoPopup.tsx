@@ -1,11 +1,11 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { formatarTextoLimiteDisponivel, formatarValor } from "../../../app/utils/Formatters";
-import { Imagem } from "../../base/Imagem";
-import { Text } from "../../base/Text";
-import { Colors } from "../../base/theme/Colors";
-import { Fontes } from "../../base/theme/Fonts";
+import { formatarTextoLimiteDisponivel, formatarValor } from "@app/utils/Formatters";
+import { Imagem } from "@kit/base/Imagem";
+import { Text } from "@kit/base/Text";
+import { Colors } from "@kit/base/theme/Colors";
+import { Fontes } from "@kit/base/theme/Fonts";
 import { BotaoEuQueroAdicionado } from "../cartao/BotaoEuQueroAdicionado";
 import { urlArquivo } from "../servicos";
 import { servicosEuQuero } from "../servicosEuQuero";

@@ -1,10 +1,10 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { formatarValor } from "../../../app/utils/Formatters";
-import { CartaoPressionavel } from "../../base/CartaoPressionavel";
-import { Imagem } from "../../base/Imagem";
-import { Sizes } from "../../base/theme/Sizes";
+import { formatarValor } from "@app/utils/Formatters";
+import { CartaoPressionavel } from "@kit/base/CartaoPressionavel";
+import { Imagem } from "@kit/base/Imagem";
+import { Sizes } from "@kit/base/theme/Sizes";
 import { BotaoEuQueroAdicionado } from "../cartao/BotaoEuQueroAdicionado";
 import { urlArquivo } from "../servicos";
 import { servicosEuQuero } from "../servicosEuQuero";

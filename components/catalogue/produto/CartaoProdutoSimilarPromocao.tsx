@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Colors } from "../../base/theme/Colors";
+import { Colors } from "@kit/base/theme/Colors";
 import { bordaPilha } from "./bordaPilha";
 import { CartaoProdutoPromocao, type CartaoProdutoPromocaoProps } from "./CartaoProdutoPromocao";
 

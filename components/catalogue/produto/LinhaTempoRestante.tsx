@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { formatarCorParaDiasRestantes, tempoParaAcabar } from "../../../app/utils/Formatters";
-import { Relogio } from "../../base/pictogramas/Acoes";
-import { Text } from "../../base/Text";
-import { Sizes } from "../../base/theme/Sizes";
+import { formatarCorParaDiasRestantes, tempoParaAcabar } from "@app/utils/Formatters";
+import { Relogio } from "@kit/base/pictogramas/Acoes";
+import { Text } from "@kit/base/Text";
+import { Sizes } from "@kit/base/theme/Sizes";
 
 export type LinhaTempoRestanteProps = {
   dataFim?: unknown;

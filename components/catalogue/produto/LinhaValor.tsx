@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { BRANCOS_NUMA_LINHA } from "../../../app/platform/textoNumaLinha";
-import { Text } from "../../base/Text";
-import { Colors } from "../../base/theme/Colors";
-import { Fontes } from "../../base/theme/Fonts";
-import { Sizes } from "../../base/theme/Sizes";
+import { BRANCOS_NUMA_LINHA } from "@app/platform/textoNumaLinha";
+import { Text } from "@kit/base/Text";
+import { Colors } from "@kit/base/theme/Colors";
+import { Fontes } from "@kit/base/theme/Fonts";
+import { Sizes } from "@kit/base/theme/Sizes";
 import { ehPercentual } from "./textosProduto";
 
 export type LinhaValorProps = {

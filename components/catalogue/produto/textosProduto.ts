@@ -1,5 +1,5 @@
-import { global_constants } from "../../../app/global_constants";
-import { diaMes, horaMinuto, paraData } from "../../../app/utils/datas";
+import { global_constants } from "@app/global_constants";
+import { diaMes, horaMinuto, paraData } from "@app/utils/datas";
 
 /** A discount is a percentage only when its kind is PERCENTUAL; any other kind reads as reais. */
 export function ehPercentual(tipoDesconto: unknown): boolean {

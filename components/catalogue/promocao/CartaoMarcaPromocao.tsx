@@ -1,9 +1,9 @@
 import { memo } from "react";
 import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
-import { Imagem } from "../../base/Imagem";
-import { Touchable } from "../../base/Touchable";
-import { Colors, corOuPadrao } from "../../base/theme/Colors";
+import { Imagem } from "@kit/base/Imagem";
+import { Touchable } from "@kit/base/Touchable";
+import { Colors, corOuPadrao } from "@kit/base/theme/Colors";
 import { estiloBordaMarca } from "./estiloBordaMarca";
 
 export type CartaoMarcaPromocaoProps = {

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from "react";
 import { FlatList, StyleSheet } from "react-native";
 
-import { global_constants } from "../../../app/global_constants";
+import { global_constants } from "@app/global_constants";
 import { registrarEvento, urlArquivo } from "../servicos";
 import type { Navegacao, PromocaoWidget } from "../tipos";
 import { capaDe, corDaMarca } from "./capaPromocao";

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { Environment } from "../../../app/environment";
-import { registrosAnalytics, reiniciarAnalytics } from "../../../app/platform/analytics";
-import { Colors } from "../../base/theme/Colors";
+import { Environment } from "@app/environment";
+import { registrosAnalytics, reiniciarAnalytics } from "@app/platform/analyticsLocal";
+import { Colors } from "@kit/base/theme/Colors";
 import { ListaPromocoesEspeciais } from "./ListaPromocoesEspeciais";
 
 const midias = (...lista: object[]) => JSON.stringify(lista);

@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo, useState } from "react";
 import { Dimensions, StyleSheet, View } from "react-native";
 
-import { Environment } from "../../../app/environment";
-import { global_constants } from "../../../app/global_constants";
-import { Colors, corOuPadrao } from "../../base/theme/Colors";
+import { Environment } from "@app/environment";
+import { global_constants } from "@app/global_constants";
+import { Colors, corOuPadrao } from "@kit/base/theme/Colors";
 import { Carrossel } from "../carrossel/Carrossel";
 import { Pontos } from "../carrossel/Pontos";
 import { registrarEvento, urlArquivo } from "../servicos";

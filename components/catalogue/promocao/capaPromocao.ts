@@ -1,5 +1,5 @@
-import { mesmoTipoImagem } from "../../../app/global_constants";
-import { corOuPadrao } from "../../base/theme/Colors";
+import { mesmoTipoImagem } from "@app/global_constants";
+import { corOuPadrao } from "@kit/base/theme/Colors";
 import type { MidiaPromocao, PromocaoWidget } from "../tipos";
 
 /** The promotion's pictures; none without `jsonMidias` or when it is not a JSON list. */

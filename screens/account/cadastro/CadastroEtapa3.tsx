@@ -1,19 +1,19 @@
 import { useRef, useState } from "react";
 
-import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
+import type { PropsDaConta } from "@app/navigation/tiposDeRotas";
 import {
   campoMinimo6Caracteres,
   campoVazio,
   criarValidacaoSenhaIgual,
-} from "../../../app/utils/Validacoes";
-import type { CampoValidadoHandle } from "../../../components/base/membrosWidgets";
+} from "@app/utils/Validacoes";
+import type { CampoValidadoHandle } from "@kit/base/membrosWidgets";
 import { CampoDaEtapa, EtapaDoCadastro, useDadosDaEtapa } from "./EtapaDoCadastro";
 import { useEmCurso } from "../comum/useEmCurso";
 
 export const TEXTO_SENHAS_DIFERENTES = "As senhas não estão iguais. Tente novamente.";
 
 /** Third registration step: the password, typed twice. */
-export function CadastroEtapa3({ navigation, route }: PropsDeTela) {
+export function CadastroEtapa3({ navigation, route }: PropsDaConta<"CadastroEtapa3">) {
   const [senha, setSenha] = useState("");
   const [senhaConf, setSenhaConf] = useState("");
   const { carregando, executar } = useEmCurso();

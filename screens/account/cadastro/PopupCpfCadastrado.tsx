@@ -1,9 +1,9 @@
 import { forwardRef, useImperativeHandle, useRef } from "react";
 import Svg, { Circle, Path } from "react-native-svg";
 
-import { AlertPopupBottomGeneric, Colors } from "../../../components/base";
-import type { AlertPopupBottomGenericHandle } from "../../../components/base/popups/AlertPopupBottomGeneric";
-import ServiceIndex from "../../../services/ServiceIndex";
+import { AlertPopupBottomGeneric, Colors } from "@kit/base";
+import type { AlertPopupBottomGenericHandle } from "@kit/base/popups/AlertPopupBottomGeneric";
+import ServiceIndex from "@services/ServiceIndex";
 
 export type PopupCpfCadastradoHandle = { handleOpen(): void };
 
@@ -36,7 +36,7 @@ export const PopupCpfCadastrado = forwardRef<PopupCpfCadastradoHandle>(
         title={TITULO_CPF_CADASTRADO}
         subTitle="Deseja redefinir sua senha?"
         toRunMethodAnswerYes={() =>
-          ServiceIndex.NavigationService.navigate("EsqueciSenhaAutenticarCPF", {})
+          ServiceIndex.NavigationService.navigate("EsqueciSenhaAutenticarCPF")
         }
       />
     );

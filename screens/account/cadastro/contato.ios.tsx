@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 
-import { Touchable } from "../../../components/base";
+import { Touchable } from "@kit/base";
 import { Atendente } from "../comum/desenhos";
 
 /** iOS shows the contact icon in the header instead. */

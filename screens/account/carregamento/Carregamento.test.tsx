@@ -1,23 +1,23 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, waitFor } from "@testing-library/react-native";
 
-import { lerToken } from "../../../app/api";
-import { conexaoRealm } from "../../../app/db";
-import { trocarArquivoDoBanco } from "../../../app/db/conexaoRealm";
-import { NavigationService } from "../../../app/navigation/NavigationService";
-import { barraDeStatusAplicada } from "../../../app/platform/statusBar";
-import { sincronizacaoActions, store } from "../../../app/store";
-import { Colors } from "../../../components/base/theme/Colors";
-import { TOKEN_GERACAO_ANTERIOR } from "../../../local-backend/estado";
+import { lerToken } from "@app/api";
+import { conexaoRealm } from "@app/db";
+import { trocarArquivoDoBanco } from "@app/db/conexaoRealm";
+import { NavigationService } from "@app/navigation/NavigationService";
+import { barraDeStatusAplicada } from "@app/platform/statusBar";
+import { sincronizacaoActions, store } from "@app/store";
+import { Colors } from "@kit/base/theme/Colors";
+import { TOKEN_GERACAO_ANTERIOR } from "@backend/estado";
 import {
   usarBackendLocal,
   type BackendDeTeste,
-} from "../../../local-backend/testes/backendDeTeste";
-import LoginService from "../../../services/LoginService";
-import SincronizacaoService from "../../../services/SincronizacaoService";
-import { CPF_EXEMPLO, usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
-import { montarApp, onde } from "../../../testes/appNavegavel";
-import { entrarComoClienteExemplo } from "../../../testes/sessao";
+} from "@backend/testes/backendDeTeste";
+import LoginService from "@services/LoginService";
+import SincronizacaoService from "@services/SincronizacaoService";
+import { CPF_EXEMPLO, usarAparelhoLimpo } from "@testes/aparelhoLimpo";
+import { montarApp, onde } from "@testes/appNavegavel";
+import { entrarComoClienteExemplo } from "@testes/sessao";
 import { ORIGEM_CARREGAMENTO, TEXTO_NAO_LOGADO } from "./carregarPrioridade";
 
 const backend = usarBackendLocal();

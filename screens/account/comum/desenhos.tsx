@@ -1,7 +1,7 @@
 // Drawings of the account screens.
 import Svg, { Circle, Path, Rect } from "react-native-svg";
 
-import type { PictogramaProps } from "../../../components/base/pictogramas/tipos";
+import type { PictogramaProps } from "@kit/base/pictogramas/tipos";
 
 /** A padlock. */
 export function Cadeado({ width = 120, height = 120, cor = "#50A1FF" }: PictogramaProps) {

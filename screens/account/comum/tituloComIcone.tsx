@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 import Svg, { Circle, Path, Rect } from "react-native-svg";
 
-import { Colors, HeaderTitleView } from "../../../components/base";
-import type { HeaderIconProps } from "../../../components/base/HeaderTitleView";
+import { Colors, HeaderTitleView } from "@kit/base";
+import type { HeaderIconProps } from "@kit/base/HeaderTitleView";
 
 const corDe = (fill: HeaderIconProps["fill"], padrao: string) =>
   typeof fill === "string" ? fill : padrao;

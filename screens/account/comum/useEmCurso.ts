@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from "react";
 
-import { useMontada } from "../../../components/base/hooks/useMontada";
+import { useMontada } from "@kit/base/hooks/useMontada";
 
 /**
  * One run of a screen's work at a time: a press (or return key) while one runs

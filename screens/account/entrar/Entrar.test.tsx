@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { barraDeStatusAplicada } from "../../../app/platform/statusBar";
-import type { Falha } from "../../../local-backend/controle";
+import { barraDeStatusAplicada } from "@app/platform/statusBar";
+import type { Falha } from "@backend/controle";
 import {
   CPF_EXEMPLO,
   CPF_MASCARADO,
   SENHA_EXEMPLO,
   usarAparelhoLimpo,
-} from "../../../testes/aparelhoLimpo";
-import { withChatBackend } from "../../../testes/chatBackend";
-import { abrirNaNavegacao, type NavegacaoDeTeste } from "../../../testes/navegacao";
+} from "@testes/aparelhoLimpo";
+import { withChatBackend } from "@testes/chatBackend";
+import { abrirNaNavegacao, type NavegacaoDeTeste } from "@testes/navegacao";
 
 // The help-desk chat, which these screens open, talks to the same back end.
 const chat = withChatBackend();

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from "react";
 
-import { AlertPopupBottomGeneric } from "../../../components/base";
-import ServiceIndex from "../../../services/ServiceIndex";
+import { AlertPopupBottomGeneric } from "@kit/base";
+import ServiceIndex from "@services/ServiceIndex";
 import { Cadeado } from "../comum/desenhos";
 
 export type PopupSugestaoMudancaSenhaProps = {

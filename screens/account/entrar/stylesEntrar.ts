@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { Colors } from "../../../components/base";
+import { Colors } from "@kit/base";
 
 export const stylesEntrar = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.white.default },

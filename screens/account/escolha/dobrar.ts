@@ -1,4 +1,4 @@
-import { removerAcentos } from "../../../app/utils/UtilitariosTexto";
+import { removerAcentos } from "@app/utils/UtilitariosTexto";
 
 /** The form that the city and store searches compare: accents removed, then upper case. */
 export function dobrarMaiusculas(texto: unknown): string {

@@ -1,6 +1,6 @@
 // Runs under jest.fuso.config.js, in UTC-3.
 
-import { dataDeDiaMesAno, dataDeAnoMesDia } from "../../../services/cliente/valores";
+import { dataDeDiaMesAno, dataDeAnoMesDia } from "@services/cliente/valores";
 import {
   alteracaoDoCampo,
   dataDeNascimentoTexto,

@@ -1,24 +1,23 @@
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Animated, Easing, ScrollView, StyleSheet, View } from "react-native";
 
-import { lerParametro } from "../../../app/navigation/parametros";
-import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
+import type { PropsDaConta } from "@app/navigation/tiposDeRotas";
 import {
   campoVazio,
   criarValidacaoCampoMinimoCaracteres,
   criarValidacaoSenhaIgual,
-} from "../../../app/utils/Validacoes";
-import { AlgoInesperado, Button, Colors, Fontes, Text } from "../../../components/base";
-import { USAR_DRIVER_NATIVO } from "../../../components/base/animacao/driverNativo";
-import { useTemporizadores } from "../../../components/base/hooks/useTemporizadores";
+} from "@app/utils/Validacoes";
+import { AlgoInesperado, Button, Colors, Fontes, Text } from "@kit/base";
+import { USAR_DRIVER_NATIVO } from "@kit/base/animacao/driverNativo";
+import { useTemporizadores } from "@kit/base/hooks/useTemporizadores";
 import {
   EnhancedTextInput,
   ShowPassword,
   type CampoValidadoHandle,
   type RegraDeValidacao,
-} from "../../../components/base/membrosWidgets";
-import { useMontada } from "../../../components/base/hooks/useMontada";
-import ServiceIndex from "../../../services/ServiceIndex";
+} from "@kit/base/membrosWidgets";
+import { useMontada } from "@kit/base/hooks/useMontada";
+import ServiceIndex from "@services/ServiceIndex";
 import { Cadeado, Concluido } from "../comum/desenhos";
 import { useTecladoAberto } from "../comum/useTecladoAberto";
 
@@ -35,8 +34,8 @@ const mensagemDe = (erro: unknown) =>
   erro instanceof Error && erro.message ? erro.message : TEXTO_FALHA;
 
 /** Last reset step: the new password twice, then a success view and the sign-in. */
-export function AtualizarSenha({ route, navigation }: PropsDeTela) {
-  const [cpfCnpj] = useState(() => lerParametro(route, "cpfCnpj", ""));
+export function AtualizarSenha({ route, navigation }: PropsDaConta<"AtualizarSenha">) {
+  const [cpfCnpj] = useState(() => route.params?.cpfCnpj ?? "");
   const [senha, setSenha] = useState("");
   const [senhaConf, setSenhaConf] = useState("");
   const [showPassword, setShowPassword] = useState(false);
@@ -66,7 +65,7 @@ export function AtualizarSenha({ route, navigation }: PropsDeTela) {
   // Once the success view shows: the header goes, the view bounces in.
   useEffect(() => {
     if (!senhaAtualizadaComSucesso) return;
-    if (lerParametro<unknown>(route, "hideHeader", false) !== true) {
+    if (route.params?.hideHeader !== true) {
       navigation.setParams({ hideHeader: true });
     }
     Animated.timing(entrada, {

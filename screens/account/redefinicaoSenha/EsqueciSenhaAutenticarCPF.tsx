@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
-import { formatarCPF } from "../../../app/utils/Formatters";
-import { removerPontos } from "../../../app/utils/UtilitariosTexto";
-import { campoMinimo14Caracteres, camposSomenteNumeros } from "../../../app/utils/Validacoes";
-import { Button, Colors, Text, ViewAwareKeyboard } from "../../../components/base";
+import type { PropsDaConta } from "@app/navigation/tiposDeRotas";
+import { formatarCPF } from "@app/utils/Formatters";
+import { removerPontos } from "@app/utils/UtilitariosTexto";
+import { campoMinimo14Caracteres, camposSomenteNumeros } from "@app/utils/Validacoes";
+import { Button, Colors, Text, ViewAwareKeyboard } from "@kit/base";
 import {
   EnhancedTextInput,
   type CampoValidadoHandle,
   type RegraDeValidacao,
-} from "../../../components/base/membrosWidgets";
-import { useMontada } from "../../../components/base/hooks/useMontada";
-import ServiceIndex from "../../../services/ServiceIndex";
+} from "@kit/base/membrosWidgets";
+import { useMontada } from "@kit/base/hooks/useMontada";
+import ServiceIndex from "@services/ServiceIndex";
 import { Cadeado } from "../comum/desenhos";
 import { useTecladoAberto } from "../comum/useTecladoAberto";
 
@@ -26,7 +26,9 @@ const regrasCpf: RegraDeValidacao[] = [
 ];
 
 /** First reset step: a registered CPF. */
-export function EsqueciSenhaAutenticarCPF({ navigation }: PropsDeTela) {
+export function EsqueciSenhaAutenticarCPF({
+  navigation,
+}: PropsDaConta<"EsqueciSenhaAutenticarCPF">) {
   const [CPF, setCPF] = useState("");
   const keyboardOpen = useTecladoAberto("ambos");
   const campo = useRef<CampoValidadoHandle>(null);

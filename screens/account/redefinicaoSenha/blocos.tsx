@@ -2,7 +2,7 @@
 import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, View, type ViewProps } from "react-native";
 
-import { Button, Colors, Fontes, Text } from "../../../components/base";
+import { Button, Colors, Fontes, Text } from "@kit/base";
 import { Atendente } from "../comum/desenhos";
 
 export function ContainerPage({ children, testID }: { children?: ReactNode; testID?: string }) {

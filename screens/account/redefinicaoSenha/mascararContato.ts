@@ -1,5 +1,5 @@
 // Where a reset code goes, shown without giving the address or number away.
-import { removerPontos } from "../../../app/utils/UtilitariosTexto";
+import { removerPontos } from "@app/utils/UtilitariosTexto";
 
 const OCULTO = "***";
 

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { conexaoRealm, SchemaIndex } from "../../../app/db";
-import { barraDeStatusAplicada } from "../../../app/platform/statusBar";
-import { cidadeFilialActions, store } from "../../../app/store";
-import { Colors } from "../../../components/base";
-import ServiceIndex from "../../../services/ServiceIndex";
-import { entrarComoClienteExemplo } from "../../../testes/sessao";
-import { montarApp, onde, type Ref } from "../../../testes/appNavegavel";
-import { eventos, ir, tagsDoPush } from "../../../testes/efeitosDasTelas";
+import { conexaoRealm, SchemaIndex } from "@app/db";
+import { barraDeStatusAplicada } from "@app/platform/statusBar";
+import { cidadeFilialActions, store } from "@app/store";
+import { Colors } from "@kit/base";
+import ServiceIndex from "@services/ServiceIndex";
+import { entrarComoClienteExemplo } from "@testes/sessao";
+import { montarApp, onde, type Ref } from "@testes/appNavegavel";
+import { eventos, ir, tagsDoPush } from "@testes/efeitosDasTelas";
 import {
   abrirEscolha,
   clienteGuardado,
   escolhasNaLista,
   usarEscolhaDaLoja,
-} from "../../../testes/escolhaDaLoja";
+} from "@testes/escolhaDaLoja";
 import { TEXTO_FALHA_SALVAR_CIDADE } from "./SelecaoCidades";
 
 const { backend, pedidos } = usarEscolhaDaLoja({ descFilial: "Brivon São Paulo - Centro" });

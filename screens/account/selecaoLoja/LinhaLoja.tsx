@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Colors, Fontes, Text, Touchable } from "../../../components/base";
+import { Colors, Fontes, Text, Touchable } from "@kit/base";
 import { CompraOnline, RetireNaLoja } from "../escolha/desenhos";
 import type { LojaMarcada } from "./filtroFiliais";
 

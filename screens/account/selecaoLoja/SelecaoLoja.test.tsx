@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { conexaoRealm, SchemaIndex } from "../../../app/db";
-import { barraDeStatusAplicada } from "../../../app/platform/statusBar";
-import { store } from "../../../app/store";
-import type { LojaBackend } from "../../../local-backend/catalogo/tipos";
-import ServiceIndex from "../../../services/ServiceIndex";
-import { gravarClienteComLoja } from "../../../testes/sessao";
-import { Colors } from "../../../components/base";
-import { montarApp, onde, type Ref } from "../../../testes/appNavegavel";
-import { eventos, ir, tagsDoPush } from "../../../testes/efeitosDasTelas";
+import { conexaoRealm, SchemaIndex } from "@app/db";
+import { barraDeStatusAplicada } from "@app/platform/statusBar";
+import { store } from "@app/store";
+import type { LojaBackend } from "@backend/catalogo/tipos";
+import ServiceIndex from "@services/ServiceIndex";
+import { gravarClienteComLoja } from "@testes/sessao";
+import { Colors } from "@kit/base";
+import { montarApp, onde, type Ref } from "@testes/appNavegavel";
+import { eventos, ir, tagsDoPush } from "@testes/efeitosDasTelas";
 import {
   abrirEscolha,
   clienteGuardado,
   escolhasNaLista,
   usarEscolhaDaLoja,
-} from "../../../testes/escolhaDaLoja";
+} from "@testes/escolhaDaLoja";
 import { TEXTO_FALHA_SALVAR_LOJA } from "./SelecaoLoja";
 import { ESPERA_BUSCA_MS } from "./useRegistroDaBusca";
 

@@ -17,15 +17,15 @@ import {
   SafeView,
   Text,
   Touchable,
-} from "../../../components/base";
-import { TrocaCidade } from "../../../components/catalogue/ComponentesCartoes";
-import { TextInputSearchBar } from "../../../components/base/membrosWidgets";
-import { useMontada } from "../../../components/base/hooks/useMontada";
-import { global_constants } from "../../../app/global_constants";
-import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
-import { animarProximoLayout } from "../../../app/platform/animacaoDeLayout";
-import ServiceIndex from "../../../services/ServiceIndex";
+} from "@kit/base";
+import { TrocaCidade } from "@kit/catalogue/ComponentesCartoes";
+import { TextInputSearchBar } from "@kit/base/membrosWidgets";
+import { useMontada } from "@kit/base/hooks/useMontada";
+import { global_constants } from "@app/global_constants";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import { animarProximoLayout } from "@app/platform/animacaoDeLayout";
+import ServiceIndex from "@services/ServiceIndex";
 import { IlustracaoBuscaVazia } from "../escolha/desenhos";
 import { salvarLoja } from "./escolherLoja";
 import { filtroFiliais, type Empresa, type LojaDaLista, type LojaMarcada } from "./filtroFiliais";
@@ -39,7 +39,7 @@ const { eventosAnalytics } = global_constants;
 export const TEXTO_FALHA_SALVAR_LOJA = "Não foi possível salvar a loja escolhida. Tente novamente.";
 
 /** The choice of the store whose discounts the app shows. */
-export function SelecaoLoja({ navigation }: PropsDeTela) {
+export function SelecaoLoja({ navigation }: PropsDoPrincipal<"SelecaoLoja">) {
   const { cidade, lojas, empresas, carregandoLojas, erroCarregarLojas, carregarLojasCidade } =
     useLojasDaCidade();
   const [lojaPesquisa, setLojaPesquisa] = useState("");

@@ -1,5 +1,5 @@
-import ServiceIndex from "../../../services/ServiceIndex";
-import { textoDaFalha } from "../../../app/utils/utilitarios";
+import ServiceIndex from "@services/ServiceIndex";
+import { textoDaFalha } from "@app/utils/utilitarios";
 import type { LojaMarcada } from "./filtroFiliais";
 
 type LojaDoServico = Parameters<typeof ServiceIndex.ClienteService.salvarLoja>[0];

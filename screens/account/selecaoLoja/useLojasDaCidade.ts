@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import ServiceIndex from "../../../services/ServiceIndex";
+import ServiceIndex from "@services/ServiceIndex";
 import {
   filtrarEmpresas,
   prepararLojas,

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 
-import { global_constants } from "../../../app/global_constants";
-import ServiceIndex from "../../../services/ServiceIndex";
+import { global_constants } from "@app/global_constants";
+import ServiceIndex from "@services/ServiceIndex";
 
 /** How long the typed text must stay unchanged to count as one search. */
 export const ESPERA_BUSCA_MS = 600;

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
-import { Colors, Fontes, Text } from "../../../components/base";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import { Colors, Fontes, Text } from "@kit/base";
 // Generated from package-lock.json by scripts/licencas.ts.
 import secoes from "./licencas.json";
 import { IconeDocumento, tituloComIcone } from "../comum/tituloComIcone";

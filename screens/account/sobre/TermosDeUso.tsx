@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { Button, Colors, Fontes, SafeView, Text } from "../../../components/base";
-import { Baixar } from "../../../components/base/pictogramas/Acoes";
-import ServiceIndex from "../../../services/ServiceIndex";
+import { Button, Colors, Fontes, SafeView, Text } from "@kit/base";
+import { Baixar } from "@kit/base/pictogramas/Acoes";
+import ServiceIndex from "@services/ServiceIndex";
 import { IconeDocumento, tituloComIcone } from "../comum/tituloComIcone";
 
 /** The terms of use, with the full text as a PDF download. */

@@ -1,15 +1,23 @@
 import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import Environment from "../../../app/environment";
-import { Colors } from "../../../components/base";
-import { CartaoPackPromocao } from "../../../components/catalogue/pack/CartaoPackPromocaoIndex";
-import { CartaoProdutoPromocao } from "../../../components/catalogue/membrosCartoes";
-import { urlArquivo } from "../../../components/catalogue/servicos";
+import Environment from "@app/environment";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import { Colors } from "@kit/base";
+import { CartaoPackPromocao } from "@kit/catalogue/pack/CartaoPackPromocaoIndex";
+import { CartaoProdutoPromocao } from "@kit/catalogue/membrosCartoes";
+import { urlArquivo } from "@kit/catalogue/servicos";
 
-/** A developer's bench: two discount cards with fixed sample values (not in production builds). */
-export function Testes() {
+/**
+ * A developer's bench: two discount cards with fixed sample values (not in
+ * production builds). Opened with `falhar`, it throws while drawing, to show
+ * the failure view.
+ */
+export function Testes({ route }: Partial<Pick<PropsDoPrincipal<"Testes">, "route">>) {
   const imagem = useMemo(() => urlArquivo(Environment.HASH_IMAGEM_TESTES), []);
+  if (route?.params?.falhar) {
+    throw new Error("Falha provocada na tela de testes");
+  }
   return (
     <View style={styles.tela} testID="tela-Testes">
       <CartaoPackPromocao

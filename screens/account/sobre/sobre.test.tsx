@@ -1,13 +1,13 @@
 import fs from "fs";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { validarAcessoRemoto } from "../../../app/navigation/acessoRemoto";
-import { rotasDoAmbiente, rotasMainStack } from "../../../app/navigation/rotas";
-import { arquivosDeTeste } from "../../../app/platform/files.double";
-import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
-import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
-import { abrirNaNavegacao } from "../../../testes/navegacao";
-import { entrarComoClienteExemplo } from "../../../testes/sessao";
+import { validarAcessoRemoto } from "@app/navigation/acessoRemoto";
+import { rotasDoAmbiente, rotasMainStack } from "@app/navigation/rotas";
+import { arquivosDeTeste } from "@app/platform/files.double";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
+import { abrirNaNavegacao } from "@testes/navegacao";
+import { entrarComoClienteExemplo } from "@testes/sessao";
 import secoes from "./licencas.json";
 
 const backend = usarBackendLocal();

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { NavigationService } from "../../../app/navigation/NavigationService";
-import { reiniciarAnalytics } from "../../../app/platform/analytics";
-import { barraDeStatusAplicada } from "../../../app/platform/statusBar";
-import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
-import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
-import { montarApp } from "../../../testes/appNavegavel";
-import { lojaComCatalogo } from "../../../testes/catalogoDaLoja";
+import { NavigationService } from "@app/navigation/NavigationService";
+import { reiniciarAnalytics } from "@app/platform/analyticsLocal";
+import { barraDeStatusAplicada } from "@app/platform/statusBar";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
+import { montarApp } from "@testes/appNavegavel";
+import { lojaComCatalogo } from "@testes/catalogoDaLoja";
 import {
   agrupamentoBackend,
   packBackend,
   produtoBackend,
-} from "../../../testes/respostasDoCatalogo";
-import { eventos } from "../../../testes/analytics";
+} from "@testes/respostasDoCatalogo";
+import { eventos } from "@testes/analytics";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();

@@ -1,21 +1,22 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { StyleSheet, View, useWindowDimensions, type TextInput } from "react-native";
 
-import { global_constants } from "../../../app/global_constants";
-import type { PropsDeTela, TelaDoApp } from "../../../app/navigation/tiposDeTela";
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
-import { useAgrupamentos, usePacks, useProdutos } from "../../../app/store/seletores";
-import { BackButtonTouch } from "../../../components/base/BackButtonTouch";
-import { ListSearchItems } from "../../../components/base/inputs/ListSearchItems";
-import { TextInputSearchBar } from "../../../components/base/inputs/TextInputSearchBar";
-import { SafeView } from "../../../components/base/SafeView";
-import { Text } from "../../../components/base/Text";
-import { Colors } from "../../../components/base/theme/Colors";
-import { Fontes } from "../../../components/base/theme/Fonts";
-import { BotaoLeitorCodigoBarras } from "../../../components/catalogue/listas/BotaoLeitorCodigoBarras";
-import { ListaProdutosPromocao } from "../../../components/catalogue/listas/ListaProdutosPromocao";
-import type { ItemDesconto } from "../../../components/catalogue/listas/tipos";
-import ServiceIndex from "../../../services/ServiceIndex";
+import { global_constants } from "@app/global_constants";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { TelaDoApp } from "@app/navigation/tiposDeTela";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import { useAgrupamentos, usePacks, useProdutos } from "@app/store/seletores";
+import { BackButtonTouch } from "@kit/base/BackButtonTouch";
+import { ListSearchItems } from "@kit/base/inputs/ListSearchItems";
+import { TextInputSearchBar } from "@kit/base/inputs/TextInputSearchBar";
+import { SafeView } from "@kit/base/SafeView";
+import { Text } from "@kit/base/Text";
+import { Colors } from "@kit/base/theme/Colors";
+import { Fontes } from "@kit/base/theme/Fonts";
+import { BotaoLeitorCodigoBarras } from "@kit/catalogue/listas/BotaoLeitorCodigoBarras";
+import { ListaProdutosPromocao } from "@kit/catalogue/listas/ListaProdutosPromocao";
+import type { ItemDesconto } from "@kit/catalogue/listas/tipos";
+import ServiceIndex from "@services/ServiceIndex";
 import { parametroTexto } from "../comum/parametros";
 import { SemResultados } from "../comum/SemResultados";
 import {
@@ -45,9 +46,9 @@ function LinhaDaLoja({ loja }: { loja: string }) {
 }
 
 /** Searches the chosen store's discounts on the phone, with keyword suggestions. */
-export const Busca: TelaDoApp = function Busca({ navigation, route }: PropsDeTela) {
+export const Busca: TelaDoApp = function Busca({ navigation, route }: PropsDoPrincipal<"Busca">) {
   useBarraDeStatusAoFocar(BARRA);
-  const [lojaSelecionada] = useState(() => parametroTexto(route, "lojaSelecionada"));
+  const [lojaSelecionada] = useState(() => parametroTexto(route.params?.lojaSelecionada));
   const produtos = useProdutos();
   const agrupamentos = useAgrupamentos();
   const packs = usePacks();

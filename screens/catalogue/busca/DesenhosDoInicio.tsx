@@ -1,8 +1,8 @@
 import { StyleSheet, View } from "react-native";
 import Svg, { Circle, Path, Rect } from "react-native-svg";
 
-import { Text } from "../../../components/base/Text";
-import { Colors } from "../../../components/base/theme/Colors";
+import { Text } from "@kit/base/Text";
+import { Colors } from "@kit/base/theme/Colors";
 
 const COR = Colors.grey.alt4;
 const ALTURA = 100;

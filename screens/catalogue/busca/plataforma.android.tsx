@@ -1,4 +1,4 @@
-import { NetworkConnection } from "../../../components/base/widgets/NetworkConnection";
+import { NetworkConnection } from "@kit/base/widgets/NetworkConnection";
 
 /** Android reaches the reader through the floating button. */
 export function BotaoLeitorDoCabecalho(_props: { onPress: () => void }) {

@@ -1,4 +1,4 @@
-import { BotaoCodigoBarras } from "../../../components/base/inputs/BotaoCodigoBarras";
+import { BotaoCodigoBarras } from "@kit/base/inputs/BotaoCodigoBarras";
 
 /** iOS and the web: the reader's button sits in the header at all times. */
 export function BotaoLeitorDoCabecalho({ onPress }: { onPress: () => void }) {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
-import { StoriesBolinha } from "../../../components/base/widgets/StoriesBolinha";
-import { urlArquivo } from "../../../components/catalogue/servicos";
-import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
-import { abrirNaTela, esperar, rotaAtual } from "../../../testes/telas";
+import { StoriesBolinha } from "@kit/base/widgets/StoriesBolinha";
+import { urlArquivo } from "@kit/catalogue/servicos";
+import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
+import { abrirNaTela, esperar, rotaAtual } from "@testes/telas";
 import { entradasDaFaixa } from "./faixaDeCampanhas";
-import { eventos } from "../../../testes/analytics";
-import { semRejeicaoSolta } from "../../../testes/efeitosDasTelas";
+import { eventos } from "@testes/analytics";
+import { semRejeicaoSolta } from "@testes/efeitosDasTelas";
 
 usarAparelhoLimpo();
 

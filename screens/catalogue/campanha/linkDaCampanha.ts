@@ -1,4 +1,4 @@
-import { abrirLink, podeAbrirLink } from "../../../app/platform/links";
+import { abrirLink, podeAbrirLink } from "@app/platform/links";
 
 const LINK_WEB = /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { CLIENTE_EXEMPLO } from "../../../local-backend/estado";
-import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
-import PackService from "../../../services/PackService";
-import ProdutoService from "../../../services/ProdutoService";
-import SincronizacaoService from "../../../services/SincronizacaoService";
-import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
-import { abrirAppNaRota } from "../../../testes/appNaRota";
-import { lojaComCatalogo } from "../../../testes/catalogoDaLoja";
+import { CLIENTE_EXEMPLO } from "@backend/estado";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import PackService from "@services/PackService";
+import ProdutoService from "@services/ProdutoService";
+import SincronizacaoService from "@services/SincronizacaoService";
+import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
+import { abrirAppNaRota } from "@testes/appNaRota";
+import { lojaComCatalogo } from "@testes/catalogoDaLoja";
 import {
   agrupamentoBackend,
   packBackend,
   produtoBackend,
-} from "../../../testes/respostasDoCatalogo";
+} from "@testes/respostasDoCatalogo";
 import { TEXTOS_CARRINHO } from "./Carrinho";
 
 const backend = usarBackendLocal();

@@ -10,8 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 
-import type { OpcoesDeTela, PropsDeTela } from "../../../app/navigation/tiposDeTela";
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
+import type { OpcoesDeTela, PropsDeTela } from "@app/navigation/tiposDeTela";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import {
   useCidade,
   useEstaSincronizandoForcadamente,
@@ -21,20 +21,20 @@ import {
   useProdutosProntos,
   useProdutosTomadosProntos,
   useTomadas,
-} from "../../../app/store/seletores";
-import { BackButtonTouch, Colors, SafeView } from "../../../components/base";
-import { ListaSemProdutos, SearchBarCarrinho } from "../../../components/base/membrosWidgets";
-import { IlustracaoProdutoIndisponivel } from "../../../components/base/pictogramas/Ilustracoes";
+} from "@app/store/seletores";
+import { BackButtonTouch, Colors, SafeView } from "@kit/base";
+import { ListaSemProdutos, SearchBarCarrinho } from "@kit/base/membrosWidgets";
+import { IlustracaoProdutoIndisponivel } from "@kit/base/pictogramas/Ilustracoes";
 import {
   CartaoProdutoPromocaoPlaceholder,
   HeaderFilial,
   ListaProdutosCarrinho,
-} from "../../../components/catalogue/ComponentesCartoes";
-import { InformeSuaLocalizacao } from "../../../components/catalogue/ComponentesWidgets";
+} from "@kit/catalogue/ComponentesCartoes";
+import { InformeSuaLocalizacao } from "@kit/catalogue/ComponentesWidgets";
 import { IlustracaoCarrinhoVazio } from "./desenhos";
 import { filtrarIndice, indexarItens, type IndiceDeItens } from "../filtro/filtroDeItens";
-import ServiceIndex from "../../../services/ServiceIndex";
-import type { ItemCarrinho } from "../../../components/catalogue/listas/ListaProdutosCarrinho";
+import ServiceIndex from "@services/ServiceIndex";
+import type { ItemCarrinho } from "@kit/catalogue/listas/ListaProdutosCarrinho";
 
 type Item = ItemCarrinho & { palavrasChave?: Iterable<string> | null };
 type Tomadas = ReturnType<typeof useTomadas>;

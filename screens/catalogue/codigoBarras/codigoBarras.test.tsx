@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { CameraView, useCameraPermissions } from "expo-camera";
 
-import { conexaoRealm } from "../../../app/db";
-import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
-import { LeitorCodigoBarras } from "../../../services/LeitorCodigoBarras";
-import PackService from "../../../services/PackService";
-import ProdutoService from "../../../services/ProdutoService";
-import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
-import { abrirAppNaRota } from "../../../testes/appNaRota";
-import { entrarComoClienteExemplo } from "../../../testes/sessao";
+import { conexaoRealm } from "@app/db";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import { LeitorCodigoBarras } from "@services/LeitorCodigoBarras";
+import PackService from "@services/PackService";
+import ProdutoService from "@services/ProdutoService";
+import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
+import { abrirAppNaRota } from "@testes/appNaRota";
+import { entrarComoClienteExemplo } from "@testes/sessao";
 import { TEXTOS_LEITOR } from "./CodigoBarrasLeitor";
 
 // The camera is native: its permission answer is given here, its reads fed to its view.

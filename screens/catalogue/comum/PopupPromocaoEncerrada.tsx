@@ -1,9 +1,9 @@
 import { StyleSheet, View, useWindowDimensions } from "react-native";
 
-import { Button } from "../../../components/base/Button";
-import { PopupInfo } from "../../../components/base/popups/PopupInfo";
-import { Text } from "../../../components/base/Text";
-import { Fontes } from "../../../components/base/theme/Fonts";
+import { Button } from "@kit/base/Button";
+import { PopupInfo } from "@kit/base/popups/PopupInfo";
+import { Text } from "@kit/base/Text";
+import { Fontes } from "@kit/base/theme/Fonts";
 import { PromocaoEncerrada } from "./desenhos";
 
 /**

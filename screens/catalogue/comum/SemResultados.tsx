@@ -1,6 +1,6 @@
 import { useWindowDimensions } from "react-native";
 
-import { ListaSemProdutos } from "../../../components/base/widgets/ListaSemProdutos";
+import { ListaSemProdutos } from "@kit/base/widgets/ListaSemProdutos";
 import { CestaVazia } from "./desenhos";
 
 /** The empty view of a discount list that found nothing. */

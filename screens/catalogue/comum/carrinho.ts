@@ -1,4 +1,4 @@
-import { useQtdeAdicionadosValidos, useQtdePacksAdicionadosValidos } from "../../../app/store";
+import { useQtdeAdicionadosValidos, useQtdePacksAdicionadosValidos } from "@app/store";
 
 const conhecida = (valor: unknown): valor is number =>
   typeof valor === "number" && Number.isFinite(valor);

@@ -1,7 +1,7 @@
 // The catalogue screens' own artwork: plain outlines in one colour.
 import Svg, { Circle, Path } from "react-native-svg";
 
-import { Colors } from "../../../components/base/theme/Colors";
+import { Colors } from "@kit/base/theme/Colors";
 
 type DesenhoProps = { width?: number; height?: number; cor?: string };
 

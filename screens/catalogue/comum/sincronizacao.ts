@@ -1,8 +1,8 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useLayoutEffect, useRef } from "react";
 
-import ServiceIndex from "../../../services/ServiceIndex";
-import { textoDaFalha } from "../../../app/utils/utilitarios";
+import ServiceIndex from "@services/ServiceIndex";
+import { textoDaFalha } from "@app/utils/utilitarios";
 
 /**
  * Runs a synchronisation the screen does not wait on. Its outcome reaches the

@@ -13,21 +13,21 @@ import {
   usePromocoesMarcas,
   usePromocoesProntas,
   useRecomendacoesProntos,
-} from "../../../app/store";
-import { Text } from "../../../components/base/Text";
-import { Colors } from "../../../components/base/theme/Colors";
-import { ListaDepartamentos } from "../../../components/catalogue/departamento/ListaDepartamentos";
-import { DepartamentosFalha } from "../../../components/catalogue/falhas/DepartamentosFalha";
-import { MarcasEmPromocaoFalha } from "../../../components/catalogue/falhas/MarcasEmPromocaoFalha";
-import { PromocoesEspeciaisFalha } from "../../../components/catalogue/falhas/PromocoesEspeciaisFalha";
-import { ListaProdutosRecomendados } from "../../../components/catalogue/listas/ListaProdutosRecomendados";
-import { DepartamentosPlaceholder } from "../../../components/catalogue/placeholders/DepartamentosPlaceholder";
-import { ListaPromocoesEspeciaisPlaceholder } from "../../../components/catalogue/placeholders/ListaPromocoesEspeciaisPlaceholder";
-import { MarcasEmPromocaoPlaceholder } from "../../../components/catalogue/placeholders/MarcasEmPromocaoPlaceholder";
-import { ListaMarcasEmPromocao } from "../../../components/catalogue/promocao/ListaMarcasEmPromocao";
-import { ListaPromocoesEspeciais } from "../../../components/catalogue/promocao/ListaPromocoesEspeciais";
-import type { Navegacao, PromocaoWidget } from "../../../components/catalogue/tipos";
-import ServiceIndex from "../../../services/ServiceIndex";
+} from "@app/store";
+import { Text } from "@kit/base/Text";
+import { Colors } from "@kit/base/theme/Colors";
+import { ListaDepartamentos } from "@kit/catalogue/departamento/ListaDepartamentos";
+import { DepartamentosFalha } from "@kit/catalogue/falhas/DepartamentosFalha";
+import { MarcasEmPromocaoFalha } from "@kit/catalogue/falhas/MarcasEmPromocaoFalha";
+import { PromocoesEspeciaisFalha } from "@kit/catalogue/falhas/PromocoesEspeciaisFalha";
+import { ListaProdutosRecomendados } from "@kit/catalogue/listas/ListaProdutosRecomendados";
+import { DepartamentosPlaceholder } from "@kit/catalogue/placeholders/DepartamentosPlaceholder";
+import { ListaPromocoesEspeciaisPlaceholder } from "@kit/catalogue/placeholders/ListaPromocoesEspeciaisPlaceholder";
+import { MarcasEmPromocaoPlaceholder } from "@kit/catalogue/placeholders/MarcasEmPromocaoPlaceholder";
+import { ListaMarcasEmPromocao } from "@kit/catalogue/promocao/ListaMarcasEmPromocao";
+import { ListaPromocoesEspeciais } from "@kit/catalogue/promocao/ListaPromocoesEspeciais";
+import type { Navegacao, PromocaoWidget } from "@kit/catalogue/tipos";
+import ServiceIndex from "@services/ServiceIndex";
 import { semEsperar } from "../comum/sincronizacao";
 import { casoDaSecao, type CasoDaSecao } from "./secoes";
 

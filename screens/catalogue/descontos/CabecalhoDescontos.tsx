@@ -1,11 +1,11 @@
 import { memo } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 
-import { BackButtonTouch } from "../../../components/base/BackButtonTouch";
-import { SearchBarRedirect } from "../../../components/base/inputs/SearchBarRedirect";
-import { Colors } from "../../../components/base/theme/Colors";
-import { HeaderFilial } from "../../../components/catalogue/headers/HeaderFilial";
-import type { Navegacao } from "../../../components/catalogue/tipos";
+import { BackButtonTouch } from "@kit/base/BackButtonTouch";
+import { SearchBarRedirect } from "@kit/base/inputs/SearchBarRedirect";
+import { Colors } from "@kit/base/theme/Colors";
+import { HeaderFilial } from "@kit/catalogue/headers/HeaderFilial";
+import type { Navegacao } from "@kit/catalogue/tipos";
 import { ALTURA_BARRA_LOJA } from "./alturaDaBarra";
 
 export type CabecalhoDescontosProps = {

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { RefreshControl, StyleSheet } from "react-native";
 
-import { cidadeFilialActions, store } from "../../../app/store";
-import { ProdutoPromocaoFalha } from "../../../components/catalogue/falhas/ProdutoPromocaoFalha";
-import type { BackendDeTeste } from "../../../local-backend/testes/backendDeTeste";
-import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
-import { catalogoDo } from "../../../testes/sessao";
-import ServiceIndex from "../../../services/ServiceIndex";
-import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
-import { abrirNaTela, clienteComLoja, esperar, rotaAtual } from "../../../testes/telas";
-import { eventos } from "../../../testes/analytics";
-import { semRejeicaoSolta } from "../../../testes/efeitosDasTelas";
+import { cidadeFilialActions, store } from "@app/store";
+import { ProdutoPromocaoFalha } from "@kit/catalogue/falhas/ProdutoPromocaoFalha";
+import type { BackendDeTeste } from "@backend/testes/backendDeTeste";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import { catalogoDo } from "@testes/sessao";
+import ServiceIndex from "@services/ServiceIndex";
+import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
+import { abrirNaTela, clienteComLoja, esperar, rotaAtual } from "@testes/telas";
+import { eventos } from "@testes/analytics";
+import { semRejeicaoSolta } from "@testes/efeitosDasTelas";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();

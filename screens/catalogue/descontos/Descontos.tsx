@@ -7,9 +7,9 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 
-import { global_constants } from "../../../app/global_constants";
-import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
-import { definirBarraDeStatus } from "../../../app/platform/statusBar";
+import { global_constants } from "@app/global_constants";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import { definirBarraDeStatus } from "@app/platform/statusBar";
 import {
   useAgrupamentos,
   useAgrupamentosProntos,
@@ -23,16 +23,16 @@ import {
   useProdutos,
   useProdutosProntos,
   useRecomendacoesProntos,
-} from "../../../app/store";
-import { SafeView } from "../../../components/base/SafeView";
-import { Colors } from "../../../components/base/theme/Colors";
-import { NetworkConnection } from "../../../components/base/widgets/NetworkConnection";
-import { VerCarrinho } from "../../../components/base/widgets/VerCarrinho";
-import { ProdutoPromocaoFalha } from "../../../components/catalogue/falhas/ProdutoPromocaoFalha";
-import { InformeSuaLocalizacao } from "../../../components/catalogue/headers/InformeSuaLocalizacao";
-import { ListaProdutosPromocao } from "../../../components/catalogue/listas/ListaProdutosPromocao";
-import type { ItemDesconto } from "../../../components/catalogue/listas/tipos";
-import ServiceIndex from "../../../services/ServiceIndex";
+} from "@app/store";
+import { SafeView } from "@kit/base/SafeView";
+import { Colors } from "@kit/base/theme/Colors";
+import { NetworkConnection } from "@kit/base/widgets/NetworkConnection";
+import { VerCarrinho } from "@kit/base/widgets/VerCarrinho";
+import { ProdutoPromocaoFalha } from "@kit/catalogue/falhas/ProdutoPromocaoFalha";
+import { InformeSuaLocalizacao } from "@kit/catalogue/headers/InformeSuaLocalizacao";
+import { ListaProdutosPromocao } from "@kit/catalogue/listas/ListaProdutosPromocao";
+import type { ItemDesconto } from "@kit/catalogue/listas/tipos";
+import ServiceIndex from "@services/ServiceIndex";
 import { useQtdeNoCarrinho } from "../comum/carrinho";
 import { semEsperar, sincronizarPorPeriodo, useAoFocar } from "../comum/sincronizacao";
 import { ALTURA_BARRA_LOJA, proximaAlturaDaBarra } from "./alturaDaBarra";
@@ -53,7 +53,7 @@ const tentarProdutos = () =>
   );
 
 /** The whole discount catalogue of the chosen store as one long list. */
-export function Descontos({ navigation }: PropsDeTela) {
+export function Descontos({ navigation }: PropsDoPrincipal<"Descontos">) {
   const cidade = useCidade();
   const loja = useLoja();
   const forcada = useEstaSincronizandoForcadamente();

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { NavigationService } from "../../../app/navigation/NavigationService";
-import { barraDeStatusAplicada } from "../../../app/platform/statusBar";
-import { Colors } from "../../../components/base/theme/Colors";
-import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
-import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
-import { montarApp, onde } from "../../../testes/appNavegavel";
-import { lojaComCatalogo, sincronizarCom } from "../../../testes/catalogoDaLoja";
+import { NavigationService } from "@app/navigation/NavigationService";
+import { barraDeStatusAplicada } from "@app/platform/statusBar";
+import { Colors } from "@kit/base/theme/Colors";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
+import { montarApp, onde } from "@testes/appNavegavel";
+import { lojaComCatalogo, sincronizarCom } from "@testes/catalogoDaLoja";
 import {
   agrupamentoBackend,
   departamentoBackend,
   packBackend,
   produtoBackend,
   produtoListaPackBackend,
-} from "../../../testes/respostasDoCatalogo";
+} from "@testes/respostasDoCatalogo";
 import * as filtro from "../filtro/filtroDeItens";
 
 const backend = usarBackendLocal();

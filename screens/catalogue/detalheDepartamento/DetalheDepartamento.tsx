@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { PropsDeTela, TelaDoApp } from "../../../app/navigation/tiposDeTela";
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
-import { useEstaSincronizando } from "../../../app/store/seletores";
-import { textoDaFalha } from "../../../app/utils/utilitarios";
-import { BackButtonTouch } from "../../../components/base/BackButtonTouch";
-import { SafeView } from "../../../components/base/SafeView";
-import { Colors } from "../../../components/base/theme/Colors";
-import { HeaderPage } from "../../../components/base/widgets/HeaderPage";
-import { ListaProdutosPromocao } from "../../../components/catalogue/listas/ListaProdutosPromocao";
-import type { ItemDesconto } from "../../../components/catalogue/listas/tipos";
-import ServiceIndex from "../../../services/ServiceIndex";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { TelaDoApp } from "@app/navigation/tiposDeTela";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import { useEstaSincronizando } from "@app/store/seletores";
+import { textoDaFalha } from "@app/utils/utilitarios";
+import { BackButtonTouch } from "@kit/base/BackButtonTouch";
+import { SafeView } from "@kit/base/SafeView";
+import { Colors } from "@kit/base/theme/Colors";
+import { HeaderPage } from "@kit/base/widgets/HeaderPage";
+import { ListaProdutosPromocao } from "@kit/catalogue/listas/ListaProdutosPromocao";
+import type { ItemDesconto } from "@kit/catalogue/listas/tipos";
+import ServiceIndex from "@services/ServiceIndex";
 import { parametroId, parametroTexto } from "../comum/parametros";
 import { PopupPromocaoEncerrada } from "../comum/PopupPromocaoEncerrada";
 import { SemResultados } from "../comum/SemResultados";
@@ -26,10 +27,10 @@ const BARRA = { estilo: "light", fundo: Colors.red.alt4, translucida: false } as
 export const DetalheDepartamento: TelaDoApp = function DetalheDepartamento({
   navigation,
   route,
-}: PropsDeTela) {
+}: PropsDoPrincipal<"DetalheDepartamento">) {
   useBarraDeStatusAoFocar(BARRA);
-  const idDepartamento = parametroId(route, "idDepartamento");
-  const filtro = parametroTexto(route, "filtro");
+  const idDepartamento = parametroId(route.params?.idDepartamento);
+  const filtro = parametroTexto(route.params?.filtro);
 
   const { mostrados, definirItens, filtrar } = useFiltroAdiado<Item>();
   const [carregando, setCarregando] = useState(true);
@@ -87,9 +88,9 @@ export const DetalheDepartamento: TelaDoApp = function DetalheDepartamento({
           headerTitle={
             <HeaderDepartamento
               id={idDepartamento}
-              descricao={parametroTexto(route, "descricao")}
-              hashImagem={parametroTexto(route, "hashImagem")}
-              departamento={parametroTexto(route, "departamento")}
+              descricao={parametroTexto(route.params?.descricao)}
+              hashImagem={parametroTexto(route.params?.hashImagem)}
+              departamento={parametroTexto(route.params?.departamento)}
               aoMudarFiltro={aoMudarFiltro}
             />
           }

@@ -1,11 +1,11 @@
 import { createElement } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Imagem } from "../../../components/base/Imagem";
-import { TextInputSearchBar } from "../../../components/base/inputs/TextInputSearchBar";
-import { urlArquivo } from "../../../components/base/servicosDoKit";
-import { Colors } from "../../../components/base/theme/Colors";
-import { desenhoDoDepartamento } from "../../../components/catalogue/departamento/desenhosDepartamento";
+import { Imagem } from "@kit/base/Imagem";
+import { TextInputSearchBar } from "@kit/base/inputs/TextInputSearchBar";
+import { urlArquivo } from "@kit/base/servicosDoKit";
+import { Colors } from "@kit/base/theme/Colors";
+import { desenhoDoDepartamento } from "@kit/catalogue/departamento/desenhosDepartamento";
 import { larguraDoDesenho } from "./medidas";
 
 export type HeaderDepartamentoProps = {

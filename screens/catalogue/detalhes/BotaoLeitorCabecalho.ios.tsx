@@ -1,7 +1,7 @@
 import { Pressable } from "react-native";
 
-import { CodigoBarras } from "../../../components/base/pictogramas/CodigoBarras";
-import { Colors } from "../../../components/base/theme/Colors";
+import { CodigoBarras } from "@kit/base/pictogramas/CodigoBarras";
+import { Colors } from "@kit/base/theme/Colors";
 
 /** iOS: the barcode button at the right of the header. */
 export function botaoLeitorCabecalho(abrir: () => void) {

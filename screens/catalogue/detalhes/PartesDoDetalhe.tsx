@@ -1,9 +1,9 @@
 import { StyleSheet, View } from "react-native";
 
-import { Text } from "../../../components/base/Text";
-import { Colors } from "../../../components/base/theme/Colors";
-import { Fontes } from "../../../components/base/theme/Fonts";
-import { Sizes } from "../../../components/base/theme/Sizes";
+import { Text } from "@kit/base/Text";
+import { Colors } from "@kit/base/theme/Colors";
+import { Fontes } from "@kit/base/theme/Fonts";
+import { Sizes } from "@kit/base/theme/Sizes";
 import { CartaoCpf } from "./desenhos";
 import { parcelaDaBarra, textoRestante } from "./restante";
 

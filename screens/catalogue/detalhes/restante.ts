@@ -2,7 +2,7 @@
 import {
   parcelaRestante,
   textoQuantidadeRestante,
-} from "../../../components/catalogue/produto/barraRestante";
+} from "@kit/catalogue/produto/barraRestante";
 
 export type EstadoTomado = "naoTomado" | "tomado" | "esgotado";
 

@@ -2,7 +2,7 @@
 // and the cart. A pack is found by its keywords only, any other item by its
 // title. Each item's keys are folded once, when its list is indexed, so a
 // keystroke folds only the typed text.
-import { removerAcentos } from "../../../app/utils/UtilitariosTexto";
+import { removerAcentos } from "@app/utils/UtilitariosTexto";
 
 /** What the filter reads of an item: a pack carries `palavrasChave`. */
 export type ItemFiltravel = {

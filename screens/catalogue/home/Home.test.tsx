@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { RefreshControl } from "react-native";
 
-import { Environment } from "../../../app/environment";
-import { sincronizacaoActions, store } from "../../../app/store";
-import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
-import { catalogoDo } from "../../../testes/sessao";
-import ServiceIndex from "../../../services/ServiceIndex";
-import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
-import { abrirNaTela, clienteComLoja, esperar, rotaAtual } from "../../../testes/telas";
-import { eventos } from "../../../testes/analytics";
-import { semRejeicaoSolta } from "../../../testes/efeitosDasTelas";
+import { Environment } from "@app/environment";
+import { sincronizacaoActions, store } from "@app/store";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import { catalogoDo } from "@testes/sessao";
+import ServiceIndex from "@services/ServiceIndex";
+import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
+import { abrirNaTela, clienteComLoja, esperar, rotaAtual } from "@testes/telas";
+import { eventos } from "@testes/analytics";
+import { semRejeicaoSolta } from "@testes/efeitosDasTelas";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();
@@ -175,8 +175,8 @@ describe("Home menu", () => {
   it.each<[string, string, () => object | undefined]>([
     ["Lista de Compras", "ListaDeCompras", () => undefined],
     ["Cupons", "Cupons", () => ({})],
-    ["Leitor", "CodigoBarrasLeitor", () => ({})],
-    ["Ajustes", "Configuracoes", () => ({})],
+    ["Leitor", "CodigoBarrasLeitor", () => undefined],
+    ["Ajustes", "Configuracoes", () => undefined],
     [
       "Encarte",
       "Encarte",

@@ -8,10 +8,10 @@ import {
   useWindowDimensions,
 } from "react-native";
 
-import { Environment } from "../../../app/environment";
-import { global_constants } from "../../../app/global_constants";
-import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
-import { definirBarraDeStatus } from "../../../app/platform/statusBar";
+import { Environment } from "@app/environment";
+import { global_constants } from "@app/global_constants";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import { definirBarraDeStatus } from "@app/platform/statusBar";
 import {
   useCampanhas,
   useCampanhasProntos,
@@ -21,17 +21,17 @@ import {
   useEstaSincronizandoForcadamente,
   useLoja,
   type SincronizacaoState,
-} from "../../../app/store";
-import { Colors } from "../../../components/base/theme/Colors";
-import { MenuSuperApp, OptionSuperMenu } from "../../../components/base/menu/MenuSuperApp";
-import { SessionHeader } from "../../../components/base/widgets/SessionHeader";
-import { VerCarrinho } from "../../../components/base/widgets/VerCarrinho";
-import { CampanhaCarousel } from "../../../components/catalogue/campanha/CampanhaCarousel";
-import { CampanhasFalha } from "../../../components/catalogue/falhas/CampanhasFalha";
-import { HeaderHome, type ClienteSaudado } from "../../../components/catalogue/headers/HeaderHome";
-import { InformeSuaLocalizacao } from "../../../components/catalogue/headers/InformeSuaLocalizacao";
-import { CampanhaPlaceholder } from "../../../components/catalogue/placeholders/CampanhaPlaceholder";
-import ServiceIndex from "../../../services/ServiceIndex";
+} from "@app/store";
+import { Colors } from "@kit/base/theme/Colors";
+import { MenuSuperApp, OptionSuperMenu } from "@kit/base/menu/MenuSuperApp";
+import { SessionHeader } from "@kit/base/widgets/SessionHeader";
+import { VerCarrinho } from "@kit/base/widgets/VerCarrinho";
+import { CampanhaCarousel } from "@kit/catalogue/campanha/CampanhaCarousel";
+import { CampanhasFalha } from "@kit/catalogue/falhas/CampanhasFalha";
+import { HeaderHome, type ClienteSaudado } from "@kit/catalogue/headers/HeaderHome";
+import { InformeSuaLocalizacao } from "@kit/catalogue/headers/InformeSuaLocalizacao";
+import { CampanhaPlaceholder } from "@kit/catalogue/placeholders/CampanhaPlaceholder";
+import ServiceIndex from "@services/ServiceIndex";
 import { useQtdeNoCarrinho } from "../comum/carrinho";
 import { semEsperar, sincronizarPorPeriodo, useAoFocar } from "../comum/sincronizacao";
 import {
@@ -55,7 +55,7 @@ const registrar = (nome: string) => ServiceIndex.AnalyticsService.registrarEvent
 const SEM_CAMPANHAS: Campanha[] = [];
 
 /** The signed-in start screen: the chosen store, its campaigns, the entry tiles and the menu. */
-export function Home({ navigation }: PropsDeTela) {
+export function Home({ navigation }: PropsDoPrincipal<"Home">) {
   const campanhasReady = useCampanhasProntos();
   const campanhas = useCampanhas() ?? SEM_CAMPANHAS;
   const forcada = useEstaSincronizandoForcadamente();
@@ -172,7 +172,7 @@ export function Home({ navigation }: PropsDeTela) {
             {
               title: "Leitor",
               icon: DesenhoLeitor,
-              onPress: depoisDoLog(() => navigation.navigate("CodigoBarrasLeitor", {})),
+              onPress: depoisDoLog(() => navigation.navigate("CodigoBarrasLeitor")),
             },
             {
               title: "Preciso de Ajuda",
@@ -182,7 +182,7 @@ export function Home({ navigation }: PropsDeTela) {
             {
               title: "Ajustes",
               icon: DesenhoAjustes,
-              onPress: depoisDoLog(() => navigation.navigate("Configuracoes", {})),
+              onPress: depoisDoLog(() => navigation.navigate("Configuracoes")),
             },
           ],
         ],
@@ -268,7 +268,7 @@ export function Home({ navigation }: PropsDeTela) {
 }
 
 /** "Preciso de Ajuda": the chat with the customer as it knows him; nothing without a customer. */
-async function abrirAjuda(navigation: PropsDeTela["navigation"]) {
+async function abrirAjuda(navigation: PropsDoPrincipal<"Home">["navigation"]) {
   try {
     const cliente = await ServiceIndex.ClienteService.recuperarCliente();
     if (!cliente) return;

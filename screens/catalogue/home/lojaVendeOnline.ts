@@ -1,4 +1,4 @@
-import type { LojaEscolhida } from "../../../app/store";
+import type { LojaEscolhida } from "@app/store";
 
 /**
  * Whether the store sells online or lets customers pick up: the back end names

@@ -1,10 +1,10 @@
 import { forwardRef } from "react";
 import { StyleSheet, View, type TextInput } from "react-native";
 
-import { BackButton } from "../../../components/base/BackButton";
-import { TextInputSearchBar } from "../../../components/base/inputs/TextInputSearchBar";
-import { Touchable } from "../../../components/base/Touchable";
-import { Colors } from "../../../components/base/theme/Colors";
+import { BackButton } from "@kit/base/BackButton";
+import { TextInputSearchBar } from "@kit/base/inputs/TextInputSearchBar";
+import { Touchable } from "@kit/base/Touchable";
+import { Colors } from "@kit/base/theme/Colors";
 
 export const ALTURA_CABECALHO = 57;
 

@@ -9,23 +9,24 @@ import {
   type TextInput,
 } from "react-native";
 
-import { global_constants } from "../../../app/global_constants";
-import Environment from "../../../app/environment";
-import type { PropsDeTela, TelaDoApp } from "../../../app/navigation/tiposDeTela";
-import { definirBarraDeStatus } from "../../../app/platform/statusBar";
-import { useEstaSincronizando } from "../../../app/store/seletores";
-import { textoDaFalha } from "../../../app/utils/utilitarios";
-import { urlArquivo } from "../../../components/base/servicosDoKit";
-import { Colors } from "../../../components/base/theme/Colors";
+import { global_constants } from "@app/global_constants";
+import Environment from "@app/environment";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { TelaDoApp } from "@app/navigation/tiposDeTela";
+import { definirBarraDeStatus } from "@app/platform/statusBar";
+import { useEstaSincronizando } from "@app/store/seletores";
+import { textoDaFalha } from "@app/utils/utilitarios";
+import { urlArquivo } from "@kit/base/servicosDoKit";
+import { Colors } from "@kit/base/theme/Colors";
 import {
   CollapsibleToolbar,
   type CollapsibleToolbarHandle,
-} from "../../../components/base/widgets/CollapsibleToolbar";
-import { BotaoLeitorCodigoBarras } from "../../../components/catalogue/listas/BotaoLeitorCodigoBarras";
-import { ListaProdutosPromocao } from "../../../components/catalogue/listas/ListaProdutosPromocao";
-import type { ItemDesconto } from "../../../components/catalogue/listas/tipos";
-import { capaDe } from "../../../components/catalogue/promocao/capaPromocao";
-import ServiceIndex from "../../../services/ServiceIndex";
+} from "@kit/base/widgets/CollapsibleToolbar";
+import { BotaoLeitorCodigoBarras } from "@kit/catalogue/listas/BotaoLeitorCodigoBarras";
+import { ListaProdutosPromocao } from "@kit/catalogue/listas/ListaProdutosPromocao";
+import type { ItemDesconto } from "@kit/catalogue/listas/tipos";
+import { capaDe } from "@kit/catalogue/promocao/capaPromocao";
+import ServiceIndex from "@services/ServiceIndex";
 import { parametroId } from "../comum/parametros";
 import { PopupPromocaoEncerrada } from "../comum/PopupPromocaoEncerrada";
 import { SemResultados } from "../comum/SemResultados";
@@ -44,9 +45,9 @@ const ESPERA_FOCO_MS = 200;
 export const PromocaoMarcaListagem: TelaDoApp = function PromocaoMarcaListagem({
   navigation,
   route,
-}: PropsDeTela) {
-  const promocaoId = parametroId(route, "promocaoId");
-  const cor = corDoCabecalho((route.params as { headerColor?: unknown } | undefined)?.headerColor);
+}: PropsDoPrincipal<"PromocaoMarcaListagem">) {
+  const promocaoId = parametroId(route.params?.promocaoId);
+  const cor = corDoCabecalho(route.params?.headerColor);
   const C = useWindowDimensions().width / 2;
 
   useFocusEffect(

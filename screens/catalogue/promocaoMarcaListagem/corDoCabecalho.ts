@@ -1,6 +1,6 @@
-import type { ConfiguracaoDaBarra } from "../../../app/platform/statusBar";
-import { ajustarContrasteTexto } from "../../../app/utils/UtilitariosTexto";
-import { Colors, corOuPadrao } from "../../../components/base/theme/Colors";
+import type { ConfiguracaoDaBarra } from "@app/platform/statusBar";
+import { ajustarContrasteTexto } from "@app/utils/UtilitariosTexto";
+import { Colors, corOuPadrao } from "@kit/base/theme/Colors";
 
 /** The colour the headers show: the caller's when the theme's check takes it, else blue. */
 export function corDoCabecalho(pedida: unknown): string {

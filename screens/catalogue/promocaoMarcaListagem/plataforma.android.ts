@@ -1,5 +1,5 @@
-import type { ConfiguracaoDaBarra } from "../../../app/platform/statusBar";
-import { Colors } from "../../../components/base/theme/Colors";
+import type { ConfiguracaoDaBarra } from "@app/platform/statusBar";
+import { Colors } from "@kit/base/theme/Colors";
 import { configuracaoDaBarra } from "./corDoCabecalho";
 
 /** Android draws nothing behind the top bar. */

@@ -1,4 +1,4 @@
-import type { ConfiguracaoDaBarra } from "../../../app/platform/statusBar";
+import type { ConfiguracaoDaBarra } from "@app/platform/statusBar";
 
 /** Behind the top bar once the picture is gone: the header's colour. */
 export const fundoRecolhido = (corDoCabecalho: string): string => corDoCabecalho;

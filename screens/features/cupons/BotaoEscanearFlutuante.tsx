@@ -1,4 +1,4 @@
-import { FAB, Colors } from "../../../components/base";
+import { FAB, Colors } from "@kit/base";
 import { IconeEscanear } from "./desenhos";
 
 /**

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from "react-native";
-import { Text } from "../../../components/base/Text";
+import { Text } from "@kit/base/Text";
 
 /** A month's heading in the receipt list: the month between two hairlines. */
 export function CabecalhoMesCupons({ titulo }: { titulo: string }) {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
-import { leitorQRCode } from "../../../app/platform/readers/LeitorQRCode";
-import type { CupomGuardado } from "../../../local-backend/cupons/registroCupons";
-import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
-import ServiceIndex from "../../../services/ServiceIndex";
-import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
-import { abrirAppNaRota } from "../../../testes/appNaRota";
+import { leitorQRCode } from "@app/platform/readers/LeitorQRCode";
+import type { CupomGuardado } from "@backend/cupons/registroCupons";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import ServiceIndex from "@services/ServiceIndex";
+import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
+import { abrirAppNaRota } from "@testes/appNaRota";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();

@@ -1,15 +1,14 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import type { SolicitacaoCupom } from "../../../app/db";
-import { statusCupom } from "../../../app/global_constants";
-import { lerParametro } from "../../../app/navigation/parametros";
-import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
-import { BackButtonTouch, Colors, Secao, corOuPadrao } from "../../../components/base";
+import type { SolicitacaoCupom } from "@app/db";
+import { statusCupom } from "@app/global_constants";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import { BackButtonTouch, Colors, Secao, corOuPadrao } from "@kit/base";
 import { passosDoStatus } from "./passosDoStatus";
-import { Text } from "../../../components/base/Text";
-import { Fontes } from "../../../components/base/theme/Fonts";
+import { Text } from "@kit/base/Text";
+import { Fontes } from "@kit/base/theme/Fonts";
 
 // The path's rail and the circles of the other steps; their labels in a grey
 // that reads on white.
@@ -52,8 +51,8 @@ function IndicadorDePassos({ cupom }: { cupom: Partial<SolicitacaoCupom> }) {
 }
 
 /** One receipt: the path to its status, the status's description and what it achieved. */
-export function DetalheCupom({ navigation, route }: PropsDeTela) {
-  const cupom = lerParametro<Partial<SolicitacaoCupom>>(route, "cupom", {});
+export function DetalheCupom({ navigation, route }: PropsDoPrincipal<"DetalheCupom">) {
+  const cupom = route.params?.cupom ?? {};
   const { status } = passosDoStatus(cupom.status);
 
   useBarraDeStatusAoFocar({ estilo: "light", fundo: Colors.red.alt4 });

@@ -1,4 +1,4 @@
-import { statusCupom } from "../../../app/global_constants";
+import { statusCupom } from "@app/global_constants";
 
 export type StatusDoCupom = { id: number; descricao?: string | null; cor?: string | null };
 

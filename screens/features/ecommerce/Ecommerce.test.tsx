@@ -2,18 +2,18 @@ import vm from "node:vm";
 
 import { act, screen, waitFor } from "@testing-library/react-native";
 
-import { conexaoRealm } from "../../../app/db";
-import Environment from "../../../app/environment";
-import { pressionarVoltar } from "../../../app/platform/botaoVoltar.double";
-import { limparWebViews, webViewAtual } from "../../../app/platform/webview.double";
-import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
-import ServiceIndex from "../../../services/ServiceIndex";
-import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
-import { abrirAppNaRota } from "../../../testes/appNaRota";
+import { conexaoRealm } from "@app/db";
+import Environment from "@app/environment";
+import { pressionarVoltar } from "@app/platform/botaoVoltar.double";
+import { limparWebViews, webViewAtual } from "@app/platform/webview.double";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import ServiceIndex from "@services/ServiceIndex";
+import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
+import { abrirAppNaRota } from "@testes/appNaRota";
 
 // The hardware back key, heard at its platform module.
-jest.mock("../../../app/platform/botaoVoltar", () =>
-  require("../../../app/platform/botaoVoltar.double"),
+jest.mock("@app/platform/botaoVoltar", () =>
+  require("@app/platform/botaoVoltar.double"),
 );
 
 const backend = usarBackendLocal();

@@ -2,19 +2,19 @@ import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import type { Cliente } from "../../../app/db";
-import Environment from "../../../app/environment";
-import type { PropsDeTela } from "../../../app/navigation/tiposDeTela";
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
-import { aoPressionarVoltar } from "../../../app/platform/botaoVoltar";
+import type { Cliente } from "@app/db";
+import Environment from "@app/environment";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import { aoPressionarVoltar } from "@app/platform/botaoVoltar";
 import {
   WebView,
   type EstadoNavegacaoWebView,
   type EventoCarregamento,
   type EventoMensagem,
   type WebViewHandle,
-} from "../../../app/platform/webview";
-import ServiceIndex from "../../../services/ServiceIndex";
+} from "@app/platform/webview";
+import ServiceIndex from "@services/ServiceIndex";
 import { BarraNavegador } from "../navegador/BarraNavegador";
 import { mesmaOrigem, origemDe } from "../navegador/origem";
 import {
@@ -50,7 +50,7 @@ async function lerClienteParaLoja(): Promise<CopiaCliente> {
 }
 
 /** The chain's online shop in a small in-app browser, handed the signed-in customer. */
-export function Ecommerce({ navigation }: PropsDeTela) {
+export function Ecommerce({ navigation }: PropsDoPrincipal<"Ecommerce">) {
   const url = Environment.URL_ECOMMERCE;
   const origem = origemDe(url) ?? "";
   const [titleHeader, setTitleHeader] = useState("");

@@ -1,4 +1,4 @@
-import type { Cliente } from "../../../app/db";
+import type { Cliente } from "@app/db";
 
 /** The customer as the shop's pages receive it from `BrivonApp.recuperarCliente()`. */
 export type ClienteDaLoja = {

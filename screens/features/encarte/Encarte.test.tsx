@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Alert } from "react-native";
 
-import Environment from "../../../app/environment";
-import { pressionarVoltar } from "../../../app/platform/botaoVoltar.double";
-import { arquivosDeTeste } from "../../../app/platform/files.double";
-import { limparWebViews, webViewAtual } from "../../../app/platform/webview.double";
-import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
-import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
-import { abrirAppNaRota } from "../../../testes/appNaRota";
+import Environment from "@app/environment";
+import { pressionarVoltar } from "@app/platform/botaoVoltar.double";
+import { arquivosDeTeste } from "@app/platform/files.double";
+import { limparWebViews, webViewAtual } from "@app/platform/webview.double";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
+import { abrirAppNaRota } from "@testes/appNaRota";
 
 // The hardware back key, heard at its platform module.
-jest.mock("../../../app/platform/botaoVoltar", () =>
-  require("../../../app/platform/botaoVoltar.double"),
+jest.mock("@app/platform/botaoVoltar", () =>
+  require("@app/platform/botaoVoltar.double"),
 );
 
 const backend = usarBackendLocal();
@@ -65,7 +65,7 @@ describe("flyer web view", () => {
     expect(webViewAtual().voltas).toBe(1);
   });
 
-  it("saves the flyer named by the page address, then closes the menu and says so", async () => {
+  it("saves the flyer named by the page address once, then closes the menu and says so", async () => {
     const alerta = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
     const slugs: unknown[] = [];
     backend.atual.controle.observar = (p) => {
@@ -75,8 +75,11 @@ describe("flyer web view", () => {
     await waitFor(() => expect(webViewAtual().estado.title).toBe("Encartes"));
     await irParaOEncarte(loja.slug);
     fireEvent.press(screen.getByRole("button", { name: "Compartilhar ou baixar o encarte" }));
+    // A second press while the first still runs saves nothing more.
+    fireEvent.press(screen.getByText("Baixar"));
     fireEvent.press(screen.getByText("Baixar"));
     await waitFor(() => expect(alerta).toHaveBeenCalled());
+    expect(alerta).toHaveBeenCalledTimes(1);
     expect(alerta.mock.calls[0].slice(0, 2)).toEqual([
       "Download efetuado com sucesso",
       "Acesse o encarte através da sua galeria",

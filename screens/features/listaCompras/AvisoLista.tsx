@@ -1,11 +1,11 @@
 import { forwardRef } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Colors, PopupInfo } from "../../../components/base";
-import type { PopupInfoHandle } from "../../../components/base/popups/PopupInfo";
-import { IlustracaoErro } from "../../../components/base/pictogramas/Ilustracoes";
-import { Text } from "../../../components/base/Text";
-import { Fontes } from "../../../components/base/theme/Fonts";
+import { Colors, PopupInfo } from "@kit/base";
+import type { PopupInfoHandle } from "@kit/base/popups/PopupInfo";
+import { IlustracaoErro } from "@kit/base/pictogramas/Ilustracoes";
+import { Text } from "@kit/base/Text";
+import { Fontes } from "@kit/base/theme/Fonts";
 
 export type AvisoListaProps = { mensagem: string };
 

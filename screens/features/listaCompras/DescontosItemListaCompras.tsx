@@ -1,14 +1,14 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { lerParametro } from "../../../app/navigation/parametros";
-import type { OpcoesDeTela, PropsDeTela } from "../../../app/navigation/tiposDeTela";
-import { useBarraDeStatusAoFocar } from "../../../app/platform/statusBar";
-import { Colors } from "../../../components/base";
-import { ListaProdutosPromocao } from "../../../components/catalogue/ComponentesCartoes";
-import type { ItemDesconto } from "../../../components/catalogue/listas/tipos";
-import { Text } from "../../../components/base/Text";
-import { Fontes } from "../../../components/base/theme/Fonts";
+import type { PrincipalParams, PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { OpcoesDeTela } from "@app/navigation/tiposDeTela";
+import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
+import { Colors } from "@kit/base";
+import { ListaProdutosPromocao } from "@kit/catalogue/ComponentesCartoes";
+import type { ItemDesconto } from "@kit/catalogue/listas/tipos";
+import { Text } from "@kit/base/Text";
+import { Fontes } from "@kit/base/theme/Fonts";
 
 /** Copies with no grouping link: each product shows as its own card. */
 function semAgrupamento(produtos: unknown): ItemDesconto[] {
@@ -19,10 +19,11 @@ function semAgrupamento(produtos: unknown): ItemDesconto[] {
 }
 
 /** The discounted products and packs matched to one item of a list, or to the whole list. */
-export function DescontosItemListaCompras({ navigation, route }: PropsDeTela) {
-  const [produtos] = useState(() =>
-    semAgrupamento(lerParametro<unknown>(route, "produtosPromocionados", [])),
-  );
+export function DescontosItemListaCompras({
+  navigation,
+  route,
+}: PropsDoPrincipal<"DescontosItemListaCompras">) {
+  const [produtos] = useState(() => semAgrupamento(route.params?.produtosPromocionados ?? []));
   useBarraDeStatusAoFocar({ estilo: "dark", fundo: Colors.white.default });
 
   return (
@@ -50,14 +51,14 @@ function TituloDescontos({ titulo }: { titulo: string }) {
 }
 
 DescontosItemListaCompras.options = (({ route }) => {
-  const titulo = lerParametro<unknown>(route, "titulo", "");
+  const titulo: unknown = route.params?.titulo;
   const texto = typeof titulo === "string" ? titulo : "";
   return {
     headerStyle: { backgroundColor: Colors.white.default },
     headerTintColor: Colors.red.alt4,
     headerTitle: () => <TituloDescontos titulo={texto} />,
   };
-}) satisfies OpcoesDeTela;
+}) satisfies OpcoesDeTela<PrincipalParams, "DescontosItemListaCompras">;
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.white.default },

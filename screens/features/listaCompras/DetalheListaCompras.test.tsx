@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import type { Pack, Produto } from "../../../app/db";
-import * as conectividade from "../../../app/platform/conectividade";
-import { cidadeFilialActions, sincronizacaoActions, store } from "../../../app/store/index";
-import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
-import ServiceIndex from "../../../services/ServiceIndex";
-import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
-import { abrirAppNaRota } from "../../../testes/appNaRota";
-import { pack, produto } from "../../../testes/listas";
-import { usarFolhaDeCompartilhar } from "../../../testes/compartilhamento";
+import type { Pack, Produto } from "@app/db";
+import * as conectividade from "@app/platform/conectividade";
+import { cidadeFilialActions, sincronizacaoActions, store } from "@app/store/index";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import ServiceIndex from "@services/ServiceIndex";
+import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
+import { abrirAppNaRota } from "@testes/appNaRota";
+import { pack, produto } from "@testes/listas";
+import { usarFolhaDeCompartilhar } from "@testes/compartilhamento";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { RefreshControl } from "react-native";
 
-import { cidadeFilialActions, store } from "../../../app/store/index";
-import { usarBackendLocal } from "../../../local-backend/testes/backendDeTeste";
-import type { ListaGuardada } from "../../../local-backend/listas/registroListas";
-import ServiceIndex from "../../../services/ServiceIndex";
-import { usarAparelhoLimpo } from "../../../testes/aparelhoLimpo";
-import { abrirAppNaRota } from "../../../testes/appNaRota";
-import { usarFolhaDeCompartilhar } from "../../../testes/compartilhamento";
+import { cidadeFilialActions, store } from "@app/store/index";
+import { usarBackendLocal } from "@backend/testes/backendDeTeste";
+import type { ListaGuardada } from "@backend/listas/registroListas";
+import ServiceIndex from "@services/ServiceIndex";
+import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
+import { abrirAppNaRota } from "@testes/appNaRota";
+import { usarFolhaDeCompartilhar } from "@testes/compartilhamento";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();

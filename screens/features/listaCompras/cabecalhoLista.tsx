@@ -1,5 +1,5 @@
-import type { OpcoesDeTela } from "../../../app/navigation/tiposDeTela";
-import { Colors, HeaderTitleView } from "../../../components/base";
+import type { OpcoesDeTela } from "@app/navigation/tiposDeTela";
+import { Colors, HeaderTitleView } from "@kit/base";
 
 function TituloListaDeCompras() {
   return <HeaderTitleView title="Lista de Compras" titleColor={Colors.white.default} />;

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import Svg, { Path, Rect } from "react-native-svg";
-import { Text } from "../../../components/base/Text";
+import { Text } from "@kit/base/Text";
 
 const CINZA = "#707070";
 const VERDE = "#80CC81";

@@ -1,8 +1,8 @@
 import { Fragment, useRef } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
-import type { UserInfo } from "../../../chatTypes";
-import { ChatRichText } from "../../../widgets/ChatRichText";
+import type { UserInfo } from "@chat/chatTypes";
+import { ChatRichText } from "@chat/widgets/ChatRichText";
 import type { ConversationEntry, EntryPart } from "../entries";
 import { bubbleStyles } from "./bubbleStyles";
 import { ImageMessage } from "./ImageMessage";

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from "react-native";
 
-import { ChatColors } from "../../../theme";
+import { ChatColors } from "@chat/theme";
 
 const two = (n: number) => String(n).padStart(2, "0");
 const sameDay = (a: Date, b: Date) =>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { NoticeDrawing } from "../../../drawings/ChatDrawings";
-import { ChatColors } from "../../../theme";
+import { NoticeDrawing } from "@chat/drawings/ChatDrawings";
+import { ChatColors } from "@chat/theme";
 
 /** The service's protocol number in a dashed box. */
 export function ProtocolBox({ protocol }: { protocol: string }) {

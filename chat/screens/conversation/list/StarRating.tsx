@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { setFeedback } from "../../../api/ChatFeedbackApi";
-import { logChatFailure } from "../../../chatLog";
-import { StarDrawing } from "../../../drawings/ChatDrawings";
-import { ChatColors } from "../../../theme";
+import { setFeedback } from "@chat/api/ChatFeedbackApi";
+import { logChatFailure } from "@chat/chatLog";
+import { StarDrawing } from "@chat/drawings/ChatDrawings";
+import { ChatColors } from "@chat/theme";
 
 const LABELS = ["Péssimo", "Ruim", "Regular", "Bom", "Ótimo"];
 

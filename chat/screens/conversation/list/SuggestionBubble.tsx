@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { ChatBaseButton } from "../../../widgets/ChatBaseButton";
-import { ChatRichText } from "../../../widgets/ChatRichText";
+import { ChatBaseButton } from "@chat/widgets/ChatBaseButton";
+import { ChatRichText } from "@chat/widgets/ChatRichText";
 import { bubbleStyles } from "./bubbleStyles";
 
 export type SuggestionBubbleProps = {

@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { UserInfo } from "../../../chatTypes";
-import { BexDrawing } from "../../../drawings/ChatDrawings";
-import { ChatAvatarContainer } from "../../../widgets/ChatAvatarContainer";
+import type { UserInfo } from "@chat/chatTypes";
+import { BexDrawing } from "@chat/drawings/ChatDrawings";
+import { ChatAvatarContainer } from "@chat/widgets/ChatAvatarContainer";
 import { SuggestionBubble } from "./SuggestionBubble";
 
 export const TOPICS = ["Promoção", "BrivonCard", "Lojas", "Currículo", "Reclamação"];
