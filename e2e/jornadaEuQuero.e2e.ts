@@ -71,7 +71,7 @@ describe("Eu Quero on groupings and packs", () => {
       await botao(pagina, "Buscar no BrivonApp").click();
 
       // The search: a grouping by its title, then a pack by its keyword.
-      await buscar(pagina, daBusca.titulo);
+      await buscar(pagina, daBusca.titulo, "tecla");
       await tomar(pagina, daBusca.titulo);
       // Its detail shows each of the grouping's products taken.
       await botao(pagina, daBusca.titulo).first().click();
@@ -83,7 +83,7 @@ describe("Eu Quero on groupings and packs", () => {
       );
       await botao(pagina, "Voltar").first().click();
 
-      await buscar(pagina, pack.tipo_pack.toLowerCase());
+      await buscar(pagina, pack.tipo_pack.toLowerCase(), "sugestao");
       await tomar(pagina, pack.titulo);
       await botao(pagina, pack.titulo).first().click();
       await texto(pagina, pack.descricao_regra).waitFor({ timeout: 20000 });
