@@ -1,5 +1,5 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import {
   Animated,
   ScrollView,
@@ -33,14 +33,13 @@ import {
 } from "@kit/catalogue/ComponentesCartoes";
 import { InformeSuaLocalizacao } from "@kit/catalogue/ComponentesWidgets";
 import { IlustracaoCarrinhoVazio } from "./desenhos";
-import { filtrarIndice, indexarItens, type IndiceDeItens } from "../filtro/filtroDeItens";
+import { useFiltroImediato } from "../filtro/useFiltroImediato";
 import ServiceIndex from "@services/ServiceIndex";
 import type { ItemCarrinho } from "@kit/catalogue/listas/ListaProdutosCarrinho";
 
 type Item = ItemCarrinho & { palavrasChave?: Iterable<string> | null };
 type Tomadas = ReturnType<typeof useTomadas>;
 
-const SEM_ITENS: IndiceDeItens<Item> = { itens: [], chaves: [] };
 const ALTURA_BARRA = 56;
 const VERMELHO = "#DB5454";
 
@@ -78,14 +77,8 @@ export function Carrinho({ navigation }: PropsDoPrincipal<"Carrinho">) {
     produtosProntos && packsProntos && produtosTomadosProntos && packsTomadosProntos && !forcada;
   const temLocal = !!(cidade?.id || loja?.id);
 
-  // Every taken product is drawn with its own card, a grouping's too, and the
-  // list follows each change of the typed text at once.
-  const [indice, setIndice] = useState<IndiceDeItens<Item>>(SEM_ITENS);
-  const [texto, setTexto] = useState("");
-  const mostrados = useMemo(
-    () => filtrarIndice(indice, texto, { vazioMantemTodos: true }),
-    [indice, texto],
-  );
+  // Every taken product has its own card, a grouping's too.
+  const { mostrados, definirItens, filtrar } = useFiltroImediato<Item>();
   const [carregado, setCarregado] = useState(false);
   const { width, height } = useWindowDimensions();
 
@@ -102,13 +95,13 @@ export function Carrinho({ navigation }: PropsDoPrincipal<"Carrinho">) {
           lista.packsAdicionados,
         );
         if (carga !== ultimaCarga.current) return;
-        setIndice(indexarItens(itens));
+        definirItens(itens);
       } catch (erro) {
         console.log("carrinho: leitura falhou", erro instanceof Error ? erro.message : "");
       }
       if (carga === ultimaCarga.current) setCarregado(true);
     },
-    [],
+    [definirItens],
   );
 
   const atuais = useRef({ tomadas, temLocal });
@@ -204,7 +197,7 @@ export function Carrinho({ navigation }: PropsDoPrincipal<"Carrinho">) {
             />
           </Animated.View>
           <SearchBarCarrinho
-            onBusca={setTexto}
+            onBusca={filtrar}
             navigation={navigation}
             animatedPaddingLeft={recuo}
           />
