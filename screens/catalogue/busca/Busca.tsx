@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { StyleSheet, View, useWindowDimensions, type TextInput } from "react-native";
 
 import { global_constants } from "@app/global_constants";
-import type { PropsDeTela, TelaDoApp } from "@app/navigation/tiposDeTela";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { TelaDoApp } from "@app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { useAgrupamentos, usePacks, useProdutos } from "@app/store/seletores";
 import { BackButtonTouch } from "@kit/base/BackButtonTouch";
@@ -45,9 +46,9 @@ function LinhaDaLoja({ loja }: { loja: string }) {
 }
 
 /** Searches the chosen store's discounts on the phone, with keyword suggestions. */
-export const Busca: TelaDoApp = function Busca({ navigation, route }: PropsDeTela) {
+export const Busca: TelaDoApp = function Busca({ navigation, route }: PropsDoPrincipal<"Busca">) {
   useBarraDeStatusAoFocar(BARRA);
-  const [lojaSelecionada] = useState(() => parametroTexto(route, "lojaSelecionada"));
+  const [lojaSelecionada] = useState(() => parametroTexto(route.params?.lojaSelecionada));
   const produtos = useProdutos();
   const agrupamentos = useAgrupamentos();
   const packs = usePacks();
@@ -67,8 +68,14 @@ export const Busca: TelaDoApp = function Busca({ navigation, route }: PropsDeTel
   useState(historicoDeExemplo);
 
   const campo = useRef<TextInput>(null);
+  // The cursor goes to the field shortly after the screen opens, unless the
+  // customer got there first: focusing it after a search would replace the
+  // results with the suggestions, under the customer's finger.
+  const campoUsado = useRef(false);
   useEffect(() => {
-    const espera = setTimeout(() => campo.current?.focus(), ESPERA_TECLADO_MS);
+    const espera = setTimeout(() => {
+      if (!campoUsado.current) campo.current?.focus();
+    }, ESPERA_TECLADO_MS);
     return () => clearTimeout(espera);
   }, []);
 
@@ -80,6 +87,7 @@ export const Busca: TelaDoApp = function Busca({ navigation, route }: PropsDeTel
 
   const executaPesquisa = useCallback(
     (texto: string) => {
+      campoUsado.current = true;
       const achados = filtrarIndice(indice, texto).filter(desenhadoSozinho);
       setBusca(texto);
       setProdutosEAgrupamentos(achados);
@@ -140,7 +148,10 @@ export const Busca: TelaDoApp = function Busca({ navigation, route }: PropsDeTel
           returnKeyType="search"
           value={busca}
           onChangeText={setBusca}
-          onFocus={() => setBuscaEmFoco(true)}
+          onFocus={() => {
+            campoUsado.current = true;
+            setBuscaEmFoco(true);
+          }}
           onBlur={() => setBuscaEmFoco(false)}
           onSubmitEditing={() => executaPesquisa(busca)}
         />

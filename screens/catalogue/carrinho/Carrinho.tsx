@@ -10,7 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 
-import type { OpcoesDeTela, PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { OpcoesDeTela } from "@app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import {
   useCidade,
@@ -32,7 +33,7 @@ import {
 } from "@kit/catalogue/ComponentesCartoes";
 import { InformeSuaLocalizacao } from "@kit/catalogue/ComponentesWidgets";
 import { IlustracaoCarrinhoVazio } from "./desenhos";
-import { useFiltroAdiado } from "../filtro/useFiltroAdiado";
+import { useFiltroImediato } from "../filtro/useFiltroImediato";
 import ServiceIndex from "@services/ServiceIndex";
 import type { ItemCarrinho } from "@kit/catalogue/listas/ListaProdutosCarrinho";
 
@@ -63,7 +64,7 @@ async function carregarItensCarrinho(
 }
 
 /** The discounts the customer took in the chosen store, filtered by the typed text. */
-export function Carrinho({ navigation }: PropsDeTela) {
+export function Carrinho({ navigation }: PropsDoPrincipal<"Carrinho">) {
   const cidade = useCidade();
   const loja = useLoja();
   const tomadas = useTomadas();
@@ -76,7 +77,8 @@ export function Carrinho({ navigation }: PropsDeTela) {
     produtosProntos && packsProntos && produtosTomadosProntos && packsTomadosProntos && !forcada;
   const temLocal = !!(cidade?.id || loja?.id);
 
-  const { mostrados, definirItens, filtrar } = useFiltroAdiado<Item>();
+  // Every taken product has its own card, a grouping's too.
+  const { mostrados, definirItens, filtrar } = useFiltroImediato<Item>();
   const [carregado, setCarregado] = useState(false);
   const { width, height } = useWindowDimensions();
 

@@ -10,8 +10,7 @@ import {
   type TextInputKeyPressEventData,
 } from "react-native";
 
-import { lerParametro } from "@app/navigation/parametros";
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { aoFecharDialogoSemFoco } from "@app/platform/focoAposDialogo";
 import { Button, Colors, PopupMessage, TextInput, ViewAwareKeyboard } from "@kit/base";
@@ -38,7 +37,7 @@ export const TEXTOS_DIGITAR = {
 type Status = "sucesso" | "falha";
 
 /** The receipt's 44-digit access key typed into 11 boxes of 4 digits, then sent. */
-export function DigitarChave({ navigation, route }: PropsDeTela) {
+export function DigitarChave({ navigation, route }: PropsDoPrincipal<"DigitarChave">) {
   const [campos, setCampos] = useState<string[]>(CAMPOS_VAZIOS);
   const [mensagemQrCodeEnviado, setMensagemQrCodeEnviado] = useState("");
   const [aguardandoEnvioQrCode, setAguardandoEnvioQrCode] = useState(false);
@@ -97,7 +96,7 @@ export function DigitarChave({ navigation, route }: PropsDeTela) {
       timer.current = setTimeout(() => popup.current?.abrirPopup(), ESPERA_CHAVE_VAZIA_MS);
       return;
     }
-    const onCupomLidoSucesso = lerParametro<() => void>(route, "onCupomLidoSucesso", nada);
+    const onCupomLidoSucesso = route.params?.onCupomLidoSucesso ?? nada;
     enviando.current = true;
     setAguardandoEnvioQrCode(true);
     if (chave.length !== DIGITOS_POR_CAMPO * QTDE_CAMPOS) {

@@ -6,8 +6,7 @@ import { PopupDownloadCompartilhar } from "@kit/base";
 import type { PopupDownloadCompartilharHandle } from "@kit/base/popups/PopupDownloadCompartilhar";
 import { useMontada } from "@kit/base/hooks/useMontada";
 import Environment from "@app/environment";
-import { lerParametro } from "@app/navigation/parametros";
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
 import { avisarEncarteBaixado } from "@app/platform/avisoEncarte";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { aoPressionarVoltar } from "@app/platform/botaoVoltar";
@@ -25,8 +24,8 @@ import { ehPaginaDeEncarte, lerMensagemEncarte, slugDoEncarte } from "./mensagem
 import { Text } from "@kit/base/Text";
 
 /** The chain's flyer site in a small in-app browser, with share and save on a flyer page. */
-export function Encarte({ navigation, route }: PropsDeTela) {
-  const [url] = useState(() => lerParametro<string>(route, "urlBusca", ""));
+export function Encarte({ navigation, route }: PropsDoPrincipal<"Encarte">) {
+  const [url] = useState(() => route.params?.urlBusca ?? "");
   const [urlView, setUrlView] = useState("");
   const [titleHeader, setTitleHeader] = useState("");
   const canGoBack = useRef(false);
