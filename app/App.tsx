@@ -6,11 +6,16 @@ import { Provider } from "react-redux";
 import { useFontesDoApp } from "@kit/base/theme/useFontesDoApp";
 import { criarRegistroDeTelas, iniciarApp, iniciarPush, ouvirLinks } from "./inicializacao";
 import { AppNavigator } from "./navigation/AppNavigator";
+import { LimiteDeErro } from "./navigation/LimiteDeErro";
 import { PREFIXO_DO_APP } from "./navigation/linkDoEsquema";
 import { NavigationService } from "./navigation/NavigationService";
 import { store } from "./store";
 
-/** The root: the store around the navigation container, and the start-up sequence. */
+/**
+ * The root: the store around the navigation container, and the start-up
+ * sequence; an error that no flow catches shows the failure view, whose
+ * "Tentar novamente" mounts the navigation again.
+ */
 export default function App() {
   const [appStateInicial] = useState(() => {
     iniciarPush();
@@ -41,12 +46,14 @@ export default function App() {
   const fontesProntas = useFontesDoApp();
   if (!fontesProntas) return null;
   return (
-    <Provider store={store}>
-      <AppNavigator
-        ref={entregarContainer}
-        uriPrefix={PREFIXO_DO_APP}
-        onNavigationStateChange={registrarTela}
-      />
-    </Provider>
+    <LimiteDeErro local="App">
+      <Provider store={store}>
+        <AppNavigator
+          ref={entregarContainer}
+          uriPrefix={PREFIXO_DO_APP}
+          onNavigationStateChange={registrarTela}
+        />
+      </Provider>
+    </LimiteDeErro>
   );
 }

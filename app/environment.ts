@@ -17,6 +17,9 @@ const settings = Object.fromEntries(
   (Object.keys(SETTINGS_DEFAULTS) as SettingName[]).map((name) => [name, read(name)]),
 ) as Settings;
 
+/** The phone build carries Firebase: `app.config.ts` found both Google service files. */
+export const FIREBASE_NO_APARELHO = Constants.expoConfig?.extra?.firebase === true;
+
 /** The app version sent with every request. */
 export const VERSION = "2.8";
 
@@ -30,7 +33,7 @@ export const Environment = {
 
 /** A setting in milliseconds; its default when the configured value is not a positive number. */
 export function milissegundos(
-  nome: "TEMPO_LIMITE_REQUISICAO_MS" | "TEMPO_LIMITE_TRANSFERENCIA_MS",
+  nome: "TEMPO_LIMITE_REQUISICAO_MS" | "TEMPO_LIMITE_ENVIO_MS",
 ): number {
   const valor = Number(Environment[nome]);
   return Number.isFinite(valor) && valor > 0 ? valor : Number(SETTINGS_DEFAULTS[nome]);

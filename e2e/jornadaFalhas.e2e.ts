@@ -7,8 +7,9 @@ import type { Page } from "playwright-core";
 
 import { CAMPANHAS, DEPARTAMENTOS } from "../local-backend/catalogo/dados";
 import { verificarAcessibilidade } from "./acessibilidade";
-import { abrirPelaHome, botao, comClienteNaHome, visivel } from "./cliente";
+import { abrirPelaHome, botao, comClienteNaHome, texto, visivel } from "./cliente";
 import { controle, fecharNavegador } from "./contexto";
+import { navegarPeloGancho } from "./gancho";
 
 beforeEach(() => controle("/reset"));
 after(() => fecharNavegador());
@@ -86,4 +87,16 @@ it("a screen whose script cannot be downloaded offers a retry and a way back, th
     await visivel(pagina.getByText("Encartes", { exact: true }))
       .first()
       .waitFor({ timeout: 20000 });
+  }));
+
+it("a screen that throws while drawing leaves the failure view; Tentar novamente opens the flow's first screen", () =>
+  comClienteNaHome(async ({ pagina }) => {
+    // The developer screen throws when opened with `falhar`; a customer meets this as any fault.
+    await navegarPeloGancho(pagina, "Testes", { falhar: true });
+    await texto(pagina, "Algo inesperado aconteceu").waitFor({ timeout: 20000 });
+    await texto(pagina, "Eita").waitFor();
+    await verificarAcessibilidade(pagina, "failure view");
+    await botao(pagina, TENTAR).click();
+    await texto(pagina, "Algo inesperado aconteceu").waitFor({ state: "detached", timeout: 20000 });
+    await botao(pagina, CAMPANHAS[1]).first().waitFor({ timeout: 20000 });
   }));

@@ -260,7 +260,7 @@ export const Apis = {
         metodo: "post",
         subdominio: "cadastro",
         data: form,
-        timeout: milissegundos("TEMPO_LIMITE_TRANSFERENCIA_MS"),
+        timeout: milissegundos("TEMPO_LIMITE_ENVIO_MS"),
       };
     },
   },

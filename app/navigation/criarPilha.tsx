@@ -2,7 +2,15 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from "@react-navigation/native-stack";
-import type { Router } from "@react-navigation/native";
+import {
+  CommonActions,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  type Router,
+} from "@react-navigation/native";
+
+import { LimiteDeErro } from "./LimiteDeErro";
 
 import { mesclarOpcoes } from "./mesclarOpcoes";
 import { opcoesDasTelas } from "./opcoesDasTelas";
@@ -30,10 +38,37 @@ export function navegarVoltaAEntradaExistente(
   };
 }
 
+type PropsDoFluxo = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+/** The route on top of the flow's stack, as the switch holds it. */
+function rotaNoTopo({ navigation, route }: PropsDoFluxo): string | undefined {
+  const state = navigation.getState().routes.find((r) => r.key === route.key)?.state;
+  if (!state) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1]?.name;
+}
+
+/**
+ * The flow entered afresh: its route in the switch loses its state and key (the
+ * router gives it a new one), so the stack mounts again from its initial route.
+ */
+function reentrar({ navigation, route }: PropsDoFluxo): void {
+  const estado = navigation.getState();
+  navigation.dispatch(
+    CommonActions.reset({
+      ...estado,
+      routes: estado.routes.map((r) => (r.key === route.key ? { name: r.name } : r)),
+    }),
+  );
+}
+
 /**
  * A stack of the app: its own routes from the screen index, then the routes a
  * factory hands over (the chat's), each with its header options over the
- * stack's defaults.
+ * stack's defaults. An error while drawing it shows the failure view, whose
+ * "Tentar novamente" enters the flow afresh.
  */
 export function criarPilha(
   nome: string,
@@ -55,17 +90,23 @@ export function criarPilha(
       opcoes: mesclarOpcoes(opcoesDasTelas[rota], config.screen.options, config.options),
     })),
   ];
-  function Pilha() {
+  function Pilha(props: PropsDoFluxo) {
     return (
-      <Stack.Navigator
-        initialRouteName={rotas[0]}
-        screenOptions={screenOptions}
-        UNSTABLE_router={navegarVoltaAEntradaExistente}
+      <LimiteDeErro
+        local={nome}
+        rota={() => rotaNoTopo(props)}
+        aoTentarDeNovo={() => reentrar(props)}
       >
-        {entradas.map(({ rota, tela, opcoes }) => (
-          <Stack.Screen key={rota} name={rota} component={tela} options={opcoes} />
-        ))}
-      </Stack.Navigator>
+        <Stack.Navigator
+          initialRouteName={rotas[0]}
+          screenOptions={screenOptions}
+          UNSTABLE_router={navegarVoltaAEntradaExistente}
+        >
+          {entradas.map(({ rota, tela, opcoes }) => (
+            <Stack.Screen key={rota} name={rota} component={tela} options={opcoes} />
+          ))}
+        </Stack.Navigator>
+      </LimiteDeErro>
     );
   }
   Pilha.displayName = nome;

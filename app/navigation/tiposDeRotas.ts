@@ -104,7 +104,7 @@ export type MainStackParamList = ChatParamList & {
   SobreApp: undefined;
   Carrinho: undefined;
   PackDetalhe: { pack: ProdutoParam };
-  Testes: undefined;
+  Testes: { falhar?: boolean } | undefined;
   ProdutosPackListagem: { produtos?: Registro[] } | undefined;
   CortarImagemPerfil: { imagem?: string; onPressSalvar?: (...args: unknown[]) => void } | undefined;
   EdicaoDeDados: ComVoltar & {

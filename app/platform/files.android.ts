@@ -1,14 +1,12 @@
-import { Directory } from "expo-file-system";
 import { PermissionsAndroid, Platform } from "react-native";
+import ReactNativeBlobUtil from "react-native-blob-util";
 
-import type { PastaArquivos } from "./files.types";
-import { criarPastaEm } from "./filesNativo";
+import { exigirSegmentoSeguro, type OpcoesDownload, type PastaArquivos } from "./files.types";
 
 export type { OpcoesDownload, PastaArquivos } from "./files.types";
-export { baixarArquivo } from "./filesNativo";
 
-/** The shared download folder of the phone. */
-const PASTA_DOWNLOADS = "file:///storage/emulated/0/Download";
+// Files go to the phone's shared download folder, through the system's download
+// manager, which shows its notification while each one downloads and after.
 
 // Android 13 (API 33) dropped the storage-write permission: an app may create
 // files in the download folder without it.
@@ -30,6 +28,42 @@ export async function pedirPermissaoEscrita(titulo: string, mensagem: string): P
   return resultado === PermissionsAndroid.RESULTS.GRANTED;
 }
 
-export function criarPasta(segmentos: string[]): Promise<PastaArquivos> {
-  return criarPastaEm(new Directory(PASTA_DOWNLOADS), segmentos);
+const caminhoDe = (uri: string) => uri.replace(/^file:\/\//, "");
+
+/** Makes each folder of `segmentos` under the shared download folder unless it exists. */
+export async function criarPasta(segmentos: string[]): Promise<PastaArquivos> {
+  const { fs } = ReactNativeBlobUtil;
+  let caminho = fs.dirs.LegacyDownloadDir;
+  for (const segmento of segmentos) {
+    caminho = `${caminho}/${exigirSegmentoSeguro(segmento)}`;
+    if (!(await fs.isDir(caminho))) await fs.mkdir(caminho);
+  }
+  return { uri: `file://${caminho}`, segmentos: [...segmentos] };
+}
+
+/**
+ * Downloads `url` into `pasta` as `nome` through the download manager, with its
+ * notification, replacing an older copy (the manager would save a renamed one
+ * beside it). Resolves once the file is saved.
+ */
+export async function baixarArquivo(
+  url: string,
+  pasta: PastaArquivos,
+  nome: string,
+  opcoes: OpcoesDownload,
+): Promise<void> {
+  const caminho = `${caminhoDe(pasta.uri)}/${exigirSegmentoSeguro(nome)}`;
+  const { fs } = ReactNativeBlobUtil;
+  if (await fs.exists(caminho)) await fs.unlink(caminho);
+  await ReactNativeBlobUtil.config({
+    addAndroidDownloads: {
+      useDownloadManager: true,
+      notification: true,
+      title: nome,
+      description: opcoes.descricao,
+      mime: opcoes.mimeType,
+      path: caminho,
+      mediaScannable: true,
+    },
+  }).fetch("GET", url);
 }

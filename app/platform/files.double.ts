@@ -63,7 +63,8 @@ export async function criarPasta(segmentos: string[]): Promise<PastaArquivos> {
   return { uri: destino, segmentos: [...segmentos] };
 }
 
-function obter(url: string, redirecionamentos = 5): Promise<Buffer> {
+/** GET over real HTTP, redirects followed; rejects on a status outside 200-299. */
+export function obter(url: string, redirecionamentos = 5): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const cliente = url.startsWith("https:") ? https : http;
     cliente

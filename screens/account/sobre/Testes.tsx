@@ -1,3 +1,4 @@
+import type { ParamListBase, RouteProp } from "@react-navigation/native";
 import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -7,9 +8,16 @@ import { CartaoPackPromocao } from "@kit/catalogue/pack/CartaoPackPromocaoIndex"
 import { CartaoProdutoPromocao } from "@kit/catalogue/membrosCartoes";
 import { urlArquivo } from "@kit/catalogue/servicos";
 
-/** A developer's bench: two discount cards with fixed sample values (not in production builds). */
-export function Testes() {
+/**
+ * A developer's bench: two discount cards with fixed sample values (not in
+ * production builds). Opened with `falhar`, it throws while drawing, to show
+ * the failure view.
+ */
+export function Testes({ route }: { route?: RouteProp<ParamListBase> }) {
   const imagem = useMemo(() => urlArquivo(Environment.HASH_IMAGEM_TESTES), []);
+  if ((route?.params as { falhar?: unknown } | undefined)?.falhar) {
+    throw new Error("Falha provocada na tela de testes");
+  }
   return (
     <View style={styles.tela} testID="tela-Testes">
       <CartaoPackPromocao
