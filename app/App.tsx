@@ -1,8 +1,4 @@
-import type {
-  NavigationContainerRef,
-  NavigationState,
-  ParamListBase,
-} from "@react-navigation/native";
+import type { NavigationContainerRef, NavigationState } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { AppState } from "react-native";
 import { Provider } from "react-redux";
@@ -15,6 +11,7 @@ import { PREFIXO_DO_APP } from "./navigation/linkDoEsquema";
 import { NavigationService } from "./navigation/NavigationService";
 import { criarPrecargaDeTelas } from "./navigation/precarregarTelas";
 import { nomeDaRotaAtiva } from "./navigation/rotaAtiva";
+import type { RotasDoApp } from "./navigation/tiposDeRotas";
 import { store } from "./store";
 
 /**
@@ -47,13 +44,10 @@ export default function App() {
     };
   }, [appStateInicial]);
 
-  const entregarContainer = useCallback(
-    (container: NavigationContainerRef<ParamListBase> | null) => {
-      NavigationService.setTopLevelNavigator(container);
-      if (container && !pararLinks.current) pararLinks.current = ouvirLinks();
-    },
-    [],
-  );
+  const entregarContainer = useCallback((container: NavigationContainerRef<RotasDoApp> | null) => {
+    NavigationService.setTopLevelNavigator(container);
+    if (container && !pararLinks.current) pararLinks.current = ouvirLinks();
+  }, []);
 
   // On the phones the kit's faces are loaded before the first screen is drawn.
   const fontesProntas = useFontesDoApp();

@@ -1,11 +1,14 @@
 // The reader module itself, not the folder's index: that also brings the reader
 // screens and the camera.
+import type { NavigationProp } from "@react-navigation/native";
+
+import type { PrincipalParams } from "@app/navigation/tiposDeRotas";
 import { LeitorCodBarras } from "@app/platform/readers/LeitorCodBarras";
 import { codigoNumerico } from "./leitor/codigo";
 import { ServiceIndex } from "./ServiceIndex";
 
 /** What the barcode flow needs of a navigation object. */
-export type NavegacaoCodigoBarras = { navigate: (rota: string, parametros?: object) => void };
+export type NavegacaoCodigoBarras = Pick<NavigationProp<PrincipalParams>, "navigate">;
 
 const MENSAGEM =
   "Posicione a câmera no Codigo de barras para fazer o escaneamento *(Verificar se produto está com desconto no app)";
@@ -35,7 +38,7 @@ export const LeitorCodigoBarras = {
    */
   async onCodigoBarrasLido(codigo: unknown, navigation: NavegacaoCodigoBarras): Promise<void> {
     const numero = codigoNumerico(codigo);
-    let encontrado: unknown = null;
+    let encontrado: object | null = null;
     if (numero !== null) {
       encontrado =
         (await ServiceIndex.ProdutoService.recuperarProdutoCompletoPorCodigoBarras(numero)) ??

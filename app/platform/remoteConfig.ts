@@ -9,11 +9,11 @@ import type {
 } from "./remoteConfig.types";
 import { clienteFirebase } from "./remoteConfigFirebase";
 import { clienteRemoteConfig as local } from "./remoteConfigLocal";
-import { clienteSobDemanda } from "./sobDemanda";
+import { aoCarregar, clienteSobDemanda } from "./sobDemanda";
 
 export type { ConfiguracoesRemoteConfig, ValoresRemotos };
 
-export async function carregarFirebase(): Promise<ClienteRemoteConfig> {
+async function carregarFirebase(): Promise<ClienteRemoteConfig> {
   const sdk = await import("@react-native-firebase/remote-config");
   return clienteFirebase(sdk, sdk.getRemoteConfig());
 }
@@ -24,17 +24,11 @@ const cliente = clienteSobDemanda(
   FIREBASE_NO_APARELHO ? carregarFirebase : null,
 );
 
-export async function fetchAndActivate(): Promise<boolean> {
-  return (await cliente.obter()).fetchAndActivate();
-}
-
-export async function setConfigSettings(configuracoes: ConfiguracoesRemoteConfig): Promise<void> {
-  await (await cliente.obter()).setConfigSettings(configuracoes);
-}
-
-export async function setDefaults(padroes: ValoresRemotos): Promise<void> {
-  await (await cliente.obter()).setDefaults(padroes);
-}
+export const { fetchAndActivate, setConfigSettings, setDefaults } = aoCarregar(cliente.obter, [
+  "fetchAndActivate",
+  "setConfigSettings",
+  "setDefaults",
+] as const);
 
 export function getAll(): ValoresRemotos {
   return cliente.atual().getAll();

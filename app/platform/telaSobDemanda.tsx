@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from "react";
+import { useEffect, useState, type ComponentType, type FunctionComponent } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { Colors } from "../utils/Colors";
@@ -24,7 +24,7 @@ export function telaSobDemanda<P extends object>(
   carregar: () => Promise<ComponentType<P>>,
   nome: string,
   opcoes?: Opcoes,
-): ComponentType<P> & { options: (args: ArgsDeOpcoes) => object } {
+): FunctionComponent<P> & { options: (args: ArgsDeOpcoes) => object } {
   let carregada: (ComponentType<P> & { options?: unknown }) | null = null;
   let carregando: Promise<ComponentType<P>> | null = null;
   const buscar = () => {

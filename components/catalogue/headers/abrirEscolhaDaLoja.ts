@@ -7,7 +7,7 @@ import type { Navegacao } from "../tipos";
  */
 export async function abrirEscolhaDaLoja(
   navigation: Navegacao | undefined,
-  parametrosDaLoja: (cidade: CidadeLida) => object,
+  parametrosDaLoja: (cidade: CidadeLida) => Record<string, unknown>,
 ): Promise<void> {
   let cidade: CidadeLida | undefined;
   try {

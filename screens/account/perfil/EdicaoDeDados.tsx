@@ -8,11 +8,17 @@ import {
   View,
 } from "react-native";
 
-import { lerParametro } from "@app/navigation/parametros";
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
 import { aoPressionarVoltar } from "@app/platform/botaoVoltar";
-import { formatarCEP, formatarData, formatarTelefone } from "@app/utils/Formatters";
 import {
+  formatarCEP,
+  formatarData,
+  formatarTelefone,
+  semCaracteresDeControle,
+} from "@app/utils/Formatters";
+import {
+  aparado,
+  campoEmBranco,
   campoMinimo3Caracteres,
   campoMinimoData,
   campoVazio,
@@ -50,7 +56,7 @@ const CAMPOS_DE_TEXTO: Record<
   nome: {
     placeholder: "Digite o seu Nome",
     teclado: "default",
-    regras: [campoVazio, campoMinimo3Caracteres],
+    regras: [campoVazio, campoEmBranco, aparado(campoMinimo3Caracteres)],
   },
   dataNascimento: {
     placeholder: "Digite seu aniversário",
@@ -79,16 +85,16 @@ const MASCARAS: Record<string, (t: string) => string> = {
 const ehCampoDeTexto = (campo: string): campo is CampoDeTexto => campo in CAMPOS_DE_TEXTO;
 
 /** Edits one field of the customer's data and sends that one change. */
-export function EdicaoDeDados({ navigation, route }: PropsDeTela) {
-  const field = lerParametro<string>(route, "field", "");
-  const format = lerParametro<unknown>(route, "format", "text");
-  const onSubmitFunc = lerParametro<(() => void) | undefined>(route, "onSubmitFunc", undefined);
-  const [text, setText] = useState(() => String(lerParametro<unknown>(route, "text", "") ?? ""));
+export function EdicaoDeDados({ navigation, route }: PropsDoPrincipal<"EdicaoDeDados">) {
+  const field = route.params?.field ?? "";
+  const format = route.params?.format ?? "text";
+  const onSubmitFunc = route.params?.onSubmitFunc;
+  const [text, setText] = useState(() => String(route.params?.text ?? ""));
   const [genero, setGenero] = useState(() =>
-    opcaoInicial(OPCOES_GENERO, lerParametro<unknown>(route, "genero", "")),
+    opcaoInicial(OPCOES_GENERO, route.params?.genero ?? ""),
   );
   const [escolaridade, setEscolaridade] = useState(() =>
-    opcaoInicial(OPCOES_ESCOLARIDADE, lerParametro<unknown>(route, "escolaridade", "")),
+    opcaoInicial(OPCOES_ESCOLARIDADE, route.params?.escolaridade ?? ""),
   );
   const [error, setError] = useState(false);
   const [validatedRadioButton, setValidatedRadioButton] = useState(true);
@@ -180,7 +186,12 @@ export function EdicaoDeDados({ navigation, route }: PropsDeTela) {
       );
     if (!ehCampoDeTexto(field)) return null;
     const config = CAMPOS_DE_TEXTO[field];
-    const mascara = typeof format === "string" ? MASCARAS[format] : undefined;
+    const mascara =
+      field === "nome"
+        ? semCaracteresDeControle
+        : typeof format === "string"
+          ? MASCARAS[format]
+          : undefined;
     return (
       <FullCoveredTextInput
         ref={campo}
@@ -204,10 +215,12 @@ export function EdicaoDeDados({ navigation, route }: PropsDeTela) {
       style={styles.tela}
       testID="tela-EdicaoDeDados"
     >
-      <View style={styles.entrada}>{renderizarEntrada()}</View>
-      {error ? (
-        <Text style={styles.erro}>{"Desculpe, mas algo deu errado.\nTente novamente."}</Text>
-      ) : null}
+      <View style={styles.entrada}>
+        {renderizarEntrada()}
+        {error ? (
+          <Text style={styles.erro}>{"Desculpe, mas algo deu errado.\nTente novamente."}</Text>
+        ) : null}
+      </View>
       <View style={styles.rodape}>
         {carregando ? (
           <ActivityIndicator color={Colors.blue.default} testID="edicao-carregando" />
@@ -233,7 +246,7 @@ const styles = StyleSheet.create({
   promptErro: { color: Colors.red.default },
   opcao: { flexDirection: "row", alignItems: "center", marginVertical: 8 },
   rotulo: { marginLeft: 12, fontSize: 16 },
-  erro: { color: Colors.red.default, textAlign: "center", marginBottom: 12 },
+  erro: { color: Colors.red.default, textAlign: "center", marginTop: 12 },
   rodape: { alignItems: "center", paddingBottom: 30, minHeight: 75 },
 });
 

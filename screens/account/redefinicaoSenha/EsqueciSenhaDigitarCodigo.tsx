@@ -7,9 +7,8 @@ import {
   type TextInput as RNTextInput,
 } from "react-native";
 
-import { lerParametro } from "@app/navigation/parametros";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDaConta } from "@app/navigation/tiposDeRotas";
 import {
   Button,
   Colors,
@@ -46,10 +45,13 @@ const DICAS = [
 const codigoAceito = (status: unknown) => status === 1 || status === true || status === "1";
 
 /** Third reset step: the five-character code, checked by the back end. */
-export function EsqueciSenhaDigitarCodigo({ route, navigation }: PropsDeTela) {
+export function EsqueciSenhaDigitarCodigo({
+  route,
+  navigation,
+}: PropsDaConta<"EsqueciSenhaDigitarCodigo">) {
   const [{ cpfCnpj, textInfo }] = useState(() => ({
-    cpfCnpj: lerParametro(route, "cpfCnpj", ""),
-    textInfo: `Código de recuperação enviado\npara ${lerParametro(route, "methodValue", "")}`,
+    cpfCnpj: route.params?.cpfCnpj ?? "",
+    textInfo: `Código de recuperação enviado\npara ${route.params?.methodValue ?? ""}`,
   }));
   const [campos, setCampos] = useState<string[]>(caixasVazias);
   const [requisitando, setRequisitando] = useState(false);
@@ -126,10 +128,12 @@ export function EsqueciSenhaDigitarCodigo({ route, navigation }: PropsDeTela) {
                 }}
                 style={styles.caixa}
                 value={valor}
-                maxLength={1}
+                // No length limit: a paste or an automatic fill of the whole code
+                // reaches aoMudar, which spreads it over the boxes.
                 keyboardType="numeric"
                 selectTextOnFocus
                 textContentType={n === 0 ? "oneTimeCode" : undefined}
+                autoComplete={n === 0 ? "one-time-code" : "off"}
                 accessibilityLabel={`Dígito ${n + 1} do código`}
                 onChangeText={(texto) => aoMudar(n, texto)}
                 onKeyPress={({ nativeEvent }) => aoTeclar(n, nativeEvent.key)}
@@ -172,9 +176,10 @@ export function EsqueciSenhaDigitarCodigo({ route, navigation }: PropsDeTela) {
               </View>
             ))}
             <View style={styles.regua} />
+            {/* Broken after the comma only: the sheet's width wraps the first part. */}
             <Text style={styles.contato}>
               {
-                "Caso não tenha recebido o código para redefinir\na sua senha, entre em contato conosco."
+                "Caso não tenha recebido o código para redefinir a sua senha,\nentre em contato conosco."
               }
             </Text>
             <CardButton

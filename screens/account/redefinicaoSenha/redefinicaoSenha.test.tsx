@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { validarAcessoRemoto } from "@app/navigation/acessoRemoto";
+import type { ArgsDaRota } from "@app/navigation/tiposDeRotas";
 import type { Falha } from "@backend/controle";
 import RedefinicaoSenha from "@services/RedefinicaoSenha";
 import { CPF_EXEMPLO, CPF_MASCARADO, usarAparelhoLimpo } from "@testes/aparelhoLimpo";
@@ -36,8 +37,9 @@ function digitarCodigo(codigo: string) {
   codigo.split("").forEach((digito, i) => fireEvent.changeText(caixa(i + 1), digito));
 }
 
-async function noPasso(rota: string, params?: object): Promise<NavegacaoDeTeste> {
-  const nav = await abrirNaNavegacao(rota, params);
+async function noPasso(...args: ArgsDaRota): Promise<NavegacaoDeTeste> {
+  const [rota] = args;
+  const nav = await abrirNaNavegacao(...args);
   await waitFor(() => expect(nav.onde().pilha.at(-1)).toBe(rota));
   return nav;
 }
@@ -220,17 +222,43 @@ describe("EsqueciSenhaDigitarCodigo", () => {
     );
   });
 
-  it("a pasted code fills the boxes and is sent", async () => {
+  // A paste or an automatic fill as the platform hands it over: cut to the box's
+  // maxLength when it has one.
+  function colar(n: number, texto: string) {
+    const maximo: number | undefined = caixa(n).props.maxLength;
+    fireEvent.changeText(caixa(n), maximo === undefined ? texto : texto.slice(0, maximo));
+  }
+
+  it.each<[string, number, (codigo: string) => string]>([
+    ["the code pasted into the first box", 1, (c) => c],
+    ["the code pasted into a later box", 3, (c) => c],
+    ["the code pasted with separators", 1, (c) => `${c.slice(0, 2)} ${c.slice(2, 4)}-${c[4]}`],
+  ])("%s fills the boxes and is sent", async (_caso, n, colado) => {
     const nav = await noPassoDoCodigo();
-    fireEvent.changeText(caixa(1), codigoRecebido());
+    colar(n, colado(codigoRecebido()));
+    await waitFor(() => expect(nav.onde().pilha.at(-1)).toBe("AtualizarSenha"));
+  });
+
+  it("the code filled in from the SMS goes into the box the platform fills, and is sent", async () => {
+    const nav = await noPassoDoCodigo();
+    const [marcada] = screen
+      .getAllByLabelText(/^Dígito \d do código$/)
+      .filter(
+        (c) =>
+          c.props.autoComplete === "one-time-code" && c.props.textContentType === "oneTimeCode",
+      );
+    expect(marcada).toBe(caixa(1));
+    colar(1, codigoRecebido());
     await waitFor(() => expect(nav.onde().pilha.at(-1)).toBe("AtualizarSenha"));
   });
 
   it("a short paste fills the first boxes and sends nothing", async () => {
     const pedidos = contarPedidos();
     await noPassoDoCodigo();
-    fireEvent.changeText(caixa(2), "123");
+    colar(2, "123");
     expect(valoresDasCaixas()).toBe("1|2|3||");
+    colar(1, "6");
+    expect(valoresDasCaixas()).toBe("6|2|3||");
     expect(pedidos).toEqual({});
   });
 
