@@ -3,6 +3,7 @@
 import { LeitorCodBarras } from "@app/platform/readers/LeitorCodBarras";
 import { codigoNumerico } from "./leitor/codigo";
 import { ServiceIndex } from "./ServiceIndex";
+import { log } from "@app/platform/log";
 
 /** What the barcode flow needs of a navigation object. */
 export type NavegacaoCodigoBarras = { navigate: (rota: string, parametros?: object) => void };
@@ -15,10 +16,7 @@ export const LeitorCodigoBarras = {
   carregarLeitorCodigoBarrasAndroid(navigation: NavegacaoCodigoBarras): void {
     LeitorCodBarras.setOnCodigoLido?.((codigo) => {
       LeitorCodigoBarras.onCodigoBarrasLido(codigo, navigation).catch((erro: unknown) =>
-        console.log(
-          "Falha ao buscar o código de barras",
-          erro instanceof Error ? erro.message : erro,
-        ),
+        log.warn("Falha ao buscar o código de barras", erro),
       );
     });
     LeitorCodBarras.setOnErro?.(() => undefined);

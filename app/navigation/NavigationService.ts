@@ -3,6 +3,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from "@react-navigation/native";
+import { log } from "@app/platform/log";
 
 type Container = Pick<NavigationContainerRef<ParamListBase>, "dispatch"> &
   Partial<Pick<NavigationContainerRef<ParamListBase>, "isReady" | "addListener">>;
@@ -24,7 +25,7 @@ function despachar(navigator: Container, { routeName, params }: Pedido): void {
   try {
     navigator.dispatch(CommonActions.navigate(routeName, params));
   } catch (erro) {
-    console.warn("Navegação não realizada", routeName, erro instanceof Error ? erro.message : "");
+    log.warn("Navegação não realizada", erro, { routeName });
   }
 }
 

@@ -1,7 +1,8 @@
 // The analytics service's client. There is no analytics provider in this
 // build: every record goes to a bounded in-memory buffer that tests read and,
-// in development, to the developer console. Values are ids and names only.
+// in development, to the log. Values are ids and names only.
 import Environment from "../environment";
+import { log } from "./log";
 
 export type RegistroAnalytics =
   | { tipo: "coleta"; habilitada: boolean }
@@ -26,7 +27,8 @@ function registrar(registro: RegistroAnalytics): void {
   if (falha) throw falha;
   registros.push(registro);
   if (registros.length > LIMITE) registros.splice(0, registros.length - LIMITE);
-  if (ecoNoConsole) console.log("[analytics]", JSON.stringify(registro));
+  if (ecoNoConsole)
+    log.debug(`analytics: ${registro.tipo}`, "nome" in registro ? { nome: registro.nome } : {});
 }
 
 export async function setAnalyticsCollectionEnabled(habilitada: boolean): Promise<void> {

@@ -8,7 +8,6 @@ import { Text } from "@kit/base/Text";
 import { Colors } from "@kit/base/theme/Colors";
 import type { PropsDeTela, TelaDoApp } from "@app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
-import { textoDaFalha } from "@app/utils/utilitarios";
 import ServiceIndex from "@services/ServiceIndex";
 import {
   IconeAjuda,
@@ -18,6 +17,7 @@ import {
   IconeSobre,
   SetaEntrada,
 } from "./desenhos";
+import { log } from "@app/platform/log";
 
 type Identidade = { nome: string; documento: string; tag: string };
 
@@ -74,7 +74,7 @@ export const Configuracoes: TelaDoApp = function Configuracoes({ navigation }: P
           tag: cliente.id === undefined || cliente.id === null ? "" : String(cliente.id),
         });
       })
-      .catch((erro: unknown) => console.log("ajustes: cliente não lido", textoDaFalha(erro)));
+      .catch((erro: unknown) => log.warn("ajustes: cliente não lido", erro));
     return () => {
       ativo = false;
     };
@@ -87,7 +87,7 @@ export const Configuracoes: TelaDoApp = function Configuracoes({ navigation }: P
     try {
       await ServiceIndex.LoginService.efetuarLogout();
     } catch (erro) {
-      console.log("ajustes: logout incompleto", textoDaFalha(erro));
+      log.warn("ajustes: logout incompleto", erro);
     }
     navigation.navigate("Carregamento");
   };

@@ -18,10 +18,10 @@ import {
   store,
   type SincronizacaoState,
 } from "@app/store";
-import { mensagemDe } from "../falhas";
 import { recontar } from "./passo";
 import { servico } from "./servicos";
 import { despachar, sessaoAtual } from "./sessao";
+import { log } from "@app/platform/log";
 
 const { PROMOCAO_TIPO } = global_constants.Enum;
 
@@ -120,7 +120,7 @@ async function preencherCatalogo(geracao: number): Promise<void> {
     recontar("produtos", geracao);
     recontar("packs", geracao);
   } catch (erro) {
-    console.log("mensagem:", mensagemDe(erro));
+    log.warn("mensagem:", erro);
   }
 }
 
@@ -147,7 +147,7 @@ async function preencherCidadeELoja(geracao: number): Promise<void> {
       ),
     );
   } catch (erro) {
-    console.log("erro no loading", mensagemDe(erro));
+    log.warn("erro no loading", erro);
   }
 }
 

@@ -29,6 +29,7 @@ import { fromSaved, newEntry, type ConversationEntry } from "./entries";
 import { MessageList } from "./list/MessageList";
 import { MessageInputBar } from "./MessageInputBar";
 import { SuggestionBar } from "./SuggestionBar";
+import { log } from "@app/platform/log";
 
 export type ConversationScreenProps = {
   token: string;
@@ -261,7 +262,7 @@ export function ConversationScreen(props: ConversationScreenProps) {
     } else if ("erro" in choice) {
       logChatFailure("pick picture", new Error(choice.erro));
     } else {
-      console.warn("[chat] picture choice cancelled");
+      log.info("chat: picture choice cancelled");
     }
   };
 

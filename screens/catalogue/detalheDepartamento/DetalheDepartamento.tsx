@@ -4,7 +4,6 @@ import { StyleSheet, View } from "react-native";
 import type { PropsDeTela, TelaDoApp } from "@app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { useEstaSincronizando } from "@app/store/seletores";
-import { textoDaFalha } from "@app/utils/utilitarios";
 import { BackButtonTouch } from "@kit/base/BackButtonTouch";
 import { SafeView } from "@kit/base/SafeView";
 import { Colors } from "@kit/base/theme/Colors";
@@ -17,6 +16,7 @@ import { PopupPromocaoEncerrada } from "../comum/PopupPromocaoEncerrada";
 import { SemResultados } from "../comum/SemResultados";
 import { useFiltroAdiado } from "../filtro/useFiltroAdiado";
 import { HeaderDepartamento } from "./HeaderDepartamento";
+import { log } from "@app/platform/log";
 
 type Item = ItemDesconto & { titulo?: string | null; palavrasChave?: Iterable<string> | null };
 
@@ -46,7 +46,7 @@ export const DetalheDepartamento: TelaDoApp = function DetalheDepartamento({
     try {
       departamento = await ServiceIndex.DepartamentoService.recuperarDepartamento(idDepartamento);
     } catch (erro) {
-      console.log("departamento: leitura falhou", idDepartamento, textoDaFalha(erro));
+      log.warn("departamento: leitura falhou", erro, { idDepartamento });
       departamento = null;
     }
     if (carga !== ultimaCarga.current) return;

@@ -23,6 +23,7 @@ import ServiceIndex from "@services/ServiceIndex";
 import { DesenhoAgrupamento } from "./desenhos";
 import { CaixaCpf } from "./PartesDoDetalhe";
 import { linhaDeLimite } from "./restante";
+import { log } from "@app/platform/log";
 
 /** What the screen reads of a grouping. */
 type AgrupamentoDoDetalhe = {
@@ -55,9 +56,7 @@ export function AgrupamentoDetalhe({ navigation, route }: PropsDeTela) {
       .then((lidos) => {
         if (viva) setCompletos(lidos);
       })
-      .catch((erro: unknown) =>
-        console.log("produtos do agrupamento", erro instanceof Error ? erro.message : ""),
-      );
+      .catch((erro: unknown) => log.warn("produtos do agrupamento", erro));
     return () => {
       viva = false;
     };

@@ -22,6 +22,7 @@ import ServiceIndex from "@services/ServiceIndex";
 import { botaoLeitorCabecalho } from "./BotaoLeitorCabecalho";
 import { BlocoRestante, CaixaCpf } from "./PartesDoDetalhe";
 import { estadoTomado, linhaDeLimite } from "./restante";
+import { log } from "@app/platform/log";
 
 export const TEXTOS_DETALHE = {
   tomado: "Você ainda tem desconto em: ",
@@ -102,7 +103,7 @@ async function abrirLeitorDoCabecalho(navigation: PropsDeTela["navigation"]) {
       global_constants.eventosAnalytics.escanearCodigoBarras,
     );
   } catch (erro) {
-    console.log("evento do leitor", erro instanceof Error ? erro.message : "");
+    log.warn("evento do leitor", erro);
   }
   navigation.push("CodigoBarrasLeitor");
 }

@@ -23,6 +23,7 @@ import { BarraNavegador } from "../navegador/BarraNavegador";
 import { mesmaOrigem } from "../navegador/origem";
 import { ehPaginaDeEncarte, lerMensagemEncarte, slugDoEncarte } from "./mensagemEncarte";
 import { Text } from "@kit/base/Text";
+import { log } from "@app/platform/log";
 
 /** The chain's flyer site in a small in-app browser, with share and save on a flyer page. */
 export function Encarte({ navigation, route }: PropsDeTela) {
@@ -73,7 +74,7 @@ export function Encarte({ navigation, route }: PropsDeTela) {
       if (salvou) avisarEncarteBaixado();
     } catch (erro) {
       // The popup stays open; nothing is shown.
-      console.log("Falha ao baixar o encarte", erro instanceof Error ? erro.message : "");
+      log.warn("Falha ao baixar o encarte", erro);
     }
   };
 

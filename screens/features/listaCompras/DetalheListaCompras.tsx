@@ -6,7 +6,6 @@ import type { PropsDeTela } from "@app/navigation/tiposDeTela";
 import { lerConexao } from "@app/platform/conectividade";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { useLoja, usePacks, useProdutos, useProdutosProntos } from "@app/store/seletores";
-import { textoDaFalha } from "@app/utils/utilitarios";
 import { Colors, PopupDeletarListaCompras } from "@kit/base";
 import type { PopupDeletarListaComprasHandle } from "@kit/base/popups/PopupDeletarListaCompras";
 import type { PopupInfoHandle } from "@kit/base/popups/PopupInfo";
@@ -27,6 +26,7 @@ import { DescontosDaLista, descontosDaLista } from "./descontosDaLista";
 import { useUltimo } from "./useUltimo";
 import { chaveLocalDoParametro, idListaDoParametro } from "./parametrosLista";
 import { Text } from "@kit/base/Text";
+import { log } from "@app/platform/log";
 
 type Desconto = Produto | Pack;
 type ItemNaTela = { id: number; titulo: string; marcado: boolean };
@@ -73,7 +73,7 @@ async function lerLista(
     if (!("titulo" in lista)) throw new Error("lista não encontrada");
     return { lista: lista as ListaCompras, itens: marcadosPrimeiro(itens).map(paraItem) };
   } catch (erro) {
-    console.log("lista não lida", textoDaFalha(erro));
+    log.warn("lista não lida", erro);
     return null;
   }
 }
@@ -198,7 +198,7 @@ export function DetalheListaCompras({ navigation, route }: PropsDeTela) {
       setErroLista("");
       setListaCompras({ ...salva });
     } catch (erro) {
-      console.log("título não salvo", textoDaFalha(erro));
+      log.warn("título não salvo", erro);
     } finally {
       salvandoTitulo.current = false;
     }

@@ -6,7 +6,6 @@ import type { ListaCompras as RegistroLista } from "@app/db";
 import type { PropsDeTela } from "@app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { useLoja } from "@app/store/seletores";
-import { textoDaFalha } from "@app/utils/utilitarios";
 import { Button, Colors, ModalLoading, PopupDeletarListaCompras } from "@kit/base";
 import type { PopupDeletarListaComprasHandle } from "@kit/base/popups/PopupDeletarListaCompras";
 import type { PopupInfoHandle } from "@kit/base/popups/PopupInfo";
@@ -26,6 +25,7 @@ import { lerListaCompartilhada } from "./listaCompartilhada";
 import { idListaDoParametro } from "./parametrosLista";
 import { Text } from "@kit/base/Text";
 import { Fontes } from "@kit/base/theme/Fonts";
+import { log } from "@app/platform/log";
 
 export const TEXTOS_LISTAS = {
   baixando: "Baixando lista...",
@@ -64,7 +64,7 @@ export function ListaDeCompras({ navigation, route }: PropsDeTela) {
       const lidas = await recuperarListasLocais();
       if (montada()) setListas(lidas);
     } catch (erro) {
-      console.log("listas não lidas", textoDaFalha(erro));
+      log.warn("listas não lidas", erro);
     }
   }, [recuperarListasLocais, montada]);
 
@@ -113,7 +113,7 @@ export function ListaDeCompras({ navigation, route }: PropsDeTela) {
         }
         await recarregarListas();
       } catch (erro) {
-        console.log("lista compartilhada não baixada", idListaCompras, textoDaFalha(erro));
+        log.warn("lista compartilhada não baixada", erro, { idListaCompras });
       } finally {
         if (montada()) setModal({ visivel: false, texto: "" });
       }
@@ -132,7 +132,7 @@ export function ListaDeCompras({ navigation, route }: PropsDeTela) {
             await ServiceIndex.ListaComprasService.verificarSeListaJaExisteRealm(idListaCompras);
           if (!existe) await baixarListaCompartilhada(idListaCompras);
         } catch (erro) {
-          console.log("lista compartilhada não verificada", textoDaFalha(erro));
+          log.warn("lista compartilhada não verificada", erro);
         }
       }
       if (montada()) await sincronizarListas(0);
@@ -179,7 +179,7 @@ export function ListaDeCompras({ navigation, route }: PropsDeTela) {
       }
       void ServiceIndex.ClienteService.compartilharLista(entradas, lista.titulo, id);
     } catch (erro) {
-      console.log("lista não compartilhada", textoDaFalha(erro));
+      log.warn("lista não compartilhada", erro);
     }
   };
 
