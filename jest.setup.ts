@@ -29,3 +29,10 @@ jest.mock("./app/platform/secureStore", () => require("./app/platform/secureStor
 
 // The web view is native: a double that loads the real page over HTTP.
 jest.mock("./app/platform/webview", () => require("./app/platform/webview.double"));
+
+// The push and Firebase SDKs are native: their in-process layers serve, as in
+// the browser build without a Firebase configuration. Tests drive them through
+// the `*Local` modules.
+jest.mock("./app/platform/push", () => require("./app/platform/pushLocal"));
+jest.mock("./app/platform/analytics", () => require("./app/platform/analyticsLocal"));
+jest.mock("./app/platform/remoteConfig", () => require("./app/platform/remoteConfigLocal"));

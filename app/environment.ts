@@ -17,6 +17,9 @@ const settings = Object.fromEntries(
   (Object.keys(SETTINGS_DEFAULTS) as SettingName[]).map((name) => [name, read(name)]),
 ) as Settings;
 
+/** The phone build carries Firebase: `app.config.ts` found both Google service files. */
+export const FIREBASE_NO_APARELHO = Constants.expoConfig?.extra?.firebase === true;
+
 /** The app version sent with every request. */
 export const VERSION = "2.8";
 

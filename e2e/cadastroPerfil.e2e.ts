@@ -37,8 +37,21 @@ describe("registration", () => {
 
       await campo(pagina, "Telefone").waitFor({ timeout: 15000 });
       await verificarAcessibilidade(pagina, "CadastroEtapa2");
-      await campo(pagina, "Telefone").fill("11987654321");
-      await campo(pagina, "Email").fill("ana@exemplo.com");
+      // The contact button in the theme's blue.
+      assert.equal(
+        await botao(pagina, "Falar com o atendimento").evaluate(
+          (e) => getComputedStyle(e).backgroundColor,
+        ),
+        "rgb(80, 161, 255)",
+      );
+      // Markup pasted for a phone stops the step with the rule's own message.
+      await campo(pagina, "Telefone").fill("<b>(11) 98765-4321</b>");
+      await botao(pagina, "Continuar").click();
+      await visivel(pagina.getByText("Digite: DDD + 9 + Número do seu Celular")).waitFor();
+      // A number pasted with the country code is taken as its own digits.
+      await campo(pagina, "Telefone").fill("+55 11 98765-4321");
+      assert.equal(await campo(pagina, "Telefone").inputValue(), "(11) 98765-4321");
+      await campo(pagina, "Email").fill("  ana@exemplo.com ");
       await botao(pagina, "Continuar").click();
 
       await campo(pagina, "Senha").waitFor({ timeout: 10000 });

@@ -62,6 +62,53 @@ describe("sign-in", () => {
       assert.equal(await pagina.getByTestId("tela-SelecaoCidades").count(), 0);
     }));
 
+  /** The reset flow up to the code boxes, the code sent by SMS; gives the code. */
+  async function noPassoDoCodigo(pagina: Page): Promise<string> {
+    await botao(pagina, "Preciso de ajuda").click();
+    await botao(pagina, "Esqueci minha Senha").click();
+    await campo(pagina, "CPF").fill(CLIENTE_EXEMPLO.cpf);
+    await botao(pagina, "Continuar").click();
+    await visivel(pagina.getByRole("radio", { name: "Via SMS" })).click();
+    await botao(pagina, "Continuar").click();
+    await visivel(pagina.getByText("Digite o código")).waitFor({ timeout: 15000 });
+    const { mensagens } = await lerControle<{ mensagens: Mensagem[] }>(
+      `/mailbox?cpf=${CLIENTE_EXEMPLO.cpf}`,
+    );
+    return mensagens[0].codigo;
+  }
+
+  const caixa = (pagina: Page, n: number) => visivel(pagina.getByLabel(`Dígito ${n} do código`));
+  const caixas = (pagina: Page) =>
+    Promise.all([1, 2, 3, 4, 5].map((n) => caixa(pagina, n).inputValue()));
+
+  it("a code pasted into a box fills the boxes in order and goes on to the new password", () =>
+    comEntrar(async ({ pagina }) => {
+      const codigo = await noPassoDoCodigo(pagina);
+      await pagina.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+      await caixa(pagina, 3).click();
+      // A short paste first: the boxes after it stay empty and nothing is sent.
+      await pagina.evaluate((t) => navigator.clipboard.writeText(t), codigo.slice(0, 3));
+      await pagina.keyboard.press("ControlOrMeta+V");
+      assert.deepEqual(await caixas(pagina), [...codigo.slice(0, 3).split(""), "", ""]);
+      await pagina.evaluate(
+        (t) => navigator.clipboard.writeText(t),
+        `${codigo.slice(0, 2)} ${codigo.slice(2)}`,
+      );
+      await caixa(pagina, 1).click();
+      await pagina.keyboard.press("ControlOrMeta+A");
+      await pagina.keyboard.press("ControlOrMeta+V");
+      await campo(pagina, "Nova Senha").waitFor({ timeout: 15000 });
+    }));
+
+  it("a code filled in at once, as from an SMS, goes on to the new password", () =>
+    comEntrar(async ({ pagina }) => {
+      const codigo = await noPassoDoCodigo(pagina);
+      assert.equal(await caixa(pagina, 1).getAttribute("autocomplete"), "one-time-code");
+      await caixa(pagina, 1).click();
+      await pagina.keyboard.insertText(codigo);
+      await campo(pagina, "Nova Senha").waitFor({ timeout: 15000 });
+    }));
+
   it("resets the password with the code sent by SMS and signs in with the new one", () =>
     comEntrar(async ({ pagina }) => {
       await botao(pagina, "Preciso de ajuda").click();

@@ -11,6 +11,8 @@ import { pdfDosTermos } from "./termosPdf";
 
 const HASH = /^[A-Za-z0-9_-]{1,128}$/;
 const MAXIMO_DO_ENVIO = 10 * 1024 * 1024;
+/** the only types /upload takes, and so the only ones it serves back */
+const TIPOS_DE_FOTO = new Set(["image/jpeg", "image/png", "image/webp"]);
 
 export type OpcoesDeArquivos = {
   /** what the upload's `Authorization: SERVICE <credential>` must carry */
@@ -70,6 +72,11 @@ function cors(res: Response): void {
 export function appDeArquivos(estado: () => EstadoBackend, opcoes: OpcoesDeArquivos): Express {
   const app = express();
   app.disable("x-powered-by");
+  // Browsers take each file as its declared type, never as what its bytes look like.
+  app.use((_req, res, next) => {
+    res.setHeader("X-Content-Type-Options", "nosniff");
+    next();
+  });
   const cache = new Map<string, Buffer>();
   /** uploaded files by content hash */
   const enviados = new Map<string, ArquivoEnviado>();
@@ -112,6 +119,10 @@ export function appDeArquivos(estado: () => EstadoBackend, opcoes: OpcoesDeArqui
       res.status(400).json({ error: "O envio deve trazer os campos name e file" });
       return;
     }
+    if (!TIPOS_DE_FOTO.has(arquivo.tipo.toLowerCase())) {
+      res.status(415).json({ error: "O arquivo deve ser uma foto JPEG, PNG ou WEBP" });
+      return;
+    }
     const hash = createHash("sha256").update(arquivo.dados).digest("hex");
     enviados.set(hash, arquivo);
     res.json({ hash, name: recebido.campos.name, fields: recebido.ordem });
@@ -126,7 +137,7 @@ export function appDeArquivos(estado: () => EstadoBackend, opcoes: OpcoesDeArqui
     const enviado = HASH.test(hash) ? enviados.get(hash) : undefined;
     if (enviado) {
       res.setHeader("Access-Control-Allow-Origin", "*");
-      res.type(enviado.tipo || "application/octet-stream").send(enviado.dados);
+      res.type(enviado.tipo).send(enviado.dados);
       return;
     }
     const cor = HASH.test(hash) ? estado().catalogo.imagens.get(hash) : undefined;

@@ -1,4 +1,4 @@
-import * as analytics from "@app/platform/analytics";
+import * as analytics from "@app/platform/analyticsLocal";
 import AnalyticsService from "./AnalyticsService";
 import { clienteDeUsuarioBackend } from "./cliente/clienteDeUsuarioBackend";
 import { atualizarCliente, substituirCliente } from "./cliente/clienteLocal";

@@ -1,7 +1,7 @@
 import { lerToken } from "@app/api";
 import { conexaoRealm } from "@app/db";
-import * as analytics from "@app/platform/analytics";
-import * as push from "@app/platform/push";
+import * as analytics from "@app/platform/analyticsLocal";
+import * as push from "@app/platform/pushLocal";
 import { SETTINGS_DEFAULTS } from "@app/settingsDefaults";
 import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import { decifrarSenhaDeTeste } from "@testes/cifra";

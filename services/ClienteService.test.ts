@@ -2,6 +2,7 @@ import * as links from "@app/platform/links";
 import * as alerta from "@app/platform/alerta";
 import * as share from "@app/platform/share";
 import { store } from "@app/store";
+import { Apis, executarServico } from "@app/api";
 import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import AutenticacaoService from "./AutenticacaoService";
 import CidadeService from "./CidadeService";
@@ -168,6 +169,38 @@ describe("profile", () => {
     });
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ["a null phone", { ddd: null, numero: null }],
+    ["an area code of three digits", { ddd: 111, numero: 987654321 }],
+    ["a number of seven digits", { ddd: 11, numero: 9876543 }],
+    ["a null CEP", { cep: null }],
+    ["a CEP of nine digits", { cep: 123456789 }],
+    ["a CEP of six digits", { cep: 131010 }],
+    ["an e-mail with markup", { email: "<b>maria</b>@exemplo.com" }],
+    ["an e-mail of blanks", { email: "   " }],
+    ["a name of blanks", { nome: "  " }],
+    ["a name with a NUL", { nome: "Maria\u0000" }],
+    ["a null name", { nome: null }],
+  ])("the back end refuses a change with %s and keeps the account", async (_caso, alteracao) => {
+    await entrar();
+    const antes = { ...backend.atual.estado.contas.get(CPF_EXEMPLO)! };
+    await expect(executarServico(Apis.Cliente.alterarCliente(alteracao))).rejects.toMatchObject({
+      response: { status: 400 },
+    });
+    expect(backend.atual.estado.contas.get(CPF_EXEMPLO)).toEqual(antes);
+  });
+
+  it("sends no change with a number that would go out as null", async () => {
+    await entrar();
+    const pedidos: string[] = [];
+    backend.atual.controle.observar = ({ endpoint }) => pedidos.push(endpoint);
+    await expect(
+      ClienteService.atualizarDadosCliente({ ddd: Number.NaN, numero: Number.NaN }),
+    ).rejects.toThrow();
+    await expect(ClienteService.atualizarDadosCliente({ cep: Number.NaN })).rejects.toThrow();
+    expect(pedidos).not.toContain("Cliente.alterarCliente");
+  });
+
   it("fails a refused change with the request's failure and writes nothing", async () => {
     await entrar();
     await expect(
@@ -251,6 +284,26 @@ describe("sign-up", () => {
   ])("fails with %s", async (_caso, entrada, falha, texto) => {
     if (falha) backend.atual.controle.falhas.set("Cadastro.cadastrarCliente", falha);
     await expect(ClienteService.cadastrarCliente(entrada)).rejects.toThrow(texto);
+  });
+
+  // What a form could let through, refused by the back end as the chain's does.
+  it.each<[string, Record<string, unknown>]>([
+    ["a name with a NUL", { nome: "Ana\u0000 Souza" }],
+    ["a name of blanks", { nome: "   " }],
+    ["a name with a direction override", { nome: "Ana \u202eSouza" }],
+    ["an area code of one digit", { ddd: "1" }],
+    ["an area code beginning with 0", { ddd: "01" }],
+    ["the joined nulls of a phone", { ddd: "nu", telefone: "nullnull" }],
+    ["a number of ten digits", { telefone: "1987654321" }],
+    ["an e-mail with markup", { email: "<script>alert(1)</script>@exemplo.com" }],
+    ["an e-mail with blanks around it", { email: " joao@exemplo.com " }],
+    ["an e-mail with a direction mark", { email: "joao\u200f@exemplo.com" }],
+    ["a null e-mail", { email: null }],
+  ])("the back end refuses %s", async (_caso, campos) => {
+    await expect(
+      ClienteService.cadastrarCliente({ ...dados, ...campos } as typeof dados),
+    ).rejects.toThrow("CAMPO_INVALIDO");
+    expect(backend.atual.estado.contas.has(dados.cpf)).toBe(false);
   });
 });
 

@@ -110,6 +110,12 @@ const ClienteService = {
   },
 
   async atualizarDadosCliente(alteracao: AlteracaoClienteBackend): Promise<Cliente | null> {
+    // A number that is not a whole one would go out as JSON null.
+    for (const [campo, valor] of Object.entries(alteracao)) {
+      if (typeof valor === "number" && !Number.isSafeInteger(valor)) {
+        throw new Error(`Campo ${campo} inválido`);
+      }
+    }
     const sessao = sessaoAtual();
     const resposta = await executarServico<ClienteBackend>(
       Apis.Cliente.alterarCliente(alteracao as Record<string, unknown>),

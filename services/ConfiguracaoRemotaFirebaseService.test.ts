@@ -1,4 +1,4 @@
-import * as remoteConfig from "@app/platform/remoteConfig";
+import * as remoteConfig from "@app/platform/remoteConfigLocal";
 import { store } from "@app/store";
 import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import ConfiguracaoRemotaFirebaseService from "./ConfiguracaoRemotaFirebaseService";

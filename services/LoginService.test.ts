@@ -5,8 +5,8 @@ import { join } from "path";
 
 import { lerToken } from "@app/api";
 import { CLASSES_EM_ORDEM, conexaoRealm } from "@app/db";
-import * as analytics from "@app/platform/analytics";
-import * as push from "@app/platform/push";
+import * as analytics from "@app/platform/analyticsLocal";
+import * as push from "@app/platform/pushLocal";
 import { store } from "@app/store";
 import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import AutenticacaoService from "./AutenticacaoService";

@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { lerToken } from "@app/api";
 import { conexaoRealm } from "@app/db";
-import * as push from "@app/platform/push";
+import * as push from "@app/platform/pushLocal";
 import { TOKEN_GERACAO_ANTERIOR } from "@backend/estado";
 import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import MigracaoService from "./MigracaoService";

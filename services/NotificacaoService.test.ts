@@ -1,4 +1,4 @@
-import * as push from "@app/platform/push";
+import * as push from "@app/platform/pushLocal";
 import NotificacaoService from "./NotificacaoService";
 import ServiceIndex from "./ServiceIndex";
 import { colherLog } from "@testes/log";

@@ -1,8 +1,8 @@
 // Jest helper: a phone with nothing of a customer on it, and its sample customer.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import * as analytics from "@app/platform/analytics";
-import * as push from "@app/platform/push";
+import * as analytics from "@app/platform/analyticsLocal";
+import * as push from "@app/platform/pushLocal";
 import { limparSecureStore } from "@app/platform/secureStore.double";
 import {
   cidadeFilialActions,

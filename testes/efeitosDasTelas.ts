@@ -3,7 +3,7 @@
 import { act } from "@testing-library/react-native";
 
 import { NavigationService } from "@app/navigation/NavigationService";
-import * as push from "@app/platform/push";
+import * as push from "@app/platform/pushLocal";
 import ServiceIndex from "@services/ServiceIndex";
 
 /** Opens a route as code without a navigation object does (a screen's own choice, a link). */

@@ -1,98 +1,52 @@
-// The analytics service's client. There is no analytics provider in this
-// build: every record goes to a bounded in-memory buffer that tests read and,
-// in development, to the log. Values are ids and names only.
-import Environment from "../environment";
-import { log } from "./log";
+// The analytics client on phones: Firebase Analytics when the build carries
+// Firebase (both Google service files were given), else the in-process layer.
+import { FIREBASE_NO_APARELHO } from "../environment";
+import type { ClienteAnalytics, ParametrosAnalytics } from "./analytics.types";
+import { clienteAnalytics as local } from "./analyticsLocal";
+import { clienteSobDemanda } from "./sobDemanda";
 
-export type RegistroAnalytics =
-  | { tipo: "coleta"; habilitada: boolean }
-  | { tipo: "usuario"; id: string | null }
-  | { tipo: "propriedade"; nome: string; valor: string | null }
-  | { tipo: "evento"; nome: string; parametros?: Record<string, string | number | boolean> }
-  | { tipo: "tela"; nome: string }
-  | { tipo: "reinicio" };
-
-const LIMITE = 500;
-const registros: RegistroAnalytics[] = [];
-const identidade: { userId: string | null; propriedades: Map<string, string> } = {
-  userId: null,
-  propriedades: new Map(),
-};
-let coletaHabilitada = false;
-let falha: Error | null = null;
-// Development builds echo each record to the console; test runs read the buffer instead.
-const ecoNoConsole = Environment.ENV !== "production" && process.env.NODE_ENV !== "test";
-
-function registrar(registro: RegistroAnalytics): void {
-  if (falha) throw falha;
-  registros.push(registro);
-  if (registros.length > LIMITE) registros.splice(0, registros.length - LIMITE);
-  if (ecoNoConsole)
-    log.debug(`analytics: ${registro.tipo}`, "nome" in registro ? { nome: registro.nome } : {});
+export async function carregarFirebase(): Promise<ClienteAnalytics> {
+  const sdk = await import("@react-native-firebase/analytics");
+  const analytics = sdk.getAnalytics();
+  return {
+    setAnalyticsCollectionEnabled: (habilitada) =>
+      sdk.setAnalyticsCollectionEnabled(analytics, habilitada),
+    setUserId: (id) => sdk.setUserId(analytics, id),
+    setUserProperty: (nome, valor) => sdk.setUserProperty(analytics, nome, valor),
+    logEvent: async (nome, parametros) => sdk.logEvent(analytics, nome, parametros),
+    logScreenView: (nome) =>
+      sdk.logScreenView(analytics, { screen_name: nome, screen_class: nome }),
+    resetAnalyticsData: () => sdk.resetAnalyticsData(analytics),
+  };
 }
 
+const cliente = clienteSobDemanda(
+  "analytics",
+  local,
+  FIREBASE_NO_APARELHO ? carregarFirebase : null,
+);
+
 export async function setAnalyticsCollectionEnabled(habilitada: boolean): Promise<void> {
-  registrar({ tipo: "coleta", habilitada });
-  coletaHabilitada = habilitada;
+  await (await cliente.obter()).setAnalyticsCollectionEnabled(habilitada);
 }
 
 export async function setUserId(id: string | null): Promise<void> {
-  registrar({ tipo: "usuario", id });
-  identidade.userId = id;
+  await (await cliente.obter()).setUserId(id);
 }
 
 export async function setUserProperty(nome: string, valor: string | null): Promise<void> {
-  registrar({ tipo: "propriedade", nome, valor });
-  if (valor === null) identidade.propriedades.delete(nome);
-  else identidade.propriedades.set(nome, valor);
+  await (await cliente.obter()).setUserProperty(nome, valor);
 }
 
-export async function logEvent(
-  nome: string,
-  parametros?: Record<string, string | number | boolean>,
-): Promise<void> {
-  registrar(parametros ? { tipo: "evento", nome, parametros } : { tipo: "evento", nome });
+export async function logEvent(nome: string, parametros?: ParametrosAnalytics): Promise<void> {
+  await (await cliente.obter()).logEvent(nome, parametros);
 }
 
 export async function logScreenView(nome: string): Promise<void> {
-  registrar({ tipo: "tela", nome });
+  await (await cliente.obter()).logScreenView(nome);
 }
 
 /** Clears the user id and every user property of this device. */
 export async function resetAnalyticsData(): Promise<void> {
-  registrar({ tipo: "reinicio" });
-  identidade.userId = null;
-  identidade.propriedades.clear();
-}
-
-/** The identity the service now holds for this device. */
-export function identidadeAnalytics(): {
-  coletaHabilitada: boolean;
-  userId: string | null;
-  propriedades: Record<string, string>;
-} {
-  return {
-    coletaHabilitada,
-    userId: identidade.userId,
-    propriedades: Object.fromEntries(identidade.propriedades),
-  };
-}
-
-/** Everything recorded so far, oldest first (a copy). */
-export function registrosAnalytics(): RegistroAnalytics[] {
-  return registros.slice();
-}
-
-/** Makes every later call fail (null restores it): the service unreachable. */
-export function simularFalhaAnalytics(erro: Error | null): void {
-  falha = erro;
-}
-
-/** Forgets the buffer and the identity (tests). */
-export function reiniciarAnalytics(): void {
-  registros.length = 0;
-  identidade.userId = null;
-  identidade.propriedades.clear();
-  coletaHabilitada = false;
-  falha = null;
+  await (await cliente.obter()).resetAnalyticsData();
 }

@@ -4,9 +4,11 @@ import { mkdtempSync, writeFileSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
+import { TIPO_DO_FORMATO, type FormatoDeFoto } from "./formatosDeFoto";
 import type { CopiaDeFoto, EscolhaDeFoto, FotoEscolhida } from "./fotosComuns";
 
 export type { CopiaDeFoto, EscolhaDeFoto, FotoEscolhida };
+export { formatoDoTipo, type FormatoDeFoto } from "./formatosDeFoto";
 
 const pasta = mkdtempSync(join(tmpdir(), "fotos-"));
 let copiasFeitas = 0;
@@ -35,14 +37,14 @@ export async function escolherFoto(): Promise<EscolhaDeFoto> {
 export async function copiarFoto(
   uri: string,
   tamanho: { width: number; height: number },
-  formato: string,
+  formato: FormatoDeFoto,
   qualidade: number,
 ): Promise<CopiaDeFoto> {
   if (fotosDeTeste.copiaFalha) throw new Error("copy failed");
   const name = `copia-${++copiasFeitas}.${formato.toLowerCase()}`;
   const caminho = join(pasta, name);
   writeFileSync(caminho, `${formato}:${tamanho.width}x${tamanho.height}:${copiasFeitas}`);
-  const copia = { uri: `file://${caminho}`, ...tamanho, name };
+  const copia = { uri: `file://${caminho}`, ...tamanho, name, type: TIPO_DO_FORMATO[formato] };
   fotosDeTeste.copias.push({ ...copia, de: uri, formato, qualidade, em: Date.now() });
   return copia;
 }

@@ -1,6 +1,7 @@
 // The picture library, copies and sizes; a copy joins a form by its local address.
 export { copiarFoto, escolherFoto, tamanhoDaFoto } from "./fotosComuns";
 export type { CopiaDeFoto, EscolhaDeFoto, FotoEscolhida } from "./fotosComuns";
+export { formatoDoTipo, type FormatoDeFoto } from "./formatosDeFoto";
 
 /** Adds a local picture file to a multipart form. */
 export async function anexarFoto(

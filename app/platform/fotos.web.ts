@@ -2,6 +2,7 @@
 // carries the bytes themselves.
 export { copiarFoto, escolherFoto, tamanhoDaFoto } from "./fotosComuns";
 export type { CopiaDeFoto, EscolhaDeFoto, FotoEscolhida } from "./fotosComuns";
+export { formatoDoTipo, type FormatoDeFoto } from "./formatosDeFoto";
 
 export async function anexarFoto(
   formulario: FormData,

@@ -4,12 +4,20 @@ import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
 import * as ImagePicker from "expo-image-picker";
 import { Image } from "react-native";
 import { textoDaFalha } from "../utils/utilitarios";
+import { TIPO_DO_FORMATO, type FormatoDeFoto } from "./formatosDeFoto";
 
 /** A picture as the library hands it over. */
 export type FotoEscolhida = { uri: string; width: number; height: number; type: string };
 
-/** A smaller copy of a picture, with its own local address and file name. */
-export type CopiaDeFoto = { uri: string; width: number; height: number; name: string };
+/** A smaller copy of a picture, with its own local address, file name and media type. */
+export type CopiaDeFoto = {
+  uri: string;
+  width: number;
+  height: number;
+  name: string;
+  /** the media type the copy was written as */
+  type: string;
+};
 
 export type EscolhaDeFoto = { escolhida: FotoEscolhida } | { cancelada: true } | { erro: string };
 
@@ -36,31 +44,36 @@ export async function escolherFoto(): Promise<EscolhaDeFoto> {
   }
 }
 
-const FORMATOS: Record<string, SaveFormat> = {
+const FORMATOS: Record<FormatoDeFoto, SaveFormat> = {
   JPEG: SaveFormat.JPEG,
-  JPG: SaveFormat.JPEG,
   PNG: SaveFormat.PNG,
   WEBP: SaveFormat.WEBP,
 };
 
-/** A copy at the given size; `formato` is "JPEG", "PNG" or "WEBP"; quality 0 to 1. */
+/** A copy at the given size, in the given format; quality 0 to 1. */
 export async function copiarFoto(
   uri: string,
   tamanho: { width: number; height: number },
-  formato: string,
+  formato: FormatoDeFoto,
   qualidade: number,
 ): Promise<CopiaDeFoto> {
   const contexto = ImageManipulator.manipulate(uri).resize(tamanho);
   const imagem = await contexto.renderAsync();
   const salva = await imagem.saveAsync({
     compress: qualidade,
-    format: FORMATOS[formato] ?? SaveFormat.JPEG,
+    format: FORMATOS[formato],
   });
   // In the browser the copy is a data or blob address, without a file name of its own.
   const name = /^(data|blob):/.test(salva.uri)
     ? `foto-${Date.now()}.${formato.toLowerCase()}`
     : salva.uri.split(/[/\\]/).pop() || `foto.${formato.toLowerCase()}`;
-  return { uri: salva.uri, width: salva.width, height: salva.height, name };
+  return {
+    uri: salva.uri,
+    width: salva.width,
+    height: salva.height,
+    name,
+    type: TIPO_DO_FORMATO[formato],
+  };
 }
 
 /** The size of a local or remote picture. */

@@ -1,9 +1,9 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 
-import * as analytics from "./analytics";
-import * as push from "./push";
-import * as remoteConfig from "./remoteConfig";
+import * as analytics from "./analyticsLocal";
+import * as push from "./pushLocal";
+import * as remoteConfig from "./remoteConfigLocal";
 
 describe("push client", () => {
   beforeEach(() => push.reiniciarPush());

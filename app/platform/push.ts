@@ -1,65 +1,113 @@
-// The push service's device client. There is no push provider in this build:
-// the client keeps the device's registration (application id, tags, external
-// user id) itself and hands opened notifications to the app's listeners.
-// Notifications are delivered by `entregarNotificacaoAberta`: tests call it,
-// and development builds expose it as `globalThis.__brivonPush` so that a
-// browser test or the developer's console can open one.
-import Environment from "../environment";
+// The push service's device client on phones: OneSignal's SDK. Without a valid
+// application id (or without the SDK's native module, as in Expo Go) the client
+// stays off: it says so once in the log and every call does nothing.
+import type { NotificationClickEvent, OneSignal as SdkOneSignal } from "react-native-onesignal";
 
-/** What the sender attached to a notification; values are JSON texts or plain data. */
-export type DadosAdicionais = Record<string, unknown>;
+import log from "./log";
+import type {
+  ClientePush,
+  DadosAdicionais,
+  EventoPush,
+  OuvintePush,
+  ResultadoAbertura,
+} from "./push.types";
 
-export type NotificacaoPush = {
-  notificationId?: string;
-  title?: string;
-  body?: string;
-  additionalData?: DadosAdicionais;
-};
+export type {
+  DadosAdicionais,
+  EventoPush,
+  NotificacaoPush,
+  OuvintePush,
+  ResultadoAbertura,
+} from "./push.types";
 
-/** What the client hands to an "opened" listener. */
-export type ResultadoAbertura = {
-  notification: NotificacaoPush;
-  action?: { actionId?: string };
-};
-
-export type EventoPush = "opened";
-export type OuvintePush = (resultado: ResultadoAbertura) => void;
-
-type Dispositivo = {
-  appId: string | null;
-  externalUserId: string | null;
-  tags: Map<string, string>;
-};
-
-const dispositivo: Dispositivo = { appId: null, externalUserId: null, tags: new Map() };
-const ouvintes: Record<EventoPush, Set<OuvintePush>> = { opened: new Set() };
-/** Notifications opened before any listener was added wait here, as a launch notification does. */
-const pendentes: ResultadoAbertura[] = [];
-let falha: Error | null = null;
-
-function verificar(): void {
-  if (falha) throw falha;
-}
-
-function exigirIniciado(): void {
-  verificar();
-  if (!dispositivo.appId) throw new Error("push client not started");
-}
+type Sdk = typeof SdkOneSignal;
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
-/** Starts the client with the push application id (a UUID). */
-export async function setAppId(appId: string): Promise<void> {
-  verificar();
-  if (!UUID.test(appId)) throw new Error("push application id must be a UUID");
-  dispositivo.appId = appId;
+/** null before start; "desligado" once start found no application id or no SDK. */
+let sdk: Sdk | "desligado" | null = null;
+let iniciando: Promise<void> | null = null;
+const ouvintes: Record<EventoPush, Set<OuvintePush>> = { opened: new Set() };
+/** Opened notifications no listener has taken yet (the one that launched the app, say). */
+const pendentes: ResultadoAbertura[] = [];
+
+function entregar(resultado: ResultadoAbertura): void {
+  const atuais = [...ouvintes.opened];
+  if (atuais.length === 0) {
+    pendentes.push(resultado);
+    return;
+  }
+  for (const ouvinte of atuais) {
+    try {
+      ouvinte(resultado);
+    } catch (erro) {
+      log.error("push: opened-notification listener failed", erro);
+    }
+  }
+}
+
+function dadosAdicionais(valor: unknown): DadosAdicionais | undefined {
+  return valor !== null && typeof valor === "object" && !Array.isArray(valor)
+    ? (valor as DadosAdicionais)
+    : undefined;
+}
+
+/** The SDK's click event in the shape the app's listeners take. */
+export function resultadoDoClique(evento: NotificationClickEvent): ResultadoAbertura {
+  const { notification, result } = evento;
+  const additionalData = dadosAdicionais(notification.additionalData);
+  return {
+    notification: {
+      notificationId: notification.notificationId,
+      title: notification.title,
+      body: notification.body,
+      ...(additionalData ? { additionalData } : {}),
+    },
+    action: { actionId: result?.actionId },
+  };
+}
+
+async function iniciar(appId: string): Promise<void> {
+  if (!UUID.test(appId)) {
+    sdk = "desligado";
+    log.warn("push off: no application id", undefined, { definido: appId !== "" });
+    return;
+  }
+  let OneSignal: Sdk;
+  try {
+    ({ OneSignal } = await import("react-native-onesignal"));
+    OneSignal.initialize(appId);
+  } catch (erro) {
+    sdk = "desligado";
+    log.warn("push off: the push SDK is not in this build", erro);
+    return;
+  }
+  // The SDK holds the click that launched the app until this listener is added.
+  OneSignal.Notifications.addEventListener("click", (evento: NotificationClickEvent) =>
+    entregar(resultadoDoClique(evento)),
+  );
+  sdk = OneSignal;
+  OneSignal.Notifications.requestPermission(false).catch((erro: unknown) =>
+    log.warn("push: permission request failed", erro),
+  );
+}
+
+/** Starts the client once; later calls keep the first start. */
+export function setAppId(appId: string): Promise<void> {
+  iniciando ??= iniciar(appId);
+  return iniciando;
+}
+
+/** The started SDK, or null when the client is off; rejects before start. */
+async function iniciado(): Promise<Sdk | null> {
+  if (iniciando) await iniciando;
+  if (sdk === null) throw new Error("push client not started");
+  return sdk === "desligado" ? null : sdk;
 }
 
 export function addEventListener(evento: EventoPush, ouvinte: OuvintePush): void {
   ouvintes[evento].add(ouvinte);
-  if (evento === "opened") {
-    for (const resultado of pendentes.splice(0)) ouvinte(resultado);
-  }
+  if (evento === "opened") for (const resultado of pendentes.splice(0)) entregar(resultado);
 }
 
 export function removeEventListener(evento: EventoPush, ouvinte: OuvintePush): void {
@@ -67,69 +115,28 @@ export function removeEventListener(evento: EventoPush, ouvinte: OuvintePush): v
 }
 
 export async function sendTag(chave: string, valor: string): Promise<void> {
-  exigirIniciado();
-  dispositivo.tags.set(chave, String(valor));
+  (await iniciado())?.User.addTag(chave, String(valor));
 }
 
 export async function deleteTag(chave: string): Promise<void> {
-  exigirIniciado();
-  dispositivo.tags.delete(chave);
+  (await iniciado())?.User.removeTag(chave);
 }
 
 export async function setExternalUserId(id: string): Promise<void> {
-  exigirIniciado();
-  dispositivo.externalUserId = String(id);
+  (await iniciado())?.login(String(id));
 }
 
+/** Sign-out: the device goes back to an anonymous push user. */
 export async function removeExternalUserId(): Promise<void> {
-  exigirIniciado();
-  dispositivo.externalUserId = null;
+  (await iniciado())?.logout();
 }
 
-/**
- * Hands an opened notification to every "opened" listener, as the push service
- * does when the customer taps one. Without a listener it waits for the first.
- */
-export function entregarNotificacaoAberta(resultado: ResultadoAbertura): void {
-  const atuais = [...ouvintes.opened];
-  if (atuais.length === 0) {
-    pendentes.push(resultado);
-    return;
-  }
-  for (const ouvinte of atuais) ouvinte(resultado);
-}
-
-/** The device's registration as the push service holds it. */
-export function estadoDispositivo(): {
-  appId: string | null;
-  externalUserId: string | null;
-  tags: Record<string, string>;
-} {
-  return {
-    appId: dispositivo.appId,
-    externalUserId: dispositivo.externalUserId,
-    tags: Object.fromEntries(dispositivo.tags),
-  };
-}
-
-/** Makes every later call fail (null restores it): the push service unreachable. */
-export function simularFalhaPush(erro: Error | null): void {
-  falha = erro;
-}
-
-/** Forgets the registration, the listeners and waiting notifications (tests). */
-export function reiniciarPush(): void {
-  dispositivo.appId = null;
-  dispositivo.externalUserId = null;
-  dispositivo.tags.clear();
-  ouvintes.opened.clear();
-  pendentes.length = 0;
-  falha = null;
-}
-
-if (Environment.ENV !== "production") {
-  (globalThis as { __brivonPush?: unknown }).__brivonPush = {
-    entregarNotificacaoAberta,
-    estadoDispositivo,
-  };
-}
+export const clientePush: ClientePush = {
+  setAppId,
+  addEventListener,
+  removeEventListener,
+  sendTag,
+  deleteTag,
+  setExternalUserId,
+  removeExternalUserId,
+};

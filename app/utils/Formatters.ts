@@ -18,8 +18,46 @@ function mascara(valor: unknown, tamanho: number, montar: (digitos: string) => s
   return montar(removerPontos(entrada));
 }
 
+const montarCEP = (d: string) => d.replace(/(\d{5,})(\d{3})$/, "$1-$2");
+const montarTelefone = (d: string) =>
+  d.replace(/(\d)(\d{4})$/, "$1-$2").replace(/^(\d{2})(\d)/, "($1) $2");
+
+// What a pasted number may hold besides its digits: blanks, its punctuation and
+// invisible formatting marks (contacts apps wrap numbers in direction marks).
+const SO_PONTUACAO_TELEFONE = /^[\s().+\-\p{Cf}]*$/u;
+const SO_PONTUACAO_CEP = /^[\s.\-\p{Cf}]*$/u;
+
+/** Full-width digits and punctuation as their plain forms. */
+const compatibilizado = (valor: unknown) => texto(valor).normalize("NFKC");
+
+/**
+ * The digits of a whole phone number held in `entrada` (a paste, an automatic
+ * fill): 10 or 11 of them, a +55 country code dropped; null when the text holds
+ * anything but digits and phone punctuation, or another count of digits.
+ */
+function digitosDeTelefone(entrada: string): string | null {
+  const digitos = removerPontos(entrada);
+  if (!SO_PONTUACAO_TELEFONE.test(entrada.replace(/\d/g, ""))) return null;
+  const nacional = digitos.length === 13 && digitos.startsWith("55") ? digitos.slice(2) : digitos;
+  return nacional.length === 10 || nacional.length === 11 ? nacional : null;
+}
+
+/** The 8 digits of a whole CEP held in `entrada`, which may begin with the word "CEP"; else null. */
+function digitosDeCEP(entrada: string): string | null {
+  const semRotulo = entrada.replace(/^\s*CEP\s*:?/i, "");
+  const digitos = removerPontos(semRotulo);
+  if (!SO_PONTUACAO_CEP.test(semRotulo.replace(/\d/g, ""))) return null;
+  return digitos.length === 8 ? digitos : null;
+}
+
+/**
+ * The CEP typing mask. A text holding one whole CEP (pasted with blanks, dots or
+ * the word "CEP") is rebuilt from its digits; otherwise as the other masks.
+ */
 export function formatarCEP(valor: unknown): string {
-  return mascara(valor, 9, (d) => d.replace(/(\d{5,})(\d{3})$/, "$1-$2"));
+  const entrada = compatibilizado(valor);
+  const cep = digitosDeCEP(entrada);
+  return cep !== null ? montarCEP(cep) : mascara(entrada, 9, montarCEP);
 }
 
 export function formatarData(valor: unknown): string {
@@ -31,10 +69,14 @@ export function formatarData(valor: unknown): string {
   );
 }
 
+/**
+ * The phone typing mask. A text holding one whole number (pasted with blanks,
+ * punctuation or +55) is rebuilt from its digits; otherwise as the other masks.
+ */
 export function formatarTelefone(valor: unknown): string {
-  return mascara(valor, 15, (d) =>
-    d.replace(/(\d)(\d{4})$/, "$1-$2").replace(/^(\d{2})(\d)/, "($1) $2"),
-  );
+  const entrada = compatibilizado(valor);
+  const telefone = digitosDeTelefone(entrada);
+  return telefone !== null ? montarTelefone(telefone) : mascara(entrada, 15, montarTelefone);
 }
 
 export function formatarCPF(valor: unknown): string {
@@ -59,6 +101,20 @@ export function formatarCPFOculto(valor: unknown): string {
   if (oculta !== entrada) return oculta.trim();
   const todaOculta = ocultarCPFs(inteira);
   return todaOculta !== inteira ? todaOculta.trim() : entrada;
+}
+
+// Control characters (C0, DEL, C1), direction marks, embeddings, overrides and
+// isolates, zero-width space and byte-order mark.
+const CONTROLES = /[\p{Cc}\u061C\u200B\u200E\u200F\u202A-\u202E\u2066-\u2069\uFEFF]/gu;
+
+const QUEBRAS_E_TABULACOES = /[\t\n\v\f\r\u0085\u2028\u2029]/g;
+
+/**
+ * A typed name without control or direction characters, which draw nothing or
+ * reorder the text; line breaks and tabs become blanks.
+ */
+export function semCaracteresDeControle(valor: unknown): string {
+  return texto(valor).replace(QUEBRAS_E_TABULACOES, " ").replace(CONTROLES, "");
 }
 
 export function acabaEmDias(dia: unknown, hora: unknown): string {
@@ -124,6 +180,7 @@ export const Formatters = {
   formatarTelefone,
   formatarCPF,
   formatarCPFOculto,
+  semCaracteresDeControle,
   tempoParaAcabar,
   acabaEmDias,
   formatarValor,

@@ -1,6 +1,8 @@
-import { formatarCPF } from "./Formatters";
+import { formatarCEP, formatarCPF, formatarTelefone, semCaracteresDeControle } from "./Formatters";
 import {
   anoBissexto,
+  aparado,
+  campoEmBranco,
   campoMinimo14Caracteres,
   campoMinimo3Caracteres,
   campoMinimo6Caracteres,
@@ -12,6 +14,7 @@ import {
   cpfValidado,
   criarValidacaoCampoMinimoCaracteres,
   criarValidacaoSenhaIgual,
+  emailAparado,
   telefoneValidado,
   validarCpf,
   validarEmail,
@@ -236,5 +239,141 @@ describe("criarValidacaoSenhaIgual", () => {
     expect(regra("abcdef")).toBeUndefined();
     senha = "abcdeg";
     expect(regra("abcdef")).toBe("Senhas não coincidem*");
+  });
+});
+
+// Typed and pasted input of every kind, through the field's mask (if any) and
+// its rules in order: the value kept, or the first rule's message.
+describe("tricky input in the registration and profile fields", () => {
+  const primeira = (regras: Regra[], texto: string) =>
+    regras.map((regra) => regra(texto)).find((m) => m !== undefined);
+  const MSG_TELEFONE = "Digite: DDD + 9 + Número do seu Celular";
+  const MSG_CEP = "Digite seu CEP corretamente.";
+  const MSG_VAZIO = "*Este campo deve ser preeenchido.";
+
+  it.each<[string, string, string | { erro: string }]>([
+    ["masked, with a leading blank", " (11) 98765-4321", "(11) 98765-4321"],
+    ["with the country code", "+55 11 98765-4321", "(11) 98765-4321"],
+    ["with the country code and brackets", "+55 (11) 98765-4321", "(11) 98765-4321"],
+    ["bare digits with the country code", "5511987654321", "(11) 98765-4321"],
+    [
+      "wrapped in direction marks by a contacts app",
+      "\u202a+55 11 98765-4321\u202c",
+      "(11) 98765-4321",
+    ],
+    ["with blanks, dots and a no-break space", "11\u00a098765.4321", "(11) 98765-4321"],
+    ["in full-width digits", "（１１）９８７６５－４３２１", "(11) 98765-4321"],
+    ["a digit typed past the end", "(11) 98765-43210", "(11) 98765-4321"],
+    ["ten digits, no ninth", "1187654321", { erro: MSG_TELEFONE }],
+    ["an area code beginning with 0", "01987654321", { erro: MSG_TELEFONE }],
+    ["10,000 digits", "1".repeat(10000), { erro: MSG_TELEFONE }],
+    ["markup around a number", "<b>11987654321</b>", { erro: MSG_TELEFONE }],
+    ["markup alone", "<script>alert(1)</script>", { erro: MSG_TELEFONE }],
+    ["SQL-like text", "1' OR '1'='1", { erro: MSG_TELEFONE }],
+    ["a NUL past the end", "(11) 98765-4321\u0000", "(11) 98765-4321"],
+    ["a NUL inside, dropped as a typed letter is", "11\u000098765-4321", "(11) 98765-4321"],
+    ["blanks only", "     ", { erro: MSG_TELEFONE }],
+    ["emoji and direction marks around digits", "📱\u200f11987654321", "(11) 98765-4321"],
+  ])("phone %s", (_caso, colado, esperado) => {
+    // Registration step 2's rules.
+    const mostrado = formatarTelefone(colado);
+    const erro = telefoneValidado(mostrado);
+    expect(typeof esperado === "string" ? [mostrado, erro] : erro).toEqual(
+      typeof esperado === "string" ? [esperado, undefined] : esperado.erro,
+    );
+  });
+
+  it.each<[string, string, string | { erro: string }]>([
+    ["with the word CEP", "CEP 01310-100", "01310-100"],
+    ["with 'cep:' and no hyphen", "cep: 01310100", "01310-100"],
+    ["with dots and blanks", " 01.310-100 ", "01310-100"],
+    ["in full-width digits", "０１３１０－１００", "01310-100"],
+    ["a digit typed past the end", "01310-1000", "01310-100"],
+    ["seven digits", "0131010", { erro: MSG_CEP }],
+    ["nine digits", "013101000", { erro: MSG_CEP }],
+    ["10,000 digits", "1".repeat(10000), { erro: MSG_CEP }],
+    ["markup around a CEP", "CEP <b>01310-100</b>", { erro: MSG_CEP }],
+    ["markup alone", "<i>x</i>", { erro: MSG_VAZIO }],
+    ["SQL-like text", "0'; DROP TABLE--", { erro: MSG_CEP }],
+    ["blanks only", "   ", { erro: MSG_VAZIO }],
+  ])("CEP %s", (_caso, colado, esperado) => {
+    // The profile's rules.
+    const mostrado = formatarCEP(colado);
+    const erro = primeira([campoVazio, cepValidado], mostrado);
+    expect(typeof esperado === "string" ? [mostrado, erro] : erro).toEqual(
+      typeof esperado === "string" ? [esperado, undefined] : esperado.erro,
+    );
+  });
+
+  it.each<[string, string, string | null]>([
+    ["with blanks around it", "  maria@exemplo.com  ", "maria@exemplo.com"],
+    [
+      "with accents and an apostrophe",
+      "joão.o'brien@exemplo.com.br",
+      "joão.o'brien@exemplo.com.br",
+    ],
+    ["with a NUL", "ana\u0000silva@exemplo.com", null],
+    ["with a control character", "ana\u0007@exemplo.com", null],
+    ["with a direction mark", "maria\u200f@exemplo.com", null],
+    ["reversed by an override", "\u202emoc.olpmexe@airam", null],
+    ["with a zero-width space", "maria@exem\u200bplo.com", null],
+    ["with markup", "<script>alert(1)</script>@exemplo.com", null],
+    ["with a blank inside", "maria silva@exemplo.com", null],
+    ["SQL-like", "a'; DROP TABLE clientes;--@exemplo.com", null],
+    ["of 10,000 characters", `${"a".repeat(10000)}@exemplo.com`, null],
+    ["with emoji", "maria😀@exemplo.com", null],
+    ["with a full-width at sign", "maria＠exemplo.com", null],
+  ])("e-mail %s", (_caso, digitado, guardado) => {
+    const mensagemCadastro = validarEmail(digitado);
+    const mensagemPerfil = primeira([campoVazio, validarEmailEdicaoDeDados], digitado);
+    if (guardado === null) {
+      expect([mensagemCadastro, mensagemPerfil]).toEqual([
+        "Digite um email válido (opcional) ou deixe o campo vazio!",
+        "Digite um email válido",
+      ]);
+    } else {
+      expect([mensagemCadastro, mensagemPerfil, emailAparado(digitado)]).toEqual([
+        undefined,
+        undefined,
+        guardado,
+      ]);
+    }
+  });
+
+  it("an e-mail of blanks only counts as none at registration and fails in the profile", () => {
+    expect(validarEmail("   ")).toBeUndefined();
+    expect(emailAparado("   ")).toBe("");
+    expect(validarEmailEdicaoDeDados("   ")).toBe("Digite um email válido");
+  });
+
+  const regrasNomeCadastro = [campoVazio, campoEmBranco];
+  const regrasNomePerfil = [campoVazio, campoEmBranco, aparado(campoMinimo3Caracteres)];
+
+  it.each<[string, string, string | { erro: string; perfil?: string }]>([
+    ["with blanks around it", "  Ana Souza  ", "Ana Souza"],
+    ["with a NUL", "Ana\u0000 Souza", "Ana Souza"],
+    ["with control characters", "Ana\u0007\u001b Souza\u007f", "Ana Souza"],
+    ["with direction marks and an override", "\u200fAna \u202eSouza\u202c", "Ana Souza"],
+    ["with a line break and a tab", "Ana\nSouza\tLima", "Ana Souza Lima"],
+    ["with emoji", "Ana 😀 Souza", "Ana 😀 Souza"],
+    ["with markup, kept as text", "<b>Ana</b>", "<b>Ana</b>"],
+    [
+      "SQL-like, kept as text",
+      "Robert'); DROP TABLE clientes;--",
+      "Robert'); DROP TABLE clientes;--",
+    ],
+    ["blanks only", "   ", { erro: MSG_VAZIO }],
+    ["control characters only", "\u0000\u0007", { erro: MSG_VAZIO }],
+    ["one letter among blanks", "  A  ", { erro: "", perfil: "Digite pelo menos 3 caracteres" }],
+  ])("name %s", (_caso, digitado, esperado) => {
+    const limpo = semCaracteresDeControle(digitado);
+    if (typeof esperado === "string") {
+      expect(limpo.trim()).toBe(esperado);
+      expect(primeira(regrasNomeCadastro, limpo)).toBeUndefined();
+      expect(primeira(regrasNomePerfil, limpo)).toBeUndefined();
+    } else {
+      expect(primeira(regrasNomeCadastro, limpo)).toBe(esperado.erro || undefined);
+      expect(primeira(regrasNomePerfil, limpo)).toBe(esperado.perfil ?? esperado.erro);
+    }
   });
 });

@@ -34,13 +34,34 @@ export const campoMinimo3Caracteres = criarValidacaoCampoMinimoCaracteres(3);
 export const campoMinimo6Caracteres = criarValidacaoCampoMinimoCaracteres(6);
 export const campoMinimo14Caracteres = criarValidacaoCampoMinimoCaracteres(14);
 export const campoMinimo15Caracteres = criarValidacaoCampoMinimoCaracteres(15);
-export const telefoneValidado = criarValidacaoTelefoneInvalido(15);
 export const cpfValidado = criarValidacaoCpfInvalido(14);
-export const cepValidado = criarValidacaoCep(9);
+
+/** `minimo`, and its message also for a text of that length that is not of the field's complete form. */
+function naForma(minimo: Regra, forma: RegExp): Regra {
+  return (texto) => minimo(texto) ?? (forma.test(texto) ? undefined : minimo(""));
+}
+
+/** A masked mobile number (DD) NNNNN-NNNN; an area code does not begin with 0. */
+export const telefoneValidado = naForma(
+  criarValidacaoTelefoneInvalido(15),
+  /^\([1-9]\d\) \d{5}-\d{4}$/,
+);
+/** A masked CEP NNNNN-NNN. */
+export const cepValidado = naForma(criarValidacaoCep(9), /^\d{5}-\d{3}$/);
 export const campoMinimoData = campoMinimoCaracteresData(10);
 
-export const campoVazio: Regra = (texto) =>
-  texto === "" ? "*Este campo deve ser preeenchido." : undefined;
+const MENSAGEM_VAZIO = "*Este campo deve ser preeenchido.";
+
+export const campoVazio: Regra = (texto) => (texto === "" ? MENSAGEM_VAZIO : undefined);
+
+/** Fails, as `campoVazio`, on a text of blanks only. */
+export const campoEmBranco: Regra = (texto) => (texto.trim() === "" ? MENSAGEM_VAZIO : undefined);
+
+/** `regra` on the text without its leading and trailing blanks (as the field's value is kept). */
+export const aparado =
+  (regra: Regra): Regra =>
+  (texto) =>
+    regra(texto.trim());
 
 const MENSAGEM_NUMEROS = "Digite usando números. 1 2 3 4 5 6 7 8 9 0*";
 
@@ -49,26 +70,38 @@ export const camposSomenteNumeros: Regra = (texto) =>
 
 export const camposSomenteNumerosTelefone: Regra = camposSomenteNumeros;
 
+// A plain address: letters, digits and the few signs addresses use; no blanks,
+// control or invisible characters, quotes, brackets or markup.
+const LOCAL = /^[\p{L}\p{N}!#$%&'*+/=?^_`{|}~.-]+$/u;
+const ROTULO_DE_DOMINIO = /^[\p{L}\p{N}-]+$/u;
+const TAMANHO_MAXIMO_EMAIL = 254;
+
 /**
  * An address shaped as local@domain: one at sign, something before it, and a
- * domain of at least two dot-separated labels, none empty.
+ * domain of at least two dot-separated labels, none empty, all of plain characters.
  */
 export function emailBemFormado(texto: string): boolean {
+  if (texto.length > TAMANHO_MAXIMO_EMAIL) return false;
   const partes = texto.split("@");
   if (partes.length !== 2) return false;
   const [local, dominio] = partes;
-  if (local === "") return false;
+  if (!LOCAL.test(local)) return false;
   const rotulos = dominio.split(".");
-  return rotulos.length >= 2 && rotulos.every((r) => r !== "");
+  return rotulos.length >= 2 && rotulos.every((r) => ROTULO_DE_DOMINIO.test(r));
 }
 
+/** The e-mail as it is kept: without leading and trailing blanks. */
+export const emailAparado = (texto: string): string => texto.trim();
+
+/** Optional e-mail: blanks only count as none. */
 export const validarEmail: Regra = (texto) =>
-  texto !== "" && !emailBemFormado(texto)
+  emailAparado(texto) !== "" && !emailBemFormado(emailAparado(texto))
     ? "Digite um email válido (opcional) ou deixe o campo vazio!"
     : undefined;
 
+/** The profile's e-mail: the empty text is left to `campoVazio`; blanks only fail. */
 export const validarEmailEdicaoDeDados: Regra = (texto) =>
-  texto !== "" && !emailBemFormado(texto) ? "Digite um email válido" : undefined;
+  texto !== "" && !emailBemFormado(emailAparado(texto)) ? "Digite um email válido" : undefined;
 
 const DIAS_DO_MES = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 const IDADE_MINIMA_ANOS = 15;
@@ -134,6 +167,8 @@ export const Validacoes = {
   cepValidado,
   campoMinimoData,
   campoVazio,
+  campoEmBranco,
+  aparado,
   camposSomenteNumeros,
   camposSomenteNumerosTelefone,
   validarEmail,

@@ -98,17 +98,35 @@ describe("sessions and uploads", () => {
     expect(backend.estadoDoChat.sessoes.salvas).toEqual([]);
   });
 
-  it.each([
-    ["a wrong credential", "SERVICE outra", true, 401],
-    ["no file", `SERVICE ${CREDENCIAL}`, false, 400],
-  ])("the upload refuses %s", async (_, autorizacao, comArquivo, status) => {
+  const enviar = (autorizacao: string, tipo?: string) => {
     const form = new FormData();
     form.append("name", "a.jpg");
-    if (comArquivo) form.append("file", new Blob(["x"], { type: "image/jpeg" }), "a.jpg");
-    const r = await axios.post(`http://127.0.0.1:${backend.portas.arquivos}/upload`, form, {
+    if (tipo) form.append("file", new Blob(["<html>oi</html>"], { type: tipo }), "a.jpg");
+    return axios.post(`http://127.0.0.1:${backend.portas.arquivos}/upload`, form, {
       headers: { Authorization: autorizacao },
       validateStatus: () => true,
     });
-    expect(r.status).toBe(status);
+  };
+
+  it.each([
+    ["a wrong credential", "SERVICE outra", "image/jpeg", 401],
+    ["no file", `SERVICE ${CREDENCIAL}`, undefined, 400],
+    ["a web page", `SERVICE ${CREDENCIAL}`, "text/html", 415],
+    ["a picture type it does not serve", `SERVICE ${CREDENCIAL}`, "image/svg+xml", 415],
+    ["an untyped file", `SERVICE ${CREDENCIAL}`, "application/octet-stream", 415],
+  ])("the upload refuses %s", async (_, autorizacao, tipo, status) => {
+    expect((await enviar(autorizacao, tipo)).status).toBe(status);
   });
+
+  it.each(["image/jpeg", "image/png", "image/webp"])(
+    "serves an uploaded %s as that type, not sniffed",
+    async (tipo) => {
+      const { data } = await enviar(`SERVICE ${CREDENCIAL}`, tipo);
+      const r = await axios.get(`http://127.0.0.1:${backend.portas.arquivos}/download/${data.hash}`);
+      expect([r.headers["content-type"], r.headers["x-content-type-options"]]).toEqual([
+        tipo,
+        "nosniff",
+      ]);
+    },
+  );
 });

@@ -55,6 +55,21 @@ function mascarar(texto: string, visiveis: number): string {
 
 const DIGITOS = /^\d+$/;
 
+// The account fields as the chain's back end takes them.
+// Control characters, direction marks and overrides, zero-width space, byte-order mark.
+const CONTROLES = /[\p{Cc}\u061C\u200B\u200E\u200F\u202A-\u202E\u2066-\u2069\uFEFF]/u;
+const EMAIL = /^[\p{L}\p{N}!#$%&'*+/=?^_`{|}~.-]+@[\p{L}\p{N}-]+(\.[\p{L}\p{N}-]+)+$/u;
+const nomeAceito = (nome: string) => nome.trim().length >= 2 && !CONTROLES.test(nome);
+const emailAceito = (email: string) => email.length <= 254 && EMAIL.test(email);
+const dddAceito = (ddd: string) => /^[1-9]\d$/.test(ddd);
+const celularAceito = (celular: string) => /^\d{8,9}$/.test(celular);
+
+/** A body field sent as null is refused, not taken as absent. */
+function semNulos(corpo: Record<string, unknown>): void {
+  const nulo = Object.keys(corpo).find((campo) => corpo[campo] === null);
+  if (nulo !== undefined) throw new ErroHttp(400, "CAMPO_INVALIDO", { campo: nulo });
+}
+
 export const endpointsCadastro: Endpoint[] = [
   {
     nome: "Autenticacao.login",
@@ -95,16 +110,15 @@ export const endpointsCadastro: Endpoint[] = [
         celular: string;
         email?: string;
       };
+      semNulos(p.corpo as Record<string, unknown>);
       exigirCpfValido(dados.cpf);
       if (estado.contas.has(dados.cpf)) throw new ErroHttp(400, "CLIENTE_JA_CADASTRADO");
       const invalido =
-        dados.nome.trim().length < 2 ||
+        !nomeAceito(dados.nome) ||
         dados.senha.length < 6 ||
-        !/^\d{2}$/.test(dados.ddd) ||
-        !/^\d{8,9}$/.test(dados.celular) ||
-        (dados.email !== undefined &&
-          dados.email !== "" &&
-          !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(dados.email));
+        !dddAceito(dados.ddd) ||
+        !celularAceito(dados.celular) ||
+        (dados.email !== undefined && dados.email !== "" && !emailAceito(dados.email));
       if (invalido) throw new ErroHttp(400, "CAMPO_INVALIDO");
       const conta = estado.criarConta(dados);
       return { message: "Cliente cadastrado com sucesso", idCliente: conta.idCliente };
@@ -150,17 +164,30 @@ export const endpointsCadastro: Endpoint[] = [
     },
     responder: (p) => {
       const conta = p.conta!;
+      semNulos(p.corpo as Record<string, unknown>);
       const d = p.corpo as Record<string, string | number | undefined>;
-      if (d.nome !== undefined) conta.nome = String(d.nome);
+      const recusar = (campo: string): never => {
+        throw new ErroHttp(400, "CAMPO_INVALIDO", { campo });
+      };
+      // Every field is checked before any is written.
+      if (d.nome !== undefined && !nomeAceito(String(d.nome))) recusar("nome");
+      if (d.email !== undefined && !emailAceito(String(d.email))) recusar("email");
+      if ((d.ddd === undefined) !== (d.numero === undefined)) recusar("ddd/numero");
+      if (d.ddd !== undefined && (!dddAceito(String(d.ddd)) || !celularAceito(String(d.numero)))) {
+        recusar("ddd/numero");
+      }
+      if (d.cep !== undefined && !(Number(d.cep) >= 1000000 && Number(d.cep) <= 99999999)) {
+        recusar("cep");
+      }
+      let dataNascimento: string | undefined;
       if (d.dataNascimento !== undefined) {
         const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(String(d.dataNascimento));
-        if (!m) throw new ErroHttp(400, "CAMPO_INVALIDO", { campo: "dataNascimento" });
-        conta.dataNascimento = `${m[3]}-${m[2]}-${m[1]}`;
+        if (!m) recusar("dataNascimento");
+        else dataNascimento = `${m[3]}-${m[2]}-${m[1]}`;
       }
+      if (d.nome !== undefined) conta.nome = String(d.nome);
+      if (dataNascimento !== undefined) conta.dataNascimento = dataNascimento;
       if (d.email !== undefined) conta.email = String(d.email);
-      if ((d.ddd === undefined) !== (d.numero === undefined)) {
-        throw new ErroHttp(400, "CAMPO_INVALIDO", { campo: "ddd/numero" });
-      }
       if (d.ddd !== undefined) {
         conta.ddd = String(d.ddd);
         conta.celular = String(d.numero);

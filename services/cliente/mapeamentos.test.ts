@@ -90,6 +90,17 @@ describe("perfilAlterado", () => {
     expect(perfilAlterado(alteracao, resposta)).toMatchObject(esperado);
   });
 
+  it.each([
+    ["a phone of no numbers", { ddd: Number.NaN, numero: Number.NaN }],
+    ["half a phone", { ddd: 21 }],
+    ["a CEP of no number", { cep: Number.NaN }],
+  ])("keeps the answer's phone and CEP for %s", (_caso, alteracao) => {
+    expect(perfilAlterado(alteracao, resposta)).toMatchObject({
+      telefone: perfilDeClienteBackend(resposta).telefone,
+      cep: perfilDeClienteBackend(resposta).cep,
+    });
+  });
+
   it("keeps the e-mail, phone and birth date the answer reports when the name changes", () => {
     expect(perfilAlterado({ nome: "Maria Souza" }, resposta)).toEqual({
       ...perfilDeClienteBackend(resposta),

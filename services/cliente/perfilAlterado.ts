@@ -19,7 +19,9 @@ export function perfilAlterado(
     descricaoEscolaridade: texto(alteracao.descricaoEscolaridade) ?? base.descricaoEscolaridade,
     idGenero: inteiroDefinido(alteracao.idGenero) ?? base.idGenero,
     descricaoGenero: texto(alteracao.descricaoGenero) ?? base.descricaoGenero,
-    telefone: ddd !== null || numero !== null ? `${ddd ?? ""}${numero ?? ""}` : base.telefone,
+    // The phone changes only with both of its parts, each of digits.
+    telefone:
+      ddd !== null && numero !== null && /^\d+$/.test(ddd + numero) ? ddd + numero : base.telefone,
     cep: cepTexto(alteracao.cep) ?? base.cep,
     dataNascimento: dataDeDiaMesAno(alteracao.dataNascimento) ?? base.dataNascimento,
   };

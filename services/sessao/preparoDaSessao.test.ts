@@ -5,8 +5,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { lerToken } from "@app/api";
 import { conexaoRealm } from "@app/db";
-import * as analytics from "@app/platform/analytics";
-import * as push from "@app/platform/push";
+import * as analytics from "@app/platform/analyticsLocal";
+import * as push from "@app/platform/pushLocal";
 import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import { CPF_EXEMPLO, SENHA_EXEMPLO, usarAparelhoLimpo } from "@testes/aparelhoLimpo";
 import { TEXTO_ERRO_LOGIN } from "../AutenticacaoService";

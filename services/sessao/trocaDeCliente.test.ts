@@ -3,9 +3,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { CLASSES_EM_ORDEM, conexaoRealm, SchemaIndex } from "@app/db";
-import * as analytics from "@app/platform/analytics";
+import * as analytics from "@app/platform/analyticsLocal";
 import { arquivosDeTeste } from "@app/platform/files.double";
-import * as push from "@app/platform/push";
+import * as push from "@app/platform/pushLocal";
 import { store } from "@app/store";
 import { definirProcessamentoCupons } from "@backend/endpoints/cupons";
 import { CLIENTE_EXEMPLO, SEGUNDO_CLIENTE_EXEMPLO } from "@backend/estado";

@@ -10,6 +10,11 @@ export type BotUnavailableModalProps = {
   onClickExit: () => void;
 };
 
+const MESSAGE = "Gostaria de falar pelo WhatsApp\u000Bcom um de nossos atendentes?";
+
+/** The message's vertical tab stands for a line break; text views draw it as a box or not at all. */
+const withLineBreaks = (text: string) => text.replace(/\u000B/g, "\n");
+
 /** The robot did not answer: talk on the messaging app, or leave. */
 export function BotUnavailableModal({
   visible,
@@ -21,9 +26,7 @@ export function BotUnavailableModal({
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
           <Text style={styles.title}>Nosso robô não está respondendo.</Text>
-          <Text style={styles.message}>
-            {"Gostaria de falar pelo WhatsApp\u000Bcom um de nossos atendentes?"}
-          </Text>
+          <Text style={styles.message}>{withLineBreaks(MESSAGE)}</Text>
           <ChatBaseButton
             text="Falar pelo Whatsapp"
             icon={<WhatsappDrawing />}

@@ -260,6 +260,8 @@ describe("conversation with the robot", () => {
     await screen.findByText(/Para começar/);
     type("Oi");
     await screen.findByText("Nosso robô não está respondendo.");
+    // The message's two parts on two lines.
+    expect(screen.getByText("Gostaria de falar pelo WhatsApp\ncom um de nossos atendentes?")).toBeTruthy();
     expect(screen.getByLabelText("Digitando")).toBeTruthy();
     expect(inputDisabled()).toBe(true);
     fireEvent.press(screen.getByRole("button", { name: "Sair da conversa" }));
@@ -349,7 +351,7 @@ describe("conversation with an operator", () => {
     uploads.forEach((at, i) => expect(at - fotosDeTeste.copias[i].em).toBeGreaterThanOrEqual(1000));
     const [sent] = ctx.chat.sessoes.sala(room).doCliente as { messages: { image: string }[] }[];
     expect(sent.messages[0].image).toMatch(/\/download\/[0-9a-f]{64}$/);
-    await screen.findByRole("imagebutton", { name: "Ver a foto em tela cheia" });
+    await screen.findByRole("button", { name: "Ver a foto em tela cheia" });
     expect(screen.queryByRole("button", { name: "Cancelar o envio da foto" })).toBeNull();
     await waitFor(() =>
       expect(created().messages.at(-1)).toMatchObject({
@@ -361,6 +363,38 @@ describe("conversation with an operator", () => {
     // The address downloads the stored copy.
     const reply = await axios.get<string>(sent.messages[0].image, { responseType: "text" });
     expect(reply.data).toMatch(/^JPEG:1000x667:/);
+  });
+
+  it("takes only JPEG, PNG and WEBP pictures, each uploaded as the type of its copy", async () => {
+    const room = await talkUntilHandOver();
+    act(() => ctx.backend.conversas.enviarDoOperador(room, [{ text: "Pode mandar" }]));
+    await screen.findByText("Pode mandar");
+    const refused = "Este arquivo não pode ser enviado. Escolha uma foto em JPEG, PNG ou WEBP.";
+    for (const [i, type] of ["text/html", "image/gif", "application/octet-stream"].entries()) {
+      fotosDeTeste.escolhas.push({ escolhida: _foto(900, 900, type) });
+      fireEvent.press(screen.getByRole("button", { name: "Enviar uma foto" }));
+      await waitFor(() => expect(screen.getAllByText(refused)).toHaveLength(i + 1));
+    }
+    expect(screen.queryByTestId("foto-da-mensagem")).toBeNull();
+    expect(fotosDeTeste.copias).toEqual([]);
+
+    for (const type of ["image/jpg", "image/webp"]) {
+      fotosDeTeste.escolhas.push({ escolhida: _foto(900, 600, type) });
+      fireEvent.press(screen.getByRole("button", { name: "Enviar uma foto" }));
+    }
+    await waitFor(() => expect(ctx.chat.sessoes.sala(room).doCliente).toHaveLength(2), {
+      timeout: 20000,
+    });
+    expect(fotosDeTeste.copias.map((c) => [c.formato, c.type]).sort()).toEqual([
+      ["JPEG", "image/jpeg"],
+      ["WEBP", "image/webp"],
+    ]);
+    const sent = ctx.chat.sessoes.sala(room).doCliente as { messages: { image: string }[] }[];
+    const served = await Promise.all(
+      sent.map(async (m) => (await axios.get(m.messages[0].image)).headers["content-type"]),
+    );
+    expect(served.sort()).toEqual(["image/jpeg", "image/webp"]);
+    expect(created().messages.map((m) => m.messages[0].text)).not.toContain(refused);
   });
 
   it("a cancelled picture sends nothing; a failed copy still shows its cancel control", async () => {

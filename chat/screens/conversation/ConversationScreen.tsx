@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from "react";
 import { AppState, StyleSheet, type AppStateStatus } from "react-native";
 
 import { abrirLink } from "@app/platform/links";
-import { escolherFoto } from "@app/platform/fotos";
+import { escolherFoto, formatoDoTipo } from "@app/platform/fotos";
 import { ViewAwareKeyboard } from "@kit/base/ViewAwareKeyboard";
 import { getResponse } from "@chat/api/BotResponseApi";
 import { changeMessagesVisualization, setMessages } from "@chat/api/ChatMessagesApi";
@@ -56,6 +56,9 @@ type ConversationState = {
   waitingOperator: boolean;
   unavailable: boolean;
 };
+
+export const NOT_A_PICTURE_TEXT =
+  "Este arquivo não pode ser enviado. Escolha uma foto em JPEG, PNG ou WEBP.";
 
 const OPERATOR_END_TEXTS = [
   "Agradeço pela sua paciência! Até logo!",
@@ -145,7 +148,7 @@ export function ConversationScreen(props: ConversationScreenProps) {
   const markOperatorSeen = () => {
     changeMessagesVisualization(token, session, "operator")
       .then((seen) => {
-        if (seen === true) socket.current?.instance.emit("on update user visualization");
+        if (seen === true) socket.current?.notify("on update user visualization");
       })
       .catch((error) => logChatFailure("mark operator messages", error));
   };
@@ -241,7 +244,7 @@ export function ConversationScreen(props: ConversationScreenProps) {
     const entry = newEntry({ type: "user", messages: parts });
     if (s.operatorService) {
       update((st) => ({ data: [...st.data, entry], suggestions: [], showSuggestions: false }));
-      socket.current?.instance.emit("incoming user message", { type: "user", messages: parts });
+      socket.current?.sendMessage({ type: "user", messages: parts });
     } else {
       update((st) => ({
         data: [...st.data, entry, newEntry({ type: "typing", show: true })],
@@ -258,7 +261,11 @@ export function ConversationScreen(props: ConversationScreenProps) {
   const _sendImage = async () => {
     const choice = await escolherFoto();
     if ("escolhida" in choice) {
-      append(newEntry({ type: "user", messages: [{ image: choice.escolhida }] }));
+      if (formatoDoTipo(choice.escolhida.type)) {
+        append(newEntry({ type: "user", messages: [{ image: choice.escolhida }] }));
+      } else {
+        append(newEntry({ type: "error", messages: [{ text: NOT_A_PICTURE_TEXT }] }));
+      }
     } else if ("erro" in choice) {
       logChatFailure("pick picture", new Error(choice.erro));
     } else {
@@ -269,7 +276,7 @@ export function ConversationScreen(props: ConversationScreenProps) {
   const _onUpdateUrl = (key: string, url: string) => {
     const parts = [{ image: url }];
     _saveMessages("user", parts, false);
-    socket.current?.instance.emit("incoming user message", { type: "user", messages: parts });
+    socket.current?.sendMessage({ type: "user", messages: parts });
     update((s) => ({
       data: s.data.map((e) => (e.key === key ? { ...e, messages: parts } : e)),
     }));
@@ -282,7 +289,7 @@ export function ConversationScreen(props: ConversationScreenProps) {
     _handleOperatorServices(current.current);
     const _handleAppStateChange = (next: AppStateStatus) => {
       if ((next === "inactive" || next === "background") && appState.current === "active") {
-        socket.current?.instance.emit("on user exit");
+        socket.current?.notify("on user exit");
       } else {
         _handleOperatorServices(current.current);
       }
@@ -293,7 +300,7 @@ export function ConversationScreen(props: ConversationScreenProps) {
       subscription.remove();
       const s = socket.current;
       if (s) {
-        if (!current.current.endConversation) s.instance.emit("on user exit");
+        if (!current.current.endConversation) s.notify("on user exit");
         s.instance.off("outgoing operator message");
         s.instance.off("end conversation");
         s.close();

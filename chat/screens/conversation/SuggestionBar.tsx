@@ -7,12 +7,13 @@ export type SuggestionBarProps = {
   onChoose: (text: string) => void;
 };
 
-/** The last answer's suggestions as a row of buttons above the input bar. */
+/** The last answer's suggestions as one row of buttons above the input bar. */
 export function SuggestionBar({ suggestions, onChoose }: SuggestionBarProps) {
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.bar}
       contentContainerStyle={styles.row}
       testID="barra-de-sugestoes"
     >
@@ -29,7 +30,15 @@ export function SuggestionBar({ suggestions, onChoose }: SuggestionBarProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexGrow: 1, justifyContent: "center", paddingHorizontal: 8, paddingVertical: 6 },
+  // A scroll view grows by default; the bar keeps the height of its row.
+  bar: { flexGrow: 0, flexShrink: 0 },
+  row: {
+    flexGrow: 1,
+    justifyContent: "center",
+    alignItems: "center",
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
   button: { marginHorizontal: 4 },
 });
 

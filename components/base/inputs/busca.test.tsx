@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
 
-import { registrosAnalytics, simularFalhaAnalytics } from "@app/platform/analytics";
+import { registrosAnalytics, simularFalhaAnalytics } from "@app/platform/analyticsLocal";
 import { Colors } from "../theme/Colors";
 import { ListSearchItems } from "./ListSearchItems";
 import { SearchBarCarrinho, type NavegacaoBarraCarrinho } from "./SearchBarCarrinho";

@@ -5,7 +5,7 @@ import {
   registrosAnalytics,
   reiniciarAnalytics,
   simularFalhaAnalytics,
-} from "@app/platform/analytics";
+} from "@app/platform/analyticsLocal";
 import { ListaDepartamentos } from "./ListaDepartamentos";
 
 const nomes = [

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { reiniciarAnalytics } from "@app/platform/analytics";
+import { reiniciarAnalytics } from "@app/platform/analyticsLocal";
 import { criarStore, sincronizacaoActions } from "@app/store";
 import {
   agrupamento,

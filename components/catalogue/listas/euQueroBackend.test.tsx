@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
-import { registrosAnalytics, reiniciarAnalytics } from "@app/platform/analytics";
+import { registrosAnalytics, reiniciarAnalytics } from "@app/platform/analyticsLocal";
 import { store } from "@app/store";
 import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import { entrarComoClienteExemplo } from "@testes/sessao";

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { reiniciarAnalytics } from "@app/platform/analytics";
+import { reiniciarAnalytics } from "@app/platform/analyticsLocal";
 import { criarStore } from "@app/store";
 import {
   navegacao,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { registrosAnalytics, reiniciarAnalytics } from "@app/platform/analytics";
+import { registrosAnalytics, reiniciarAnalytics } from "@app/platform/analyticsLocal";
 import { sizing } from "./CartaoMarcaPromocao";
 import { ListaMarcasEmPromocao } from "./ListaMarcasEmPromocao";
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { Environment } from "@app/environment";
-import { registrosAnalytics, reiniciarAnalytics } from "@app/platform/analytics";
+import { registrosAnalytics, reiniciarAnalytics } from "@app/platform/analyticsLocal";
 import { Colors } from "@kit/base/theme/Colors";
 import { ListaPromocoesEspeciais } from "./ListaPromocoesEspeciais";
 

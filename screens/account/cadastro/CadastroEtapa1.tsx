@@ -2,18 +2,16 @@ import { useRef, useState } from "react";
 
 import type { DadosDeCadastro } from "@app/navigation/tiposDeRotas";
 import type { PropsDeTela } from "@app/navigation/tiposDeTela";
-import { formatarCPF, formatarData } from "@app/utils/Formatters";
+import { formatarCPF, formatarData, semCaracteresDeControle } from "@app/utils/Formatters";
 import { removerPontos } from "@app/utils/UtilitariosTexto";
 import {
+  campoEmBranco,
   campoMinimoData,
   campoVazio,
   cpfValidado,
   verificaData,
 } from "@app/utils/Validacoes";
-import type {
-  CampoValidadoHandle,
-  RegraDeValidacao,
-} from "@kit/base/membrosWidgets";
+import type { CampoValidadoHandle, RegraDeValidacao } from "@kit/base/membrosWidgets";
 import ServiceIndex from "@services/ServiceIndex";
 import { CampoDaEtapa, EtapaDoCadastro } from "./EtapaDoCadastro";
 import { PopupCpfCadastrado, type PopupCpfCadastradoHandle } from "./PopupCpfCadastrado";
@@ -50,7 +48,7 @@ export function CadastroEtapa1({ navigation }: PropsDeTela) {
       if (!ativa() || !validos.every(Boolean)) return;
       dados.current.cpf = removerPontos(cpf);
       dados.current.dataNascimento = dataNascimento;
-      dados.current.nome = nome;
+      dados.current.nome = nome.trim();
       navigation.navigate("CadastroEtapa2", { dadosDeCadastro: dados.current });
     });
 
@@ -67,10 +65,10 @@ export function CadastroEtapa1({ navigation }: PropsDeTela) {
         ref={campoNome}
         rotulo="Nome"
         value={nome}
-        onChangeText={setNome}
+        onChangeText={(t) => setNome(semCaracteresDeControle(t))}
         returnKeyType="next"
         onSubmitEditing={() => campoData.current?.focus()}
-        validations={[campoVazio]}
+        validations={[campoVazio, campoEmBranco]}
       />
       <CampoDaEtapa
         ref={campoData}

@@ -3,7 +3,7 @@ import { useRef, useState } from "react";
 import type { PropsDeTela } from "@app/navigation/tiposDeTela";
 import { formatarTelefone } from "@app/utils/Formatters";
 import { removerPontos } from "@app/utils/UtilitariosTexto";
-import { telefoneValidado, validarEmail } from "@app/utils/Validacoes";
+import { emailAparado, telefoneValidado, validarEmail } from "@app/utils/Validacoes";
 import { SecondaryText } from "@kit/base";
 import type { CampoValidadoHandle } from "@kit/base/membrosWidgets";
 import { CampoDaEtapa, EtapaDoCadastro, useDadosDaEtapa } from "./EtapaDoCadastro";
@@ -20,7 +20,7 @@ export function CadastroEtapa2({ navigation, route }: PropsDeTela) {
 
   const onPressContinuar = () =>
     executar(async (ativa) => {
-      const comEmail = email !== "";
+      const comEmail = emailAparado(email) !== "";
       const valido =
         (await campoTelefone.current?.validate()) &&
         (!comEmail || (await campoEmail.current?.validate()));
@@ -29,7 +29,7 @@ export function CadastroEtapa2({ navigation, route }: PropsDeTela) {
       dados.ddd = digitos.slice(0, 2);
       dados.telefone = digitos.slice(2);
       // An e-mail cleared after going back leaves the record too.
-      if (comEmail) dados.email = email;
+      if (comEmail) dados.email = emailAparado(email);
       else delete dados.email;
       navigation.navigate("CadastroEtapa3", { dadosDeCadastro: dados });
     });

@@ -158,6 +158,77 @@ describe("registration steps", () => {
     expect(registroAtual(nav)).not.toHaveProperty("email");
   });
 
+  it("pasted values reach the back end as their digits and plain texts; the password as typed", async () => {
+    let corpo: unknown;
+    backend.atual.controle.observar = (p) => {
+      if (p.endpoint === "Cadastro.cadastrarCliente") corpo = p.corpo;
+    };
+    const nav = await abrirEtapa1();
+    digitar("Nome", "  Ana\u0000 \u202eSouza\n");
+    expect(screen.getByPlaceholderText("Nome").props.value).toBe("  Ana Souza ");
+    digitar("Data de nascimento", "01021990");
+    digitar("CPF", CPF_NOVO);
+    continuar();
+    await naEtapa(nav, 2);
+    digitar("Telefone", "\u202a+55 11 98765-4321\u202c");
+    expect(screen.getByPlaceholderText("Telefone").props.value).toBe("(11) 98765-4321");
+    digitar("Email", "  ana@exemplo.com  ");
+    continuar();
+    await naEtapa(nav, 3);
+    await passarEtapa3(nav, "  segredo 9\u00a0");
+    fireEvent.press(screen.getByRole("button", { name: "Eu concordo!" }));
+    await waitFor(() => expect(nav.onde().fluxo).toBe("MainNavigator"));
+    expect(corpo).toEqual({
+      nome: "Ana Souza",
+      cpf: CPF_NOVO,
+      ddd: "11",
+      celular: "987654321",
+      email: "ana@exemplo.com",
+      senha: "  segredo 9\u00a0",
+    });
+  });
+
+  it.each<[string, string, string, string]>([
+    [
+      "markup for a phone",
+      "<script>alert(1)</script>",
+      "",
+      "Digite: DDD + 9 + Número do seu Celular",
+    ],
+    ["a phone in markup", "<b>(11) 98765-4321</b>", "", "Digite: DDD + 9 + Número do seu Celular"],
+    ["10,000 digits", "1".repeat(10000), "", "Digite: DDD + 9 + Número do seu Celular"],
+    ["blanks for a phone", "     ", "", "Digite: DDD + 9 + Número do seu Celular"],
+    ...[
+      "ana\u0000@exemplo.com",
+      "maria\u200f@exemplo.com",
+      "<script>alert(1)</script>@exemplo.com",
+      "maria silva@exemplo.com",
+    ].map((email): [string, string, string, string] => [
+      `the e-mail ${JSON.stringify(email)}`,
+      "11987654321",
+      email,
+      "Digite um email válido (opcional) ou deixe o campo vazio!",
+    ]),
+  ])("step 2 stops %s with the rule's message", async (_caso, telefone, email, mensagem) => {
+    const nav = await abrirEtapa1();
+    await passarEtapa1(nav);
+    digitar("Telefone", telefone);
+    digitar("Email", email);
+    continuar();
+    expect(await screen.findByText(mensagem)).toBeTruthy();
+    expect(nav.onde().pilha.at(-1)).toBe("CadastroEtapa2");
+  });
+
+  it("a name of blanks and control characters stops step 1", async () => {
+    const nav = await abrirEtapa1();
+    digitar("Nome", " \u0000\t ");
+    digitar("Data de nascimento", "01021990");
+    digitar("CPF", CPF_NOVO);
+    continuar();
+    expect(await screen.findByText("*Este campo deve ser preeenchido.")).toBeTruthy();
+    expect(nav.onde().pilha.at(-1)).toBe("CadastroEtapa1");
+  });
+
   it("an e-mail cleared after going back leaves the record", async () => {
     const nav = await abrirEtapa1();
     await passarEtapa1(nav);

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 
-import { FAB } from "@kit/base";
+import { Colors, FAB } from "@kit/base";
 import { Atendente } from "../comum/desenhos";
 
 /** The floating contact button of the steps (Android and web); hidden while the keyboard is open. */
@@ -11,6 +11,7 @@ export function ContatoFlutuante({ visivel, onPress }: { visivel: boolean; onPre
       visible
       bottomOffset={100}
       position="right"
+      bgColor={Colors.blue.default}
       icon={<Atendente width={38} height={38} cor="#fff" />}
       onPress={onPress}
       accessibilityRole="button"

@@ -11,8 +11,15 @@ import {
 import { lerParametro } from "@app/navigation/parametros";
 import type { PropsDeTela } from "@app/navigation/tiposDeTela";
 import { aoPressionarVoltar } from "@app/platform/botaoVoltar";
-import { formatarCEP, formatarData, formatarTelefone } from "@app/utils/Formatters";
 import {
+  formatarCEP,
+  formatarData,
+  formatarTelefone,
+  semCaracteresDeControle,
+} from "@app/utils/Formatters";
+import {
+  aparado,
+  campoEmBranco,
   campoMinimo3Caracteres,
   campoMinimoData,
   campoVazio,
@@ -50,7 +57,7 @@ const CAMPOS_DE_TEXTO: Record<
   nome: {
     placeholder: "Digite o seu Nome",
     teclado: "default",
-    regras: [campoVazio, campoMinimo3Caracteres],
+    regras: [campoVazio, campoEmBranco, aparado(campoMinimo3Caracteres)],
   },
   dataNascimento: {
     placeholder: "Digite seu aniversário",
@@ -180,7 +187,12 @@ export function EdicaoDeDados({ navigation, route }: PropsDeTela) {
       );
     if (!ehCampoDeTexto(field)) return null;
     const config = CAMPOS_DE_TEXTO[field];
-    const mascara = typeof format === "string" ? MASCARAS[format] : undefined;
+    const mascara =
+      field === "nome"
+        ? semCaracteresDeControle
+        : typeof format === "string"
+          ? MASCARAS[format]
+          : undefined;
     return (
       <FullCoveredTextInput
         ref={campo}
@@ -204,10 +216,12 @@ export function EdicaoDeDados({ navigation, route }: PropsDeTela) {
       style={styles.tela}
       testID="tela-EdicaoDeDados"
     >
-      <View style={styles.entrada}>{renderizarEntrada()}</View>
-      {error ? (
-        <Text style={styles.erro}>{"Desculpe, mas algo deu errado.\nTente novamente."}</Text>
-      ) : null}
+      <View style={styles.entrada}>
+        {renderizarEntrada()}
+        {error ? (
+          <Text style={styles.erro}>{"Desculpe, mas algo deu errado.\nTente novamente."}</Text>
+        ) : null}
+      </View>
       <View style={styles.rodape}>
         {carregando ? (
           <ActivityIndicator color={Colors.blue.default} testID="edicao-carregando" />
@@ -233,7 +247,7 @@ const styles = StyleSheet.create({
   promptErro: { color: Colors.red.default },
   opcao: { flexDirection: "row", alignItems: "center", marginVertical: 8 },
   rotulo: { marginLeft: 12, fontSize: 16 },
-  erro: { color: Colors.red.default, textAlign: "center", marginBottom: 12 },
+  erro: { color: Colors.red.default, textAlign: "center", marginTop: 12 },
   rodape: { alignItems: "center", paddingBottom: 30, minHeight: 75 },
 });
 

@@ -1,4 +1,6 @@
 // The one-field change that the edit screen sends, and the option tables.
+import { semCaracteresDeControle } from "@app/utils/Formatters";
+import { emailAparado } from "@app/utils/Validacoes";
 import type ServiceIndex from "@services/ServiceIndex";
 
 export type AlteracaoCliente = Parameters<
@@ -48,7 +50,16 @@ export function opcaoInicial(
     : "";
 }
 
-const inteiroDeDigitos = (texto: string): number => Number.parseInt(texto.replace(/\D/g, ""), 10);
+// The complete masked forms the field rules let through.
+const TELEFONE = /^\((\d{2})\) (\d{4,5})-(\d{4})$/;
+const CEP = /^(\d{5})-(\d{3})$/;
+
+/** A field's text that is not of its complete form: no change is built from it. */
+export class ValorForaDoFormato extends Error {
+  constructor(campo: CampoEditado) {
+    super(`${campo} fora do formato`);
+  }
+}
 
 /** The change record of `campo` from the screen's current values. */
 export function alteracaoDoCampo(
@@ -58,20 +69,21 @@ export function alteracaoDoCampo(
   const { text } = valores;
   switch (campo) {
     case "nome":
-      return { nome: text };
+      return { nome: semCaracteresDeControle(text).trim() };
     case "dataNascimento":
       return { dataNascimento: text };
     case "email":
-      return { email: text };
+      return { email: emailAparado(text) };
     case "telefone": {
-      const partes = /\((\d*)\)(.*)/.exec(text);
-      return {
-        ddd: inteiroDeDigitos(partes?.[1] ?? ""),
-        numero: inteiroDeDigitos(partes?.[2] ?? text),
-      };
+      const partes = TELEFONE.exec(text);
+      if (!partes) throw new ValorForaDoFormato(campo);
+      return { ddd: Number(partes[1]), numero: Number(partes[2] + partes[3]) };
     }
-    case "cep":
-      return { cep: inteiroDeDigitos(text) };
+    case "cep": {
+      const partes = CEP.exec(text);
+      if (!partes) throw new ValorForaDoFormato(campo);
+      return { cep: Number(partes[1] + partes[2]) };
+    }
     case "genero":
       return { idGenero: idDaOpcao(OPCOES_GENERO, valores.genero, 3) };
     case "escolaridade":

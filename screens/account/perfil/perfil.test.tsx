@@ -42,6 +42,19 @@ function valores(): Record<string, string> {
   return linhas;
 }
 
+type Elemento = ReturnType<typeof screen.getByText>;
+
+/** The innermost element that holds both `a` and `b`. */
+function menorGrupoCom(a: Elemento, b: Elemento): Elemento {
+  const contem = (grupo: Elemento, alvo: Elemento): boolean => {
+    for (let no: Elemento | null = alvo; no; no = no.parent) if (no === grupo) return true;
+    return false;
+  };
+  let grupo: Elemento | null = a;
+  while (grupo && !contem(grupo, b)) grupo = grupo.parent;
+  return grupo!;
+}
+
 async function abrirPerfil(params?: object): Promise<NavegacaoDeTeste> {
   const nav = await abrirNaNavegacao("Perfil", params);
   await screen.findByTestId("tela-Perfil");
@@ -115,6 +128,57 @@ describe("Perfil", () => {
     },
   );
 
+  // Typed and pasted values: each field's own value is kept, or its rule's message shows.
+  const CAMPO: Record<string, string> = {
+    Nome: "Digite o seu Nome",
+    "E-mail": "Digite seu E-mail",
+    Celular: "Digite seu Celular",
+    CEP: "Digite seu CEP",
+  };
+
+  it.each<[string, string, string, Record<string, string>]>([
+    ["Celular", " (11) 98765-4321", "(11) 98765-4321", { ddd: "11", celular: "987654321" }],
+    ["Celular", "+55 11 98765-4321", "(11) 98765-4321", { ddd: "11", celular: "987654321" }],
+    ["CEP", "CEP 01310-100", "01310-100", { cep: "01310100" }],
+    ["E-mail", "  maria@exemplo.com  ", "maria@exemplo.com", { email: "maria@exemplo.com" }],
+    ["Nome", "  Ana\u0000 \u200fSouza ", "Ana Souza", { nome: "Ana Souza" }],
+  ])("%s pasted as %j is kept as %j", async (rotulo, colado, mostrado, conta) => {
+    const { cpf } = await entrarComoClienteExemplo(backend.atual);
+    const nav = await abrirPerfil();
+    await editar(nav, rotulo);
+    fireEvent.changeText(screen.getByPlaceholderText(CAMPO[rotulo]), colado);
+    await pronto(nav);
+    await waitFor(() => expect(valores()[rotulo]).toBe(mostrado));
+    expect(backend.atual.estado.contas.get(cpf)).toMatchObject(conta);
+  });
+
+  it.each<[string, string, string, string]>([
+    ["Celular", "markup", "<script>alert(1)</script>", "Digite: DDD + 9 + Número do seu Celular"],
+    ["Celular", "10,000 digits", "1".repeat(10000), "Digite: DDD + 9 + Número do seu Celular"],
+    ["CEP", "markup around a CEP", "CEP <b>01310-100</b>", "Digite seu CEP corretamente."],
+    ["CEP", "SQL-like text", "0'; DROP TABLE--", "Digite seu CEP corretamente."],
+    ["Nome", "blanks only", "     ", "*Este campo deve ser preeenchido."],
+    ["E-mail", "markup", "<script>alert(1)</script>@exemplo.com", "Digite um email válido"],
+    ["E-mail", "a NUL", "ana\u0000@exemplo.com", "Digite um email válido"],
+    ["E-mail", "blanks only", "   ", "Digite um email válido"],
+  ])(
+    "%s with %s shows the rule's message and sends nothing",
+    async (rotulo, _caso, colado, mensagem) => {
+      const { cpf } = await entrarComoClienteExemplo(backend.atual);
+      const antes = { ...backend.atual.estado.contas.get(cpf)! };
+      const pedidos: string[] = [];
+      backend.atual.controle.observar = ({ endpoint }) => pedidos.push(endpoint);
+      const nav = await abrirPerfil();
+      await editar(nav, rotulo);
+      fireEvent.changeText(screen.getByPlaceholderText(CAMPO[rotulo]), colado);
+      fireEvent.press(screen.getByRole("button", { name: "Pronto" }));
+      expect(await screen.findByText(mensagem)).toBeTruthy();
+      expect(nav.onde().pilha.at(-1)).toBe("EdicaoDeDados");
+      expect(pedidos).not.toContain("Cliente.alterarCliente");
+      expect(backend.atual.estado.contas.get(cpf)).toEqual(antes);
+    },
+  );
+
   it.each([
     ["Gênero", "Feminino", { idGenero: 2, descricaoGenero: "Feminino" }],
     ["Grau de Escolaridade", "Médio Completo", { idEscolaridade: 5 }],
@@ -170,8 +234,11 @@ describe("Perfil", () => {
     backend.atual.controle.falhas.set("Cliente.alterarCliente", { status: 500 });
     fireEvent.changeText(screen.getByPlaceholderText("Digite seu E-mail"), "novo@exemplo.com");
     fireEvent.press(screen.getByRole("button", { name: "Pronto" }));
-    expect(await screen.findByText(/Desculpe, mas algo deu errado\./)).toBeTruthy();
+    const falha = await screen.findByText(/Desculpe, mas algo deu errado\./);
     expect(nav.onde().pilha.at(-1)).toBe("EdicaoDeDados");
+    // Drawn under the field, apart from "Pronto" at the bottom.
+    const grupo = menorGrupoCom(falha, screen.getByPlaceholderText("Digite seu E-mail"));
+    expect(within(grupo).queryByRole("button", { name: "Pronto" })).toBeNull();
     fireEvent.press(screen.getByTestId("cabecalho-voltar"));
     await waitFor(() => expect(nav.onde().pilha.at(-1)).toBe("Perfil"));
     expect(valores()["E-mail"]).toBe("Opcional");

@@ -126,10 +126,12 @@ export function EsqueciSenhaDigitarCodigo({ route, navigation }: PropsDeTela) {
                 }}
                 style={styles.caixa}
                 value={valor}
-                maxLength={1}
+                // No length limit: a paste or an automatic fill of the whole code
+                // reaches aoMudar, which spreads it over the boxes.
                 keyboardType="numeric"
                 selectTextOnFocus
                 textContentType={n === 0 ? "oneTimeCode" : undefined}
+                autoComplete={n === 0 ? "one-time-code" : "off"}
                 accessibilityLabel={`Dígito ${n + 1} do código`}
                 onChangeText={(texto) => aoMudar(n, texto)}
                 onKeyPress={({ nativeEvent }) => aoTeclar(n, nativeEvent.key)}
@@ -172,9 +174,10 @@ export function EsqueciSenhaDigitarCodigo({ route, navigation }: PropsDeTela) {
               </View>
             ))}
             <View style={styles.regua} />
+            {/* Broken after the comma only: the sheet's width wraps the first part. */}
             <Text style={styles.contato}>
               {
-                "Caso não tenha recebido o código para redefinir\na sua senha, entre em contato conosco."
+                "Caso não tenha recebido o código para redefinir a sua senha,\nentre em contato conosco."
               }
             </Text>
             <CardButton

@@ -10,10 +10,19 @@ describe("code boxes", () => {
     ["the fifth box keeps the focus", "1234_", 4, "5", "12345", 4],
     ["an emptied box sends the focus back, its neighbour kept", "123__", 2, "", "12___", 1],
     ["the first box emptied keeps the focus", "1____", 0, "", "_____", 0],
-    ["a paste of five fills every box", "_____", 0, "12345", "12345", 1],
-    ["a longer paste keeps the first five", "9____", 0, "1234567", "12345", 1],
-    ["a short paste empties the boxes after it", "98765", 1, "123", "123__", 2],
-    ["a paste with box n left empty sends the focus back", "_____", 3, "12", "12___", 2],
+    ["a character typed after the box's own takes its place", "17___", 1, "73", "13___", 2],
+    ["a character typed before the box's own takes its place", "17___", 1, "37", "13___", 2],
+    // A paste or an automatic fill, into any box: its digits from the first box on,
+    // the focus on the first empty box, the last one once all are filled.
+    ["a paste of five fills every box", "_____", 0, "12345", "12345", 4],
+    ["a paste of five into a later box", "_____", 3, "12345", "12345", 4],
+    ["a longer paste keeps the first five", "9____", 0, "1234567", "12345", 4],
+    ["a short paste empties the boxes after it", "98765", 1, "123", "123__", 3],
+    ["a paste with box n left empty moves to the next empty box", "_____", 3, "12", "12___", 2],
+    ["a paste keeps only its digits", "_____", 0, "12 34-5", "12345", 4],
+    ["a paste of full-width digits", "_____", 0, "１２３４５", "12345", 4],
+    ["a paste beside the box's own character leaves it out", "9____", 0, "912345", "12345", 4],
+    ["a paste without digits empties the boxes", "12___", 1, "abc", "_____", 0],
   ])("%s", (_caso, antes, n, texto, depois, foco) => {
     expect(aplicarMudanca(caixas(antes), n, texto)).toEqual({ caixas: caixas(depois), foco });
   });

@@ -220,17 +220,43 @@ describe("EsqueciSenhaDigitarCodigo", () => {
     );
   });
 
-  it("a pasted code fills the boxes and is sent", async () => {
+  // A paste or an automatic fill as the platform hands it over: cut to the box's
+  // maxLength when it has one.
+  function colar(n: number, texto: string) {
+    const maximo: number | undefined = caixa(n).props.maxLength;
+    fireEvent.changeText(caixa(n), maximo === undefined ? texto : texto.slice(0, maximo));
+  }
+
+  it.each<[string, number, (codigo: string) => string]>([
+    ["the code pasted into the first box", 1, (c) => c],
+    ["the code pasted into a later box", 3, (c) => c],
+    ["the code pasted with separators", 1, (c) => `${c.slice(0, 2)} ${c.slice(2, 4)}-${c[4]}`],
+  ])("%s fills the boxes and is sent", async (_caso, n, colado) => {
     const nav = await noPassoDoCodigo();
-    fireEvent.changeText(caixa(1), codigoRecebido());
+    colar(n, colado(codigoRecebido()));
+    await waitFor(() => expect(nav.onde().pilha.at(-1)).toBe("AtualizarSenha"));
+  });
+
+  it("the code filled in from the SMS goes into the box the platform fills, and is sent", async () => {
+    const nav = await noPassoDoCodigo();
+    const [marcada] = screen
+      .getAllByLabelText(/^Dígito \d do código$/)
+      .filter(
+        (c) =>
+          c.props.autoComplete === "one-time-code" && c.props.textContentType === "oneTimeCode",
+      );
+    expect(marcada).toBe(caixa(1));
+    colar(1, codigoRecebido());
     await waitFor(() => expect(nav.onde().pilha.at(-1)).toBe("AtualizarSenha"));
   });
 
   it("a short paste fills the first boxes and sends nothing", async () => {
     const pedidos = contarPedidos();
     await noPassoDoCodigo();
-    fireEvent.changeText(caixa(2), "123");
+    colar(2, "123");
     expect(valoresDasCaixas()).toBe("1|2|3||");
+    colar(1, "6");
+    expect(valoresDasCaixas()).toBe("6|2|3||");
     expect(pedidos).toEqual({});
   });
 

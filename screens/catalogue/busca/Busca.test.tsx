@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { NavigationService } from "@app/navigation/NavigationService";
-import { reiniciarAnalytics } from "@app/platform/analytics";
+import { reiniciarAnalytics } from "@app/platform/analyticsLocal";
 import { barraDeStatusAplicada } from "@app/platform/statusBar";
 import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";

@@ -16,6 +16,7 @@ import {
 import {
   anexarFoto,
   copiarFoto,
+  formatoDoTipo,
   tamanhoDaFoto,
   type FotoEscolhida,
 } from "@app/platform/fotos";
@@ -71,7 +72,19 @@ export function ImageMessage(props: ImageMessageProps) {
 
     /** One attempt after another until an upload succeeds or the bubble stops. */
     const uploadChain = async (picture: FotoEscolhida) => {
-      const format = (picture.type.split("/")[1] ?? "jpeg").toUpperCase();
+      /** Ends the chain, showing the picture with its cancel control rather than a spinner for ever. */
+      const giveUp = (what: string, error: unknown) => {
+        logChatFailure(what, error);
+        if (!current.stopped) {
+          setShown((s) => s || picture.uri);
+          setLoading(false);
+        }
+      };
+      const format = formatoDoTipo(picture.type);
+      if (!format) {
+        giveUp("picture format", new Error(`not a picture type: ${picture.type}`));
+        return;
+      }
       while (!current.stopped) {
         let copy;
         try {
@@ -82,18 +95,13 @@ export function ImageMessage(props: ImageMessageProps) {
             1,
           );
         } catch (error) {
-          logChatFailure("picture copy", error);
-          // Show the picture with its cancel control, rather than a spinner for ever.
-          if (!current.stopped) {
-            setShown((s) => s || picture.uri);
-            setLoading(false);
-          }
+          giveUp("picture copy", error);
           return;
         }
         if (current.stopped) return;
         const form = new FormData();
         form.append("name", copy.name);
-        await anexarFoto(form, "file", { uri: copy.uri, type: picture.type, name: copy.name });
+        await anexarFoto(form, "file", { uri: copy.uri, type: copy.type, name: copy.name });
         await wait(UPLOAD_WAIT_MS);
         if (current.stopped) return;
         try {
@@ -164,7 +172,7 @@ export function ImageMessage(props: ImageMessageProps) {
   return (
     <View style={[styles.container, containerStyle]}>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Ver a foto em tela cheia"
         onPress={() => setFullScreen(true)}
       >
@@ -194,8 +202,9 @@ export function ImageMessage(props: ImageMessageProps) {
 }
 
 const styles = StyleSheet.create({
+  // 280 wide, narrower when its bubble is.
   container: {
-    maxWidth: 280,
+    maxWidth: "100%",
     width: 280,
     borderRadius: 20,
     overflow: "hidden",

@@ -70,7 +70,7 @@ describe("message list", () => {
 
   it("shows an addressed picture without the overlay, full screen on a tap", async () => {
     draw([{ type: "operator", messages: [{ image: "http://arquivos/download/abc" }] }]);
-    fireEvent.press(await screen.findByRole("imagebutton", { name: "Ver a foto em tela cheia" }));
+    fireEvent.press(await screen.findByRole("button", { name: "Ver a foto em tela cheia" }));
     expect(screen.queryByRole("button", { name: "Cancelar o envio da foto" })).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Fechar a foto" }));
   });

@@ -30,7 +30,7 @@ export const bubbleStyles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 3,
   },
-  rightImage: { borderTopRightRadius: 16, padding: 4 },
+  rightImage: { borderTopRightRadius: 16, paddingVertical: 4, paddingHorizontal: 4 },
   userText: { color: "#FFFFFF" },
   errorText: { color: ChatColors.red, fontWeight: "700" },
 });
