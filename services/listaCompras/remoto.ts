@@ -48,7 +48,7 @@ async function sincronizar(): Promise<void> {
       { sessao },
     );
   } catch (erro) {
-    log.warn("ERROR", erro);
+    log.warn("listas não sincronizadas", erro);
   }
 }
 
