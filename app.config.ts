@@ -80,7 +80,8 @@ const plugins: NonNullable<ExpoConfig["plugins"]> = [
     "expo-splash-screen",
     {
       image: "./assets/splash.png",
-      imageWidth: 200,
+      // LARGURA_DO_SPLASH of scripts/icones/desenhar.ts: within Android's splash circle.
+      imageWidth: 160,
       resizeMode: "contain",
       backgroundColor: "#ffffff",
     },

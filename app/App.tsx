@@ -1,4 +1,4 @@
-import type { NavigationContainerRef, ParamListBase } from "@react-navigation/native";
+import type { NavigationContainerRef } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { AppState } from "react-native";
 import { Provider } from "react-redux";
@@ -9,6 +9,7 @@ import { AppNavigator } from "./navigation/AppNavigator";
 import { LimiteDeErro } from "./navigation/LimiteDeErro";
 import { PREFIXO_DO_APP } from "./navigation/linkDoEsquema";
 import { NavigationService } from "./navigation/NavigationService";
+import type { RotasDoApp } from "./navigation/tiposDeRotas";
 import { store } from "./store";
 
 /**
@@ -34,13 +35,10 @@ export default function App() {
     };
   }, [appStateInicial]);
 
-  const entregarContainer = useCallback(
-    (container: NavigationContainerRef<ParamListBase> | null) => {
-      NavigationService.setTopLevelNavigator(container);
-      if (container && !pararLinks.current) pararLinks.current = ouvirLinks();
-    },
-    [],
-  );
+  const entregarContainer = useCallback((container: NavigationContainerRef<RotasDoApp> | null) => {
+    NavigationService.setTopLevelNavigator(container);
+    if (container && !pararLinks.current) pararLinks.current = ouvirLinks();
+  }, []);
 
   // On the phones the kit's faces are loaded before the first screen is drawn.
   const fontesProntas = useFontesDoApp();

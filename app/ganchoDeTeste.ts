@@ -5,6 +5,7 @@
 import ServiceIndex from "@services/ServiceIndex";
 import Environment from "./environment";
 import { NavigationService } from "./navigation/NavigationService";
+import type { ArgsDaRota } from "./navigation/tiposDeRotas";
 import { store, type RootState } from "./store";
 
 export type GanchoDeTeste = {
@@ -28,7 +29,8 @@ export function exporGanchoDeTeste(
   const gancho: GanchoDeTeste = {
     servicos: ServiceIndex,
     estado: () => store.getState(),
-    navegar: (rota, params) => NavigationService.navigate(rota, params),
+    // The browser tests name the route and its parameters.
+    navegar: (rota, params) => NavigationService.navigate(...([rota, params] as ArgsDaRota)),
   };
   (globalThis as Record<string, unknown>)[NOME_DO_GANCHO] = gancho;
   return true;

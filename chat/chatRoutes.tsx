@@ -1,55 +1,52 @@
-import type { ParamListBase, RouteProp } from "@react-navigation/native";
 import type {
   NativeStackNavigationOptions,
-  NativeStackNavigationProp,
+  NativeStackScreenProps,
 } from "@react-navigation/native-stack";
 import type { ComponentType, ReactElement } from "react";
 
 import { chatSettings, DEFAULT_WHATSAPP_MESSAGE } from "./chatSettings";
-import type { ChatScreenProps } from "./chatTypes";
-import { routeParam } from "./chatTypes";
+import type { ChatParamList, ChatRouteName, ChatScreenProps } from "./chatTypes";
 import { telaSobDemanda } from "@app/platform/telaSobDemanda";
 
 // The chat's screens (and the socket client) are loaded together when first opened.
-const FaqScreen = telaSobDemanda<ChatScreenProps>(
+const FaqScreen = telaSobDemanda<ChatScreenProps<"Faq">>(
   () => import("./screens/telas").then((m) => m.FaqScreen),
   "FaqScreen",
 );
-const FaqSearchScreen = telaSobDemanda<ChatScreenProps>(
+const FaqSearchScreen = telaSobDemanda<ChatScreenProps<"Search">>(
   () => import("./screens/telas").then((m) => m.FaqSearchScreen),
   "FaqSearchScreen",
 );
-const ResultScreen = telaSobDemanda<ChatScreenProps>(
+const ResultScreen = telaSobDemanda<ChatScreenProps<"Result">>(
   () => import("./screens/telas").then((m) => m.ResultScreen),
   "ResultScreen",
 );
-const AnswerScreen = telaSobDemanda<ChatScreenProps>(
+const AnswerScreen = telaSobDemanda<ChatScreenProps<"Answer">>(
   () => import("./screens/telas").then((m) => m.AnswerScreen),
   "AnswerScreen",
 );
-const ChatbotScreen = telaSobDemanda<ChatScreenProps>(
+const ChatbotScreen = telaSobDemanda<ChatScreenProps<"Chatbot">>(
   () => import("./screens/telas").then((m) => m.ChatbotScreen),
   "ChatbotScreen",
 );
 
-type NavigatorProps = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+type NavigatorProps<R extends ChatRouteName> = NativeStackScreenProps<ChatParamList, R>;
+
+/** A builder is a method so that a route's typed builder fits the stack's. */
+export type ChatRouteOptions<R extends ChatRouteName = ChatRouteName> =
+  | NativeStackNavigationOptions
+  | { build(props: NavigatorProps<R>): NativeStackNavigationOptions }["build"];
+
+export type ChatRouteConfig<R extends ChatRouteName = ChatRouteName> = {
+  screen: (props: NavigatorProps<R>) => ReactElement;
+  options: ChatRouteOptions<R>;
 };
 
-export type ChatRouteOptions =
-  NativeStackNavigationOptions | ((props: NavigatorProps) => NativeStackNavigationOptions);
-
-export type ChatRouteConfig = {
-  screen: (props: NavigatorProps) => ReactElement;
-  options: ChatRouteOptions;
-};
-
-export type ChatRouteName = "Faq" | "Search" | "Result" | "Answer" | "Chatbot";
-
-const titleFromParams: ChatRouteOptions = ({ route }) => ({
-  title: routeParam(route, "title", ""),
-});
+const titleFromParams =
+  <R extends "Result" | "Answer">(): ChatRouteOptions<R> =>
+  ({ route }) => ({
+    title: route.params?.title ?? "",
+  });
 
 /**
  * The chat's five routes, in order; each renders its screen with the
@@ -59,13 +56,13 @@ export function buildChatRoutes(
   token: string,
   whatsappNumber: string = chatSettings.supportNumber,
   whatsappMessage: string = DEFAULT_WHATSAPP_MESSAGE,
-): Record<ChatRouteName, ChatRouteConfig> {
-  const route = (
-    Screen: ComponentType<ChatScreenProps>,
+): { [R in ChatRouteName]: ChatRouteConfig<R> } {
+  const route = <R extends ChatRouteName>(
+    Screen: ComponentType<ChatScreenProps<R>>,
     nome: string,
-    options: ChatRouteOptions,
-  ) => {
-    function ChatRoute(props: NavigatorProps) {
+    options: ChatRouteOptions<R>,
+  ): ChatRouteConfig<R> => {
+    function ChatRoute(props: NavigatorProps<R>) {
       return (
         <Screen
           {...props}
@@ -81,8 +78,8 @@ export function buildChatRoutes(
   return {
     Faq: route(FaqScreen, "FaqScreen", { title: "Perguntas Frequentes" }),
     Search: route(FaqSearchScreen, "FaqSearchScreen", { title: "Perguntas Frequentes" }),
-    Result: route(ResultScreen, "ResultScreen", titleFromParams),
-    Answer: route(AnswerScreen, "AnswerScreen", titleFromParams),
+    Result: route(ResultScreen, "ResultScreen", titleFromParams()),
+    Answer: route(AnswerScreen, "AnswerScreen", titleFromParams()),
     Chatbot: route(ChatbotScreen, "ChatbotScreen", { title: "Atendimento" }),
   };
 }

@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 /** The customer as the chat knows him, passed on from screen to screen. */
 export type UserInfo = {
@@ -10,18 +9,23 @@ export type UserInfo = {
   tag?: string;
 };
 
-/** What every chat screen receives: the navigator's props and the three chat values. */
-export type ChatScreenProps = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+/** The chat's routes and their parameters (`project` may come from a link). */
+export type ChatParamList = {
+  Faq: { project?: string; userInfo?: UserInfo } | undefined;
+  Search: { userInfo?: UserInfo } | undefined;
+  Result: { id: string | number; title: string; userInfo?: UserInfo };
+  Answer: { id: string | number; title: string; userInfo?: UserInfo };
+  Chatbot: { userInfo?: UserInfo } | undefined;
+};
+
+export type ChatRouteName = keyof ChatParamList;
+
+/** What a chat screen receives: the navigator's props and the three chat values. */
+export type ChatScreenProps<R extends ChatRouteName = ChatRouteName> = NativeStackScreenProps<
+  ChatParamList,
+  R
+> & {
   token: string;
   whatsappNumber: string;
   whatsappMessage: string;
 };
-
-/** One route parameter, or `fallback` when the route does not carry it. */
-export function routeParam<T>(route: RouteProp<ParamListBase>, name: string, fallback: T): T {
-  const params = route.params as Record<string, unknown> | undefined;
-  const value = params?.[name];
-  return value === undefined ? fallback : (value as T);
-}

@@ -6,7 +6,7 @@ import express, { type Express, type Request, type Response } from "express";
 import { lerConfiguracao } from "./configuracao";
 import type { Controle } from "./controle";
 import type { EstadoBackend } from "./estado";
-import { desenharPng } from "./imagens";
+import { desenharLogo, desenharPng } from "./imagens";
 import { pdfDosTermos } from "./termosPdf";
 
 const HASH = /^[A-Za-z0-9_-]{1,128}$/;
@@ -147,7 +147,8 @@ export function appDeArquivos(estado: () => EstadoBackend, opcoes: OpcoesDeArqui
     }
     let png = cache.get(hash);
     if (!png) {
-      png = desenharPng(cor);
+      const logo = estado().catalogo.logos.get(hash);
+      png = logo ? desenharLogo(logo.nome, logo.cor) : desenharPng(cor);
       cache.set(hash, png);
     }
     res.setHeader("Access-Control-Allow-Origin", "*");

@@ -2,6 +2,8 @@
 // a lighter disc, so each hash gives its own recognisable picture.
 import { deflateSync } from "node:zlib";
 
+import { Resvg } from "@resvg/resvg-js";
+
 const TABELA_CRC = Array.from({ length: 256 }, (_, n) => {
   let c = n;
   for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -58,4 +60,30 @@ export function desenharPng(cor: string, largura = 320, altura = 320): Buffer {
     bloco("IDAT", deflateSync(linhas)),
     bloco("IEND", Buffer.alloc(0)),
   ]);
+}
+
+const FONTE_DO_LOGO = require.resolve("@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf");
+
+const escaparXml = (texto: string) =>
+  texto.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * A company logo: the company's name in its colour on white, at the ratio of
+ * the store filter's chips (103 by 42), four times their size. The first word
+ * large, the rest under it.
+ */
+export function desenharLogo(nome: string, cor: string): Buffer {
+  const [primeira, ...resto] = nome.trim().split(/\s+/);
+  const largura = 412;
+  const altura = 168;
+  const linha2 = resto.join(" ");
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${largura}" height="${altura}">
+  <rect width="100%" height="100%" fill="#ffffff"/>
+  <text x="50%" y="${linha2 ? 92 : 112}" font-family="Montserrat" font-weight="700" font-size="${linha2 ? 72 : 84}" fill="${escaparXml(cor)}" text-anchor="middle">${escaparXml(primeira ?? "")}</text>
+  ${linha2 ? `<text x="50%" y="136" font-family="Montserrat" font-weight="700" font-size="28" letter-spacing="3" fill="${escaparXml(cor)}" text-anchor="middle">${escaparXml(linha2.toUpperCase())}</text>` : ""}
+</svg>`;
+  const desenho = new Resvg(svg, {
+    font: { fontFiles: [FONTE_DO_LOGO], loadSystemFonts: false, defaultFontFamily: "Montserrat" },
+  });
+  return desenho.render().asPng();
 }

@@ -217,6 +217,22 @@ describe("local back end state", () => {
     expect((await fetch(url("arquivos", "/download/..%2Fetc"))).status).toBe(404);
   });
 
+  it("draws each company's logo, and the fallback logo, at the store filter chip's ratio", async () => {
+    const configuracao = backend.configuracaoDoApp();
+    const logos = [
+      ...new Set(backend.estado.catalogo.lojas.map((l) => l.logo_empresa)),
+      configuracao.URL_LOGO_EMPRESA_PADRAO.split("/").pop()!,
+    ];
+    expect(logos).toHaveLength(3);
+    for (const logo of logos) {
+      const r = await fetch(url("arquivos", `/download/${logo}`));
+      expect([logo, r.status, r.headers.get("content-type")]).toEqual([logo, 200, "image/png"]);
+      const png = Buffer.from(await r.arrayBuffer());
+      // IHDR: width and height; the chip is 103 by 42.
+      expect([logo, png.readUInt32BE(16) / png.readUInt32BE(20)]).toEqual([logo, 412 / 168]);
+    }
+  });
+
   it("refuses a fault on an endpoint it does not answer", async () => {
     expect(() => backend.controle.falhas.set("Produto.naoExiste", { status: 500 })).toThrow(
       "Endpoint desconhecido: Produto.naoExiste",

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 
 import config from "../app.config";
-import { COR_DA_MARCA, desenharIcones } from "./icones/desenhar";
+import { COR_DA_MARCA, desenharIcones, LARGURA_DO_SPLASH } from "./icones/desenhar";
 
 describe("app icons and splash", () => {
   it("the committed pictures are what the brand drawing renders (npx tsx scripts/icones.ts)", () => {
@@ -12,7 +12,11 @@ describe("app icons and splash", () => {
     }
   });
 
-  it("the adaptive icon's background is the brand colour the pictures are drawn in", () => {
+  it("app.config.ts shows them with the brand colour and the splash width they are drawn for", () => {
     expect(config.android?.adaptiveIcon?.backgroundColor).toBe(COR_DA_MARCA);
+    expect(config.plugins).toContainEqual([
+      "expo-splash-screen",
+      expect.objectContaining({ image: "./assets/splash.png", imageWidth: LARGURA_DO_SPLASH }),
+    ]);
   });
 });

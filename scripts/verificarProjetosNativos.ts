@@ -117,7 +117,7 @@ exigir(
 const ios = "ios/BrivonApp";
 const direitos = ler(`${ios}/BrivonApp.entitlements`);
 exigir(
-  /<key>aps-environment<\/key>\s*<string>development<\/string>/.test(direitos),
+  /<key>aps-environment<\/key>\s*<string>(?:development|production)<\/string>/.test(direitos),
   "iOS: aps-environment",
 );
 exigir(

@@ -1,11 +1,7 @@
 import { Apis, executarServico, getURLArquivo } from "@app/api";
 import { exigirSessao, sessaoAtual } from "@app/sessao/sessao";
-import {
-  baixarArquivo,
-  criarPasta,
-  pedirPermissaoEscrita,
-  permissaoEscritaConcedida,
-} from "@app/platform/files";
+import { baixarArquivos } from "@app/platform/arquivosEmLote";
+import { criarPasta, pedirPermissaoEscrita, permissaoEscritaConcedida } from "@app/platform/files";
 import { lerPrimeiroEncarte, type EncarteBackend } from "./encarte/encarteBackend";
 import { nomeArquivoPagina, nomePastaEncarte, slugParaCabecalho } from "./encarte/nomes";
 
@@ -48,7 +44,8 @@ export const EncarteService = {
    * folder of "Encartes do Brivon App". Resolves true once every page is saved
    * and false when the storage permission was refused (nothing saved); a failed
    * request or page rejects, keeping the pages saved before it. A sign-out
-   * stops it before the next page (`SessaoEncerrada`).
+   * stops it before the next page (`SessaoEncerrada`). The browser saves the
+   * pages as one download, once all are fetched.
    */
   async baixarPaginasDoEncarte(slug?: string | null): Promise<boolean> {
     const sessao = sessaoAtual();
@@ -60,10 +57,11 @@ export const EncarteService = {
       return false;
     }
     const pasta = await criarPasta([PASTA_ENCARTES, nomePastaEncarte(encarte.titulo)]);
-    for (const [indice, hash] of encarte.paginas.entries()) {
-      exigirSessao(sessao);
-      await baixarArquivo(getURLArquivo(hash), pasta, nomeArquivoPagina(indice), DOWNLOAD);
-    }
+    const paginas = encarte.paginas.map((hash, indice) => ({
+      url: getURLArquivo(hash),
+      nome: nomeArquivoPagina(indice),
+    }));
+    await baixarArquivos(paginas, pasta, DOWNLOAD, () => exigirSessao(sessao));
     return true;
   },
 };

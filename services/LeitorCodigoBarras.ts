@@ -1,12 +1,15 @@
 // The reader module itself, not the folder's index: that also brings the reader
 // screens and the camera.
+import type { NavigationProp } from "@react-navigation/native";
+
+import type { PrincipalParams } from "@app/navigation/tiposDeRotas";
 import { LeitorCodBarras } from "@app/platform/readers/LeitorCodBarras";
 import { codigoNumerico } from "./leitor/codigo";
 import { ServiceIndex } from "./ServiceIndex";
 import { log } from "@app/platform/log";
 
 /** What the barcode flow needs of a navigation object. */
-export type NavegacaoCodigoBarras = { navigate: (rota: string, parametros?: object) => void };
+export type NavegacaoCodigoBarras = Pick<NavigationProp<PrincipalParams>, "navigate">;
 
 const MENSAGEM =
   "Posicione a câmera no Codigo de barras para fazer o escaneamento *(Verificar se produto está com desconto no app)";
@@ -33,7 +36,7 @@ export const LeitorCodigoBarras = {
    */
   async onCodigoBarrasLido(codigo: unknown, navigation: NavegacaoCodigoBarras): Promise<void> {
     const numero = codigoNumerico(codigo);
-    let encontrado: unknown = null;
+    let encontrado: object | null = null;
     if (numero !== null) {
       encontrado =
         (await ServiceIndex.ProdutoService.recuperarProdutoCompletoPorCodigoBarras(numero)) ??

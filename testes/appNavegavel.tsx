@@ -1,19 +1,16 @@
 // The app's navigation and store as the root mounts them: the container held by
 // NavigationService and a refused version opening the version lock.
-import {
-  createNavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-} from "@react-navigation/native";
+import { createNavigationContainerRef, type NavigationState } from "@react-navigation/native";
 import { act, render, waitFor } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
 import { AppNavigator } from "@app/navigation/AppNavigator";
 import { abrirBloqueioAoRecusarVersao } from "@app/navigation/bloqueioDeVersao";
 import { NavigationService } from "@app/navigation/NavigationService";
+import type { ArgsDaRota, RotasDoApp } from "@app/navigation/tiposDeRotas";
 import { store } from "@app/store";
 
-export type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+export type Ref = ReturnType<typeof createNavigationContainerRef<RotasDoApp>>;
 
 let pararBloqueio: (() => void) | undefined;
 afterEach(() => {
@@ -26,7 +23,7 @@ afterEach(() => {
 /** Mounts the app's navigation; ready when it resolves. */
 export async function montarApp(): Promise<Ref> {
   pararBloqueio ??= abrirBloqueioAoRecusarVersao();
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<RotasDoApp>();
   render(
     <Provider store={store}>
       <AppNavigator ref={ref} />
@@ -38,14 +35,14 @@ export async function montarApp(): Promise<Ref> {
 }
 
 /** Opens a route as the app does: by name, through the navigation holder. */
-export function ir(rota: string, params?: object): void {
-  act(() => NavigationService.navigate(rota, params));
+export function ir(...args: ArgsDaRota): void {
+  act(() => NavigationService.navigate(...args));
 }
 
 /** Mounts the app's navigation and opens `rota`. */
-export async function montarAppNaRota(rota: string, params?: object): Promise<Ref> {
+export async function montarAppNaRota(...args: ArgsDaRota): Promise<Ref> {
   const ref = await montarApp();
-  ir(rota, params);
+  ir(...args);
   return ref;
 }
 

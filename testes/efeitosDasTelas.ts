@@ -3,12 +3,13 @@
 import { act } from "@testing-library/react-native";
 
 import { NavigationService } from "@app/navigation/NavigationService";
+import type { ArgsDaRota } from "@app/navigation/tiposDeRotas";
 import * as push from "@app/platform/pushLocal";
 import ServiceIndex from "@services/ServiceIndex";
 
 /** Opens a route as code without a navigation object does (a screen's own choice, a link). */
-export function ir(rota: string, params?: object): void {
-  act(() => NavigationService.navigate(rota, params));
+export function ir(...args: ArgsDaRota): void {
+  act(() => NavigationService.navigate(...args));
 }
 
 export { eventos } from "./analytics";

@@ -54,7 +54,10 @@ export function usarEscolhaDaLoja({
 }
 
 /** Mounts the app on Home, opens `rota` above it and waits for `mostrada`. */
-export async function abrirEscolha(rota: string, mostrada: () => Promise<unknown>): Promise<Ref> {
+export async function abrirEscolha(
+  rota: "SelecaoCidades" | "SelecaoLoja",
+  mostrada: () => Promise<unknown>,
+): Promise<Ref> {
   const ref = await montarApp();
   ir(rota);
   await mostrada();

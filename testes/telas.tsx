@@ -1,14 +1,15 @@
 // For screen tests: the app's navigation and store as the root mounts them,
 // opened on a route, with a customer who chose a city and a store.
-import type { NavigationContainerRefWithCurrent, ParamListBase } from "@react-navigation/native";
+import type { NavigationContainerRefWithCurrent } from "@react-navigation/native";
 import { act } from "@testing-library/react-native";
 
+import type { ArgsDaRota, RotasDoApp } from "@app/navigation/tiposDeRotas";
 import type { BackendDeTeste } from "@backend/testes/backendDeTeste";
 import ServiceIndex from "@services/ServiceIndex";
 import { montarAppNaRota } from "./appNavegavel";
 import { entrarComoClienteExemplo, gravarClienteComLoja, type LojaNoAparelho } from "./sessao";
 
-export type RefNavegacao = NavigationContainerRefWithCurrent<ParamListBase>;
+export type RefNavegacao = NavigationContainerRefWithCurrent<RotasDoApp>;
 
 // Synchronisation replies land in the store outside act(); React's notice about
 // it says nothing about the screen, other errors still show.
@@ -21,8 +22,7 @@ beforeEach(() => {
 });
 
 /** Mounts the app's navigation and opens `rota`, leaving the start-up screen. */
-export const abrirNaTela = (rota: string, params?: object): Promise<RefNavegacao> =>
-  montarAppNaRota(rota, params);
+export const abrirNaTela = (...args: ArgsDaRota): Promise<RefNavegacao> => montarAppNaRota(...args);
 
 /** The route in front. */
 export const rotaAtual = (ref: RefNavegacao) => ref.getCurrentRoute();

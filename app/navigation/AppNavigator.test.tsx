@@ -1,9 +1,5 @@
 import { HeaderBackButton } from "@react-navigation/elements";
-import {
-  StackActions,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from "@react-navigation/native";
+import { StackActions, createNavigationContainerRef } from "@react-navigation/native";
 import { act, render, screen, waitFor } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
@@ -15,6 +11,7 @@ import { store } from "../store";
 import { ir, montarApp, ondeComParams } from "@testes/appNavegavel";
 import { AppNavigator } from "./AppNavigator";
 import { NavigationService } from "./NavigationService";
+import type { ArgsDaRota, RotasDoApp } from "./tiposDeRotas";
 
 describe("AppNavigator", () => {
   it("starts on Carregamento in the loading flow, without a header", async () => {
@@ -106,7 +103,7 @@ describe("AppNavigator", () => {
     ],
   ])("%s", async (_caso, passos, esperado) => {
     const ref = await montarApp();
-    for (const [rota, params] of passos) ir(rota, params);
+    for (const passo of passos) ir(...(passo as ArgsDaRota));
     expect(ondeComParams(ref)).toEqual({ params: undefined, ...esperado });
   });
 
@@ -118,7 +115,7 @@ describe("AppNavigator", () => {
     "opens %p asked for in one turn, before the new flow has mounted",
     async (rotas, fluxo, pilha) => {
       const ref = await montarApp();
-      act(() => rotas.forEach((rota) => NavigationService.navigate(rota)));
+      act(() => rotas.forEach((rota) => NavigationService.navigate(...([rota] as ArgsDaRota))));
       expect(ondeComParams(ref)).toMatchObject({ fluxo, pilha });
     },
   );
@@ -157,7 +154,7 @@ describe("AppNavigator", () => {
     "keeps navigations asked for %s and opens them in order once it is ready",
     async (_n, cedo) => {
       NavigationService.setTopLevelNavigator(null);
-      const ref = createNavigationContainerRef<ParamListBase>();
+      const ref = createNavigationContainerRef<RotasDoApp>();
       if (cedo) NavigationService.setTopLevelNavigator(ref);
       expect(() => NavigationService.navigate("Home")).not.toThrow();
       NavigationService.navigate("Descontos");
@@ -202,7 +199,7 @@ describe("AppNavigator", () => {
   it("gives a screen's own back image colour and title", async () => {
     await montarApp();
     ir("Home");
-    ir("ProdutoDetalhe", { produto: { qtdeRestante: 0 } });
+    ir("ProdutoDetalhe", { produto: { id: 1, qtdeRestante: 0 } });
     const titulo = screen.getByText("Você já utilizou todos os descontos para esse produto");
     expect(StyleSheet.flatten(titulo.props.style).color).toBe(Colors.red.alt1);
     expect(screen.UNSAFE_getAllByType(BackButtonView).at(-1)!.props.color).toBe(Colors.red.alt4);

@@ -2,7 +2,6 @@ import {
   NavigationContainer,
   type NavigationContainerRef,
   type NavigationState,
-  type ParamListBase,
 } from "@react-navigation/native";
 import { forwardRef } from "react";
 
@@ -14,6 +13,7 @@ import { PREFIXO_DO_APP } from "./linkDoEsquema";
 import { linking } from "./linking";
 import { AuthStack, LoadingStack, MainStack, VersionLockStack } from "./Pilhas";
 import { rotasPorFluxo } from "./rotas";
+import type { RotasDoApp } from "./tiposDeRotas";
 
 const Switch = createSwitchNavigator();
 
@@ -27,7 +27,7 @@ export type AppNavigatorProps = {
 };
 
 /** The navigation container around the switch of the app's four flows. */
-export const AppNavigator = forwardRef<NavigationContainerRef<ParamListBase>, AppNavigatorProps>(
+export const AppNavigator = forwardRef<NavigationContainerRef<RotasDoApp>, AppNavigatorProps>(
   function AppNavigator({ uriPrefix = PREFIXO_DO_APP, onNavigationStateChange, onReady }, ref) {
     return (
       <NavigationContainer

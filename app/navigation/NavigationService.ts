@@ -1,14 +1,12 @@
-import {
-  CommonActions,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from "@react-navigation/native";
+import { CommonActions, type NavigationContainerRef } from "@react-navigation/native";
 import { log } from "@app/platform/log";
 
-type Container = Pick<NavigationContainerRef<ParamListBase>, "dispatch"> &
-  Partial<Pick<NavigationContainerRef<ParamListBase>, "isReady" | "addListener">>;
+import type { ArgsDaRota, NomeDaRota, RotasDoApp } from "./tiposDeRotas";
 
-type Pedido = { routeName: string; params?: object };
+type Container = Pick<NavigationContainerRef<RotasDoApp>, "dispatch"> &
+  Partial<Pick<NavigationContainerRef<RotasDoApp>, "isReady" | "addListener">>;
+
+type Pedido = { routeName: NomeDaRota; params?: object };
 
 /** Requests kept while no ready container is held; the oldest go first when there are more. */
 const LIMITE_PENDENTES = 10;
@@ -65,7 +63,7 @@ export const NavigationService = {
   },
 
   /** Opens a route by name; kept for later while no ready container is held. */
-  navigate(routeName: string, params?: object): void {
+  navigate(...[routeName, params]: ArgsDaRota): void {
     const navigator = NavigationService.navigator;
     if (navigator && pronto(navigator) && pendentes.length === 0) {
       despachar(navigator, { routeName, params });

@@ -2,9 +2,10 @@
 // screen once the session is settled. Only the routes below may be opened that
 // way, each with its plain parameters; anything else is refused or dropped.
 import Environment from "../environment";
+import type { ArgsDaRota, NomeDaRota } from "./tiposDeRotas";
 
 export type ParametroRemoto = string | number | boolean;
-export type AcessoRemoto = { screen: string; params: Record<string, ParametroRemoto> };
+export type AcessoRemoto = { screen: NomeDaRota; params: Record<string, ParametroRemoto> };
 
 type TipoParametro = "texto" | "numero" | "textoOuNumero" | "idLista";
 
@@ -14,7 +15,7 @@ type TipoParametro = "texto" | "numero" | "textoOuNumero" | "idLista";
  * sign-up and password steps, and developer screens are absent on purpose.
  */
 export const ROTAS_ACESSO_REMOTO: Readonly<
-  Record<string, Readonly<Record<string, TipoParametro>>>
+  Partial<Record<NomeDaRota, Readonly<Record<string, TipoParametro>>>>
 > = {
   Home: {},
   Descontos: {},
@@ -89,7 +90,8 @@ export function validarAcessoRemoto(valor: unknown): AcessoRemoto | null {
   if (valor === null || typeof valor !== "object" || Array.isArray(valor)) return null;
   const { screen, params } = valor as { screen?: unknown; params?: unknown };
   if (typeof screen !== "string" || !proprio(ROTAS_ACESSO_REMOTO, screen)) return null;
-  const permitidos = ROTAS_ACESSO_REMOTO[screen];
+  const rota = screen as NomeDaRota;
+  const permitidos = ROTAS_ACESSO_REMOTO[rota] ?? {};
   const aceitos: Record<string, ParametroRemoto> = {};
   if (params !== null && typeof params === "object" && !Array.isArray(params)) {
     for (const [chave, bruto] of Object.entries(params)) {
@@ -101,5 +103,13 @@ export function validarAcessoRemoto(valor: unknown): AcessoRemoto | null {
       aceitos[chave] = aceito;
     }
   }
-  return { screen, params: aceitos };
+  return { screen: rota, params: aceitos };
+}
+
+/**
+ * The navigation that honours a checked request. The route and each of its
+ * parameters passed the table above, whose parameter types match the routes'.
+ */
+export function argsDoAcessoRemoto({ screen, params }: AcessoRemoto): ArgsDaRota {
+  return [screen, params] as ArgsDaRota;
 }

@@ -15,9 +15,10 @@ import { LimiteDeErro } from "./LimiteDeErro";
 import { mesclarOpcoes } from "./mesclarOpcoes";
 import { opcoesDasTelas } from "./opcoesDasTelas";
 import * as ScreenIndex from "./ScreenIndex";
-import type { ConfiguracaoDeRota, TelaDoApp } from "./tiposDeTela";
+import type { ConfiguracaoDeRota, OpcoesDeTela, TelaDoApp } from "./tiposDeTela";
 
 type Telas = Record<string, TelaDoApp>;
+type Opcoes = Record<string, OpcoesDeTela | undefined>;
 
 /**
  * Opening a route by name returns to the stack's entry of that route when it
@@ -78,16 +79,18 @@ export function criarPilha(
 ) {
   const Stack = createNativeStackNavigator();
   const telas = ScreenIndex as unknown as Telas;
+  // Each route's options are typed by its name in opcoesDasTelas; the stack reads them by name.
+  const opcoes: Opcoes = opcoesDasTelas;
   const entradas = [
     ...rotas.map((rota) => ({
       rota,
       tela: telas[rota],
-      opcoes: mesclarOpcoes(opcoesDasTelas[rota], telas[rota].options),
+      opcoes: mesclarOpcoes(opcoes[rota], telas[rota].options),
     })),
     ...Object.entries(rotasExternas).map(([rota, config]) => ({
       rota,
       tela: config.screen,
-      opcoes: mesclarOpcoes(opcoesDasTelas[rota], config.screen.options, config.options),
+      opcoes: mesclarOpcoes(opcoes[rota], config.screen.options, config.options),
     })),
   ];
   function Pilha(props: PropsDoFluxo) {

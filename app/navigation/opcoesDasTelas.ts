@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from "@react-navigation/native-stac
 
 import { Colors } from "@kit/base/theme/Colors";
 import { Fontes } from "@kit/base/theme/Fonts";
-import { lerParametro } from "./parametros";
+import type { NomeDaRota, RotasDoApp } from "./tiposDeRotas";
 import type { OpcoesDeTela } from "./tiposDeTela";
 
 // Header options that each screen declares for itself; a built screen's own
@@ -26,7 +26,7 @@ const esqueciSenha: NativeStackNavigationOptions = {
   headerTitleStyle: { color: Colors.blue.alt2 },
 };
 
-export const opcoesDasTelas: Record<string, OpcoesDeTela> = {
+export const opcoesDasTelas: { [R in NomeDaRota]: OpcoesDeTela<RotasDoApp, R> } = {
   Carregamento: semCabecalho,
 
   Introducao: semCabecalho,
@@ -41,7 +41,7 @@ export const opcoesDasTelas: Record<string, OpcoesDeTela> = {
   CadastroEtapa4: titulo("Termos de Uso"),
   AtualizarSenha: ({ route }) => ({
     ...esqueciSenha,
-    headerShown: lerParametro<unknown>(route, "hideHeader", false) !== true,
+    headerShown: route.params?.hideHeader !== true,
   }),
 
   BloqueioVersao: semCabecalho,
@@ -60,12 +60,7 @@ export const opcoesDasTelas: Record<string, OpcoesDeTela> = {
   DetalheDepartamento: semCabecalho,
   SelecaoLoja: semCabecalho,
   ProdutoDetalhe: ({ route }) => {
-    const produto = lerParametro<{ qtdeRestante?: number } | undefined>(
-      route,
-      "produto",
-      undefined,
-    );
-    const restante = produto?.qtdeRestante;
+    const restante = route.params?.produto?.qtdeRestante;
     if (restante === undefined || restante === null) return { ...voltarVermelho, title: "" };
     return restante === 0
       ? {
@@ -84,11 +79,14 @@ export const opcoesDasTelas: Record<string, OpcoesDeTela> = {
   DetalheCampanha: semCabecalho,
   CodigoBarrasLeitor: semCabecalho,
   CodigoBarrasResultado: ({ route }) => {
-    const produto = lerParametro<{ tipoPack?: unknown } | null>(route, "produto", null);
+    const produto = route.params?.produto;
     if (!produto) return { ...voltarVermelho, title: "" };
     return {
       ...voltarVermelho,
-      title: produto.tipoPack !== undefined ? "Pack em promoção" : "Produto em promoção",
+      title:
+        "tipoPack" in produto && produto.tipoPack !== undefined
+          ? "Pack em promoção"
+          : "Produto em promoção",
     };
   },
   CodigoBarrasDigitar: {
@@ -97,7 +95,7 @@ export const opcoesDasTelas: Record<string, OpcoesDeTela> = {
   },
   ListaDeCompras: cabecalhoVermelho("Lista de Compras"),
   DetalheListaCompras: cabecalhoVermelho("Lista de Compras"),
-  DescontosItemListaCompras: ({ route }) => titulo(lerParametro(route, "titulo", "")),
+  DescontosItemListaCompras: ({ route }) => titulo(route.params?.titulo ?? ""),
   Encarte: semCabecalho,
   Ecommerce: semCabecalho,
   Cupons: cabecalhoVermelho("Meus Cupons"),
@@ -115,5 +113,5 @@ export const opcoesDasTelas: Record<string, OpcoesDeTela> = {
   Testes: semCabecalho,
   ProdutosPackListagem: titulo("Produtos"),
   CortarImagemPerfil: titulo("Cortar Imagens"),
-  EdicaoDeDados: ({ route }) => titulo(lerParametro(route, "title", "")),
+  EdicaoDeDados: ({ route }) => titulo(route.params?.title ?? ""),
 };

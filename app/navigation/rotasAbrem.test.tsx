@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, type ParamListBase } from "@react-navigation/native";
+import { createNavigationContainerRef } from "@react-navigation/native";
 import { act, render, screen, waitFor } from "@testing-library/react-native";
 
 import { Provider } from "react-redux";
@@ -7,6 +7,7 @@ import { cidadeFilialActions, store } from "../store";
 import { AppNavigator } from "./AppNavigator";
 import { fluxos } from "./rotas";
 import * as ScreenIndex from "./ScreenIndex";
+import type { RotasDoApp } from "./tiposDeRotas";
 
 // Parameters for the screens that need one to be opened.
 const paramsNecessarios: Record<string, object> = {
@@ -30,7 +31,7 @@ describe("route table", () => {
   });
 
   it("opens every route of every flow in its flow", async () => {
-    const ref = createNavigationContainerRef<ParamListBase>();
+    const ref = createNavigationContainerRef<RotasDoApp>();
     render(
       <Provider store={store}>
         <AppNavigator ref={ref} />

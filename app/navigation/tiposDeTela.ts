@@ -5,19 +5,19 @@ import type {
 } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
-/** Header options of a screen: a record, or built from its route and navigation. */
-export type OpcoesDeTela =
+/**
+ * Header options of a screen of stack `P` on route `R`: a record, or built
+ * from its route and navigation. The builder is a method so that a screen's
+ * typed builder still fits the stacks, which register routes by name.
+ */
+export type OpcoesDeTela<P extends ParamListBase = ParamListBase, R extends keyof P = keyof P> =
   | NativeStackNavigationOptions
-  | ((props: {
-      route: RouteProp<ParamListBase>;
-      navigation: NativeStackNavigationProp<ParamListBase>;
-    }) => NativeStackNavigationOptions);
-
-/** Props every screen receives from its stack. */
-export type PropsDeTela = {
-  route: RouteProp<ParamListBase>;
-  navigation: NativeStackNavigationProp<ParamListBase>;
-};
+  | {
+      construir(props: {
+        route: RouteProp<P, R>;
+        navigation: NativeStackNavigationProp<P, R>;
+      }): NativeStackNavigationOptions;
+    }["construir"];
 
 /**
  * A screen component; its own header options, when it has any, sit on it as

@@ -3,11 +3,11 @@
 // else the in-process layer.
 import type { FirebaseOptions } from "firebase/app";
 
-import type { ClienteAnalytics, ParametrosAnalytics } from "./analytics.types";
+import type { ClienteAnalytics } from "./analytics.types";
 import { clienteAnalytics as local } from "./analyticsLocal";
 import { CONFIGURACAO_FIREBASE_WEB } from "./firebaseWeb";
 import log from "./log";
-import { clienteSobDemanda } from "./sobDemanda";
+import { aoCarregar, clienteSobDemanda } from "./sobDemanda";
 
 async function carregarFirebase(configuracao: FirebaseOptions): Promise<ClienteAnalytics> {
   const { clienteAnalyticsWeb } = await import("./firebaseWebClientes");
@@ -24,27 +24,18 @@ const cliente = clienteSobDemanda(
   configuracao ? () => carregarFirebase(configuracao) : null,
 );
 
-export async function setAnalyticsCollectionEnabled(habilitada: boolean): Promise<void> {
-  await (await cliente.obter()).setAnalyticsCollectionEnabled(habilitada);
-}
-
-export async function setUserId(id: string | null): Promise<void> {
-  await (await cliente.obter()).setUserId(id);
-}
-
-export async function setUserProperty(nome: string, valor: string | null): Promise<void> {
-  await (await cliente.obter()).setUserProperty(nome, valor);
-}
-
-export async function logEvent(nome: string, parametros?: ParametrosAnalytics): Promise<void> {
-  await (await cliente.obter()).logEvent(nome, parametros);
-}
-
-export async function logScreenView(nome: string): Promise<void> {
-  await (await cliente.obter()).logScreenView(nome);
-}
-
-/** Clears the user id and every user property of this device. */
-export async function resetAnalyticsData(): Promise<void> {
-  await (await cliente.obter()).resetAnalyticsData();
-}
+export const {
+  setAnalyticsCollectionEnabled,
+  setUserId,
+  setUserProperty,
+  logEvent,
+  logScreenView,
+  resetAnalyticsData,
+} = aoCarregar(cliente.obter, [
+  "setAnalyticsCollectionEnabled",
+  "setUserId",
+  "setUserProperty",
+  "logEvent",
+  "logScreenView",
+  "resetAnalyticsData",
+] as const);

@@ -1,4 +1,5 @@
 import { exigirSegmentoSeguro, type OpcoesDownload, type PastaArquivos } from "./files.types";
+import { salvarNoNavegador } from "./salvarNoNavegador";
 
 export type { OpcoesDownload, PastaArquivos } from "./files.types";
 
@@ -27,16 +28,5 @@ export async function baixarArquivo(
   const resposta = await fetch(url);
   if (!resposta.ok) throw new Error(`Download falhou (${resposta.status})`);
   const conteudo = new Blob([await resposta.arrayBuffer()], { type: opcoes.mimeType });
-  const endereco = URL.createObjectURL(conteudo);
-  try {
-    const link = document.createElement("a");
-    link.href = endereco;
-    link.download = [...pasta.segmentos, exigirSegmentoSeguro(nome)].join(" - ");
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-  } finally {
-    // Give the browser time to start the download before the address goes.
-    setTimeout(() => URL.revokeObjectURL(endereco), 10_000);
-  }
+  salvarNoNavegador(conteudo, [...pasta.segmentos, exigirSegmentoSeguro(nome)].join(" - "));
 }

@@ -9,7 +9,7 @@ import type {
 } from "./remoteConfig.types";
 import { clienteFirebase } from "./remoteConfigFirebase";
 import { clienteRemoteConfig as local } from "./remoteConfigLocal";
-import { clienteSobDemanda } from "./sobDemanda";
+import { aoCarregar, clienteSobDemanda } from "./sobDemanda";
 
 export type { ConfiguracoesRemoteConfig, ValoresRemotos };
 
@@ -24,17 +24,11 @@ const cliente = clienteSobDemanda(
   FIREBASE_NO_APARELHO ? carregarFirebase : null,
 );
 
-export async function fetchAndActivate(): Promise<boolean> {
-  return (await cliente.obter()).fetchAndActivate();
-}
-
-export async function setConfigSettings(configuracoes: ConfiguracoesRemoteConfig): Promise<void> {
-  await (await cliente.obter()).setConfigSettings(configuracoes);
-}
-
-export async function setDefaults(padroes: ValoresRemotos): Promise<void> {
-  await (await cliente.obter()).setDefaults(padroes);
-}
+export const { fetchAndActivate, setConfigSettings, setDefaults } = aoCarregar(cliente.obter, [
+  "fetchAndActivate",
+  "setConfigSettings",
+  "setDefaults",
+] as const);
 
 export function getAll(): ValoresRemotos {
   return cliente.atual().getAll();

@@ -10,7 +10,7 @@ import type {
   ValoresRemotos,
 } from "./remoteConfig.types";
 import { clienteRemoteConfig as local } from "./remoteConfigLocal";
-import { clienteSobDemanda } from "./sobDemanda";
+import { aoCarregar, clienteSobDemanda } from "./sobDemanda";
 
 export type { ConfiguracoesRemoteConfig, ValoresRemotos };
 
@@ -26,17 +26,11 @@ const cliente = clienteSobDemanda(
   configuracao ? () => carregarFirebase(configuracao) : null,
 );
 
-export async function fetchAndActivate(): Promise<boolean> {
-  return (await cliente.obter()).fetchAndActivate();
-}
-
-export async function setConfigSettings(configuracoes: ConfiguracoesRemoteConfig): Promise<void> {
-  await (await cliente.obter()).setConfigSettings(configuracoes);
-}
-
-export async function setDefaults(padroes: ValoresRemotos): Promise<void> {
-  await (await cliente.obter()).setDefaults(padroes);
-}
+export const { fetchAndActivate, setConfigSettings, setDefaults } = aoCarregar(cliente.obter, [
+  "fetchAndActivate",
+  "setConfigSettings",
+  "setDefaults",
+] as const);
 
 export function getAll(): ValoresRemotos {
   return cliente.atual().getAll();

@@ -24,3 +24,17 @@ export function clienteSobDemanda<Cliente>(
     atual: () => carregado ?? local,
   };
 }
+
+/** The methods `nomes` of the client `obter` gives, each called once it is there. */
+export function aoCarregar<Cliente, Nome extends keyof Cliente>(
+  obter: () => Promise<Cliente>,
+  nomes: readonly Nome[],
+): Pick<Cliente, Nome> {
+  return Object.fromEntries(
+    nomes.map((nome) => [
+      nome,
+      (...argumentos: unknown[]) =>
+        obter().then((cliente) => (cliente[nome] as (...a: unknown[]) => unknown)(...argumentos)),
+    ]),
+  ) as Pick<Cliente, Nome>;
+}

@@ -1,10 +1,11 @@
 // The fields of the stored records that the catalogue widgets read. The
 // widgets take any record that has them (the database records included).
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 
-export type Navegacao = {
-  navigate: (rota: string, params?: object) => void;
-  push: (rota: string, params?: object) => void;
-};
+import type { PrincipalParams } from "@app/navigation/tiposDeRotas";
+
+/** What the widgets use of their screen's navigation: they open the main stack's routes. */
+export type Navegacao = Pick<NativeStackNavigationProp<PrincipalParams>, "navigate" | "push">;
 
 export type CampanhaWidget = {
   id: number;

@@ -65,6 +65,7 @@ export function gerarCatalogo(opcoes: OpcoesCatalogo = {}): Catalogo {
   const cidades = CIDADES.map((descricao, i) => ({ id: i + 1, descricao }));
   // The chain's two companies; their logos take no draw from the seed.
   for (const empresa of EMPRESAS) imagens.set(empresa.logo, empresa.cor);
+  const logos = new Map(EMPRESAS.map((e) => [e.logo, { nome: e.descricao, cor: e.cor }]));
   const lojas = cidades.flatMap((cidade, c) =>
     Array.from({ length: c === 0 ? 3 : 2 }, (_, k) => {
       const bairro = BAIRROS[(c * 3 + k) % BAIRROS.length];
@@ -231,6 +232,7 @@ export function gerarCatalogo(opcoes: OpcoesCatalogo = {}): Catalogo {
 
   imagens.set("perfil-padrao", "#9e9e9e");
   imagens.set("logo-padrao", "#e53935");
+  logos.set("logo-padrao", { nome: "Brivon", cor: "#e53935" });
   imagens.set("promocao-padrao", "#fbc02d");
   // the developer screen's sample card (HASH_IMAGEM_TESTES)
   imagens.set("imagem-de-teste", "#7e57c2");
@@ -252,5 +254,6 @@ export function gerarCatalogo(opcoes: OpcoesCatalogo = {}): Catalogo {
     packs,
     encartes,
     imagens,
+    logos,
   };
 }

@@ -111,4 +111,6 @@ export type Catalogo = {
   encartes: EncarteBackend[];
   /** every picture hash the file server knows, with its colour */
   imagens: Map<string, string>;
+  /** the hashes of the company logos (the fallback logo's too), drawn as the company's name */
+  logos: Map<string, { nome: string; cor: string }>;
 };

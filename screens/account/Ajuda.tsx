@@ -1,7 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
-import type { PropsDeTela, TelaDoApp } from "@app/navigation/tiposDeTela";
+import type { PropsDaConta } from "@app/navigation/tiposDeRotas";
+import type { TelaDoApp } from "@app/navigation/tiposDeTela";
 import { Button, Colors, Fontes } from "@kit/base";
 import ServiceIndex from "@services/ServiceIndex";
 import { Atendente, Chave, IlustracaoAjuda, NovoCadastro } from "./comum/desenhos";
@@ -9,7 +10,7 @@ import { Atendente, Chave, IlustracaoAjuda, NovoCadastro } from "./comum/desenho
 type Opcao = { texto: string; icone: React.ReactNode; abrir: () => void };
 
 /** Help for a signed-out customer: registration, password reset, the help-desk chat. */
-export const Ajuda: TelaDoApp = function Ajuda({ navigation }: PropsDeTela) {
+export const Ajuda: TelaDoApp = function Ajuda({ navigation }: PropsDaConta<"Ajuda">) {
   useBarraDeStatusAoFocar({ estilo: "dark", fundo: Colors.white.default });
   const cor = Colors.grey.alt1;
   const opcoes: Opcao[] = [

@@ -22,7 +22,7 @@ beforeEach(() => {
 
 async function abrirAjustes(): Promise<Ref> {
   const ref = await montarApp();
-  act(() => NavigationService.navigate("Configuracoes", {}));
+  act(() => NavigationService.navigate("Configuracoes"));
   expect(onde(ref)).toEqual({ fluxo: "MainNavigator", pilha: ["Home", "Configuracoes"] });
   return ref;
 }

@@ -6,7 +6,8 @@ import { HeaderTitleView } from "@kit/base/HeaderTitleView";
 import { SafeView } from "@kit/base/SafeView";
 import { Text } from "@kit/base/Text";
 import { Colors } from "@kit/base/theme/Colors";
-import type { PropsDeTela, TelaDoApp } from "@app/navigation/tiposDeTela";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { TelaDoApp } from "@app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import ServiceIndex from "@services/ServiceIndex";
 import {
@@ -58,7 +59,9 @@ function Secao({ titulo, children }: { titulo: string; children: ReactNode }) {
 }
 
 /** Settings of the signed-in customer: profile, help, about and sign-out. */
-export const Configuracoes: TelaDoApp = function Configuracoes({ navigation }: PropsDeTela) {
+export const Configuracoes: TelaDoApp = function Configuracoes({
+  navigation,
+}: PropsDoPrincipal<"Configuracoes">) {
   useBarraDeStatusAoFocar({ estilo: "dark", fundo: Colors.white.default });
   const [identidade, setIdentidade] = useState<Identidade>(VAZIA);
   const saindo = useRef(false);

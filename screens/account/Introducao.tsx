@@ -4,14 +4,14 @@ import { Button } from "@kit/base/Button";
 import { BrivonAppLogo } from "@kit/base/icons/BrivonAppLogo";
 import { SafeView } from "@kit/base/SafeView";
 import { Colors } from "@kit/base/theme/Colors";
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDaConta } from "@app/navigation/tiposDeRotas";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { LojaComCarrinho } from "./desenhos";
 
 const VERMELHO_DA_MARCA = "#DB5454";
 
 /** The welcome screen of the signed-out flow: register or sign in. */
-export function Introducao({ navigation }: PropsDeTela) {
+export function Introducao({ navigation }: PropsDaConta<"Introducao">) {
   useBarraDeStatusAoFocar({ estilo: "dark", fundo: Colors.white.default, translucida: false });
   return (
     <SafeView style={styles.tela} testID="tela-Introducao">

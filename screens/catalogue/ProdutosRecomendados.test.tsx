@@ -1,14 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from "@react-navigation/native";
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { Provider } from "react-redux";
 
 import { Carrinho, ProdutoDetalhe, ProdutosRecomendados } from "@app/navigation/ScreenIndex";
+import type { PrincipalParams } from "@app/navigation/tiposDeRotas";
 import { store } from "@app/store";
 import { CLIENTE_EXEMPLO } from "@backend/estado";
 import { usarBackendLocal } from "@backend/testes/backendDeTeste";
@@ -31,7 +28,8 @@ beforeEach(() => {
 const TITULOS = ["Arroz Agulhinha", "Feijão Carioca", "Café Torrado"];
 
 // No stack of the app holds the screen: a stack of its own, under a first screen to go back to.
-const Pilha = createNativeStackNavigator();
+type Rotas = PrincipalParams & { Inicio: undefined; ProdutosRecomendados: undefined };
+const Pilha = createNativeStackNavigator<Rotas>();
 function Inicio() {
   return <Text>Início</Text>;
 }
@@ -52,7 +50,7 @@ async function abrirRecomendados(recomendacoes: [id: number, similaridade: numbe
   });
   // The chosen city and store reach the store at start-up, as the root fills it.
   await SincronizacaoService.inicializarStateApp();
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<Rotas>();
   render(
     <Provider store={store}>
       <NavigationContainer ref={ref}>

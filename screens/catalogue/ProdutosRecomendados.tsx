@@ -1,7 +1,10 @@
 import { useCallback, useMemo } from "react";
 import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
-import type { OpcoesDeTela, PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+
+import type { PrincipalParams } from "@app/navigation/tiposDeRotas";
+import type { OpcoesDeTela } from "@app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import {
   useCidade,
@@ -47,7 +50,11 @@ function Titulo() {
  * The store's recommended products, heaviest first, in the kit's list under the
  * kit's heading, with "Eu Quero" and detail; an empty view when there are none.
  */
-export function ProdutosRecomendados({ navigation }: PropsDeTela) {
+export function ProdutosRecomendados({
+  navigation,
+}: {
+  navigation: NativeStackNavigationProp<PrincipalParams>;
+}) {
   const cidade = useCidade();
   const loja = useLoja();
   const produtos = useProdutos();

@@ -2,11 +2,7 @@
 import { Resvg } from "@resvg/resvg-js";
 
 import { Colors } from "@app/utils/Colors";
-import {
-  LETRA_DA_MARCA,
-  LIMITES_DA_MARCA,
-  TRACO_DA_MARCA,
-} from "@kit/base/icons/desenhoDaMarca";
+import { LETRA_DA_MARCA, LIMITES_DA_MARCA, TRACO_DA_MARCA } from "@kit/base/icons/desenhoDaMarca";
 
 /** The red the welcome screen draws the brand in. */
 export const COR_DA_MARCA = Colors.red.alt4;
@@ -37,6 +33,13 @@ function svg({ largura, altura, larguraDoDesenho, cor, fundo }: Quadro): string 
 
 // Android's adaptive icon shows for sure only a circle of 66% of its side: the
 // drawing (1.8:1) fits in it at 55% of the side.
+/**
+ * Width of the splash picture on screen (app.config.ts). Android 12 and later
+ * show the splash icon through a circle 192 dp across: the drawing (1.8:1)
+ * fits in it up to about 167 dp wide.
+ */
+export const LARGURA_DO_SPLASH = 160;
+
 export const QUADROS: Record<string, Quadro> = {
   "icon.png": {
     largura: 1024,
@@ -46,8 +49,13 @@ export const QUADROS: Record<string, Quadro> = {
     fundo: COR_DA_MARCA,
   },
   "adaptive-icon.png": { largura: 1024, altura: 1024, larguraDoDesenho: 560, cor: "#fff" },
-  // Shown 200 points wide (app.config.ts), drawn for 4x screens.
-  "splash.png": { largura: 800, altura: 445, larguraDoDesenho: 800, cor: COR_DA_MARCA },
+  // Shown LARGURA_DO_SPLASH points wide, drawn for 4x screens.
+  "splash.png": {
+    largura: LARGURA_DO_SPLASH * 4,
+    altura: Math.ceil(((LARGURA_DO_SPLASH * 4) / LARGURA) * ALTURA),
+    larguraDoDesenho: LARGURA_DO_SPLASH * 4,
+    cor: COR_DA_MARCA,
+  },
   "favicon.png": {
     largura: 48,
     altura: 48,

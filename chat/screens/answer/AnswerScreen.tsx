@@ -1,16 +1,17 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { FaqApi } from "@chat/api/FaqApi";
 import type { ContentEntry, FeedbackType } from "@chat/api/faqTypes";
 import { logChatFailure } from "@chat/chatLog";
-import { routeParam, type ChatScreenProps, type UserInfo } from "@chat/chatTypes";
+import type { ChatScreenProps } from "@chat/chatTypes";
 import { ThumbDrawing } from "@chat/drawings/ChatDrawings";
 import { ChatColors } from "@chat/theme";
 import { TalkToAgentButton } from "../faq/TalkToAgentButton";
-import { useMountedRef } from "../useMountedRef";
+import { useMontada } from "@kit/base/hooks/useMontada";
 import { AnswerImage } from "./AnswerImage";
 import { AnswerText } from "./AnswerText";
+import { useAoMontar } from "@kit/base/hooks/useAoMontar";
 
 type AnswerState = {
   loading: boolean;
@@ -51,9 +52,9 @@ function Thumb({ chosen, down, onPress }: { chosen: boolean; down: boolean; onPr
 }
 
 /** One answer: its texts and pictures, the usefulness question and the hand-over. */
-export function AnswerScreen({ navigation, route, token }: ChatScreenProps) {
-  const id = String(routeParam(route, "id", ""));
-  const userInfo = routeParam<UserInfo | undefined>(route, "userInfo", undefined);
+export function AnswerScreen({ navigation, route, token }: ChatScreenProps<"Answer">) {
+  const id = String(route.params?.id ?? "");
+  const userInfo = route.params?.userInfo;
   const [state, setState] = useState<AnswerState>({
     loading: true,
     title: "",
@@ -62,15 +63,16 @@ export function AnswerScreen({ navigation, route, token }: ChatScreenProps) {
     positiveFeedback: false,
     negativeFeedback: false,
   });
-  const mounted = useMountedRef();
+  const mounted = useMontada();
   // One feedback per visit, also for two presses before the screen draws again.
   const feedbackGiven = useRef(false);
 
-  useEffect(() => {
+  // Fetched once, at mount.
+  useAoMontar(() => {
     FaqApi.getSubcategoriesById(token, id)
       .then((answer) => {
         if (!answer) throw new Error("no answer");
-        if (!mounted.current) return;
+        if (!mounted()) return;
         setState((s) => ({
           ...s,
           categoryId: id,
@@ -84,9 +86,7 @@ export function AnswerScreen({ navigation, route, token }: ChatScreenProps) {
     FaqApi.updateCategoryVisualization(token, id).catch((e) =>
       logChatFailure("updateCategoryVisualization", e),
     );
-    // Fetched once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const _handleFeedbackClick = (type: FeedbackType) => {
     if (feedbackGiven.current) return;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { findByDocument, findLastOpened } from "@chat/api/ChatSessionHistoryApi";
@@ -11,12 +11,12 @@ import {
 } from "@chat/api/sessionTypes";
 import { logChatFailure } from "@chat/chatLog";
 import type { ChatScreenProps, UserInfo } from "@chat/chatTypes";
-import { routeParam } from "@chat/chatTypes";
 import { ChatColors } from "@chat/theme";
 import { ConversationScreen } from "../conversation/ConversationScreen";
-import { useMountedRef } from "../useMountedRef";
+import { useMontada } from "@kit/base/hooks/useMontada";
 import { BotOfflineNotice } from "./BotOfflineNotice";
 import { IdentificationForm, type Identification } from "./IdentificationForm";
+import { useAoMontar } from "@kit/base/hooks/useAoMontar";
 
 type Settled = {
   available: boolean;
@@ -53,12 +53,10 @@ export function _checkOperatorService(status: readonly StatusEntry[]) {
  * The conversation's route: settles the session (an open one of the signed-in
  * customer, else a new one), then shows the conversation.
  */
-export function ChatbotScreen(props: ChatScreenProps) {
+export function ChatbotScreen(props: ChatScreenProps<"Chatbot">) {
   const { token, route, navigation, whatsappNumber, whatsappMessage } = props;
-  const mounted = useMountedRef();
-  const [arrivedWith] = useState(() =>
-    routeParam<UserInfo | undefined>(route, "userInfo", undefined),
-  );
+  const mounted = useMontada();
+  const [arrivedWith] = useState(() => route.params?.userInfo);
   const [loading, setLoadingState] = useState(arrivedWith !== undefined);
   const [state, setState] = useState<Settled>(() => ({
     ...UNSETTLED,
@@ -66,7 +64,7 @@ export function ChatbotScreen(props: ChatScreenProps) {
   }));
 
   const settle = (next: Partial<Settled>) => {
-    if (!mounted.current) return;
+    if (!mounted()) return;
     setState((s) => ({ ...s, ...next }));
     setLoadingState(false);
   };
@@ -122,11 +120,10 @@ export function ChatbotScreen(props: ChatScreenProps) {
     setLoadingState(value);
   };
 
-  useEffect(() => {
+  // Decided once per visit.
+  useAoMontar(() => {
     if (arrivedWith) void Promise.resolve(arrivedWith).then(_findHistory);
-    // Decided once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   let content;
   if (loading) {

@@ -22,7 +22,7 @@ import { logChatFailure } from "@chat/chatLog";
 import type { UserInfo } from "@chat/chatTypes";
 import { ChatColors } from "@chat/theme";
 import { whatsappLink } from "@chat/whatsappLink";
-import { useMountedRef } from "../useMountedRef";
+import { useMontada } from "@kit/base/hooks/useMontada";
 import { isBotAnswer, readFlags } from "./botFlags";
 import { BotUnavailableModal } from "./BotUnavailableModal";
 import { fromSaved, newEntry, type ConversationEntry } from "./entries";
@@ -74,7 +74,7 @@ function checked(body: GraphqlBody): GraphqlBody {
 /** The conversation with the robot and, after a hand-over, with an operator. */
 export function ConversationScreen(props: ConversationScreenProps) {
   const { token, session, protocol, userInfo, navigation } = props;
-  const mounted = useMountedRef();
+  const mounted = useMontada();
   const [state, setViewState] = useState<ConversationState>(() => ({
     data: props.history.map(fromSaved),
     searching: false,
@@ -89,7 +89,7 @@ export function ConversationScreen(props: ConversationScreenProps) {
   // Handlers of replies and socket events read and write the latest state.
   const current = useRef(state);
   const update = (change: (s: ConversationState) => Partial<ConversationState>) => {
-    if (!mounted.current) return;
+    if (!mounted()) return;
     current.current = { ...current.current, ...change(current.current) };
     setViewState(current.current);
   };
@@ -159,7 +159,7 @@ export function ConversationScreen(props: ConversationScreenProps) {
     socket.current = s;
     s.newRoom(session, userInfo.tag);
     s.instance.on("outgoing operator message", (entry: MessageEntry) => {
-      if (!mounted.current) return;
+      if (!mounted()) return;
       update((st) => ({
         data: [...st.data, fromSaved(entry)],
         enableKeyboard: true,
@@ -169,7 +169,7 @@ export function ConversationScreen(props: ConversationScreenProps) {
       markOperatorSeen();
     });
     s.instance.on("end conversation", () => {
-      if (!mounted.current) return;
+      if (!mounted()) return;
       update((st) => ({
         data: [
           ...st.data,

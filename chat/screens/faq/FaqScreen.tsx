@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { abrirLink } from "@app/platform/links";
@@ -6,16 +6,17 @@ import { buildAccess, buildAnalytics, buildSocket } from "@chat/api/chatEndpoint
 import { FaqApi } from "@chat/api/FaqApi";
 import type { Section } from "@chat/api/faqTypes";
 import { logChatFailure } from "@chat/chatLog";
-import { routeParam, type ChatScreenProps, type UserInfo } from "@chat/chatTypes";
+import type { ChatScreenProps } from "@chat/chatTypes";
 import { setProject } from "@chat/store/chatActions";
 import { chatStore } from "@chat/store/chatStore";
 import { ChatColors } from "@chat/theme";
 import { whatsappLink } from "@chat/whatsappLink";
-import { useMountedRef } from "../useMountedRef";
+import { useMontada } from "@kit/base/hooks/useMontada";
 import { FaqSearchButton } from "./FaqSearchButton";
 import { FaqSectionList } from "./FaqSectionList";
 import { ServiceDownNotice } from "./ServiceDownNotice";
 import { TalkToAgentButton } from "./TalkToAgentButton";
+import { useAoMontar } from "@kit/base/hooks/useAoMontar";
 
 export const DEFAULT_PROJECT = "brivonapp";
 export const CHATBOT_SETTING = "chatbot_is_enabled";
@@ -35,19 +36,20 @@ export function FaqScreen({
   token,
   whatsappNumber,
   whatsappMessage,
-}: ChatScreenProps) {
-  const userInfo = routeParam<UserInfo | undefined>(route, "userInfo", undefined);
+}: ChatScreenProps<"Faq">) {
+  const userInfo = route.params?.userInfo;
   const [state, setState] = useState({ loading: true, available: false, data: [] as Section[] });
-  const mounted = useMountedRef();
+  const mounted = useMontada();
 
-  useEffect(() => {
-    _loadProjects(routeParam<string | undefined>(route, "project", undefined));
+  // Runs once per mount: the route's parameters are read when the screen opens.
+  useAoMontar(() => {
+    _loadProjects(route.params?.project);
     FaqApi.addVisualization(token).catch((e) => logChatFailure("addVisualization", e));
     FaqApi.getInfoValue(token, CHATBOT_SETTING).then(
       (setting) => {
         if (!setting) return;
         // A service switched off sends the customer to the messaging app instead.
-        if (!setting.value && mounted.current) {
+        if (!setting.value && mounted()) {
           navigation.goBack();
           abrirLink(whatsappLink(whatsappNumber, whatsappMessage));
         }
@@ -57,15 +59,13 @@ export function FaqScreen({
     FaqApi.getCategories(token)
       .then((sections) => {
         if (!Array.isArray(sections)) throw new Error("no section list");
-        if (mounted.current) setState({ loading: false, available: true, data: [...sections] });
+        if (mounted()) setState({ loading: false, available: true, data: [...sections] });
       })
       .catch((e) => {
         logChatFailure("getCategories", e);
-        if (mounted.current) setState({ loading: false, available: false, data: [] });
+        if (mounted()) setState({ loading: false, available: false, data: [] });
       });
-    // Runs once per mount: the route's parameters are read when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const _onClickSearch = () => navigation.navigate("Search", { userInfo });
   const _onClickItem = (section: Section) =>

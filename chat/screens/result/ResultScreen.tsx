@@ -1,39 +1,39 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { FaqApi } from "@chat/api/FaqApi";
 import type { Category } from "@chat/api/faqTypes";
 import { logChatFailure } from "@chat/chatLog";
-import { routeParam, type ChatScreenProps, type UserInfo } from "@chat/chatTypes";
+import type { ChatScreenProps } from "@chat/chatTypes";
 import { ChatColors } from "@chat/theme";
 import { TalkToAgentButton } from "../faq/TalkToAgentButton";
-import { useMountedRef } from "../useMountedRef";
+import { useMontada } from "@kit/base/hooks/useMontada";
 import { SubcategoryList } from "./SubcategoryList";
+import { useAoMontar } from "@kit/base/hooks/useAoMontar";
 
 /** One section's questions. */
-export function ResultScreen({ navigation, route, token }: ChatScreenProps) {
-  const id = routeParam(route, "id", "");
-  const title = routeParam(route, "title", "");
-  const userInfo = routeParam<UserInfo | undefined>(route, "userInfo", undefined);
+export function ResultScreen({ navigation, route, token }: ChatScreenProps<"Result">) {
+  const id = route.params?.id ?? "";
+  const title = route.params?.title ?? "";
+  const userInfo = route.params?.userInfo;
   const [loading, setLoading] = useState(true);
   const [data, setData] = useState<Category[]>([]);
-  const mounted = useMountedRef();
+  const mounted = useMontada();
 
-  useEffect(() => {
+  // Fetched once, at mount.
+  useAoMontar(() => {
     FaqApi.getSubcategoriesByCategoryId(token, String(id))
       .then((section) => {
         if (!section || !Array.isArray(section.categories)) throw new Error("no categories");
-        if (!mounted.current) return;
+        if (!mounted()) return;
         setData([...section.categories]);
         setLoading(false);
       })
       .catch((e) => {
         logChatFailure("getSubcategoriesByCategoryId", e);
-        if (mounted.current) setLoading(false);
+        if (mounted()) setLoading(false);
       });
-    // Fetched once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const _onClickItem = (category: Category) =>
     navigation.navigate("Answer", { title, id: category.id, userInfo });

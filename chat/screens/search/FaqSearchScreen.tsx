@@ -5,22 +5,22 @@ import { FaqApi } from "@chat/api/FaqApi";
 import type { SearchHit } from "@chat/api/faqTypes";
 import { FaqSearchTopicsApi } from "@chat/api/FaqSearchTopicsApi";
 import { logChatFailure } from "@chat/chatLog";
-import { routeParam, type ChatScreenProps, type UserInfo } from "@chat/chatTypes";
+import type { ChatScreenProps } from "@chat/chatTypes";
 import { ChatColors } from "@chat/theme";
 import { TalkToAgentButton } from "../faq/TalkToAgentButton";
-import { useMountedRef } from "../useMountedRef";
+import { useMontada } from "@kit/base/hooks/useMontada";
 import { FaqSearchBox } from "./FaqSearchBox";
 import { FaqSearchResultList } from "./FaqSearchResultList";
 
 export const SEARCH_DELAY_MS = 3000;
 
 /** Searches the questions 3000 ms after the last keystroke. */
-export function FaqSearchScreen({ navigation, route, token }: ChatScreenProps) {
-  const userInfo = routeParam<UserInfo | undefined>(route, "userInfo", undefined);
+export function FaqSearchScreen({ navigation, route, token }: ChatScreenProps<"Search">) {
+  const userInfo = route.params?.userInfo;
   const [loading, setLoading] = useState(false);
   const [hits, setHits] = useState<SearchHit[]>([]);
   const [showAgent, setShowAgent] = useState(true);
-  const mounted = useMountedRef();
+  const mounted = useMontada();
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The text now in the box: a reply to any other text is stale and not shown.
   const currentText = useRef("");
@@ -32,7 +32,7 @@ export function FaqSearchScreen({ navigation, route, token }: ChatScreenProps) {
     FaqApi.getSubcategoriesByDescription(token, text).then(
       (found) => {
         const list = Array.isArray(found) ? found : [];
-        const current = mounted.current && currentText.current === text;
+        const current = mounted() && currentText.current === text;
         if (current) {
           setHits(list);
           setLoading(false);
@@ -46,7 +46,7 @@ export function FaqSearchScreen({ navigation, route, token }: ChatScreenProps) {
       },
       (e) => {
         logChatFailure("getSubcategoriesByDescription", e);
-        if (mounted.current && currentText.current === text) setLoading(false);
+        if (mounted() && currentText.current === text) setLoading(false);
       },
     );
   };

@@ -43,7 +43,7 @@ function AlgoInesperadoBase({
           <View style={styles.parte}>
             <Text style={styles.titulo}>Eita</Text>
           </View>
-          <View style={styles.parte}>
+          <View style={[styles.parte, styles.parteDescricao]}>
             <Text style={styles.descricao}>{descricaoErro}</Text>
           </View>
         </>
@@ -74,14 +74,18 @@ const styles = StyleSheet.create({
     marginTop: 50,
     marginBottom: 30,
   },
-  parte: { flex: 1, width: "100%", justifyContent: "center" },
+  parte: { flex: 1, width: "100%", alignItems: "center", justifyContent: "center" },
+  // Never closer to the title than this, however little height the view is given.
+  parteDescricao: { marginTop: 8 },
   titulo: { fontSize: 30, fontFamily: Fontes.bold, color: Colors.grey.alt1, textAlign: "center" },
   descricao: {
     fontSize: 18,
     fontFamily: Fontes.montserratMedium,
     color: Colors.grey.alt1,
     textAlign: "justify",
-    width: "100%",
+    // Centred in its full-width holder: a short text sits under the title, a
+    // longer one fills the width and is justified.
+    maxWidth: "100%",
   },
   botao: { flex: 5, width: "70%", alignItems: "center", justifyContent: "center" },
   tituloBotao: { fontFamily: Fontes.bold, fontSize: 20 },

@@ -55,7 +55,7 @@ export function EmpresaItem({
       accessibilityLabel={empresa?.descricao || "Empresa"}
       accessibilityState={{ selected: ativo }}
     >
-      <Imagem source={{ uri: logoDaEmpresa(empresa) }} style={styles.logo} contentFit="contain" />
+      <Imagem source={{ uri: logoDaEmpresa(empresa) }} style={styles.logo} contentFit="cover" />
     </Touchable>
   );
 }

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from "react-native";
 
 import { Text } from "../Text";
 import { TextInput } from "../TextInput";
+import { CAIXA_DE_CAMPO } from "../plataforma/anelDeFoco";
 import { Colors } from "../theme/Colors";
 import type { CampoValidadoProps } from "./EnhancedTextInput";
 import { useCampoValidado, type CampoValidadoHandle } from "./useCampoValidado";
@@ -38,7 +39,7 @@ export const FullCoveredTextInput = forwardRef<
   const variasLinhas = Boolean(multipleLines) && value.length > LIMITE_UMA_LINHA;
   return (
     <View style={[styles.caixa, style]}>
-      <View style={[styles.linha, erro && styles.linhaErro]}>
+      <View style={[styles.linha, erro && styles.linhaErro]} {...CAIXA_DE_CAMPO}>
         <TextInput
           ref={entrada}
           style={[styles.entrada, multipleLines && styles.entradaLarga]}

@@ -11,6 +11,7 @@ import { Lupa } from "../pictogramas/Lupa";
 import { Text } from "../Text";
 import { TextInput, type TextInputProps } from "../TextInput";
 import { Touchable } from "../Touchable";
+import { CAIXA_DE_CAMPO } from "../plataforma/anelDeFoco";
 import { Colors } from "../theme/Colors";
 
 export type TextInputSearchBarProps = Omit<TextInputProps, "style"> & {
@@ -41,7 +42,7 @@ export const TextInputSearchBar = forwardRef<RNTextInput, TextInputSearchBarProp
     };
 
     return (
-      <View style={[styles.caixa, style]}>
+      <View style={[styles.caixa, style]} {...CAIXA_DE_CAMPO}>
         <Lupa cor={lupaColor} />
         <TextInput
           ref={ref}

@@ -12,7 +12,7 @@ export type ListaSemProdutosProps = {
   styleDescricao?: StyleProp<TextStyle>;
 };
 
-/** The empty state of a product list. */
+/** The empty state of a product list: picture, then title and description, centred. */
 export function ListaSemProdutos({
   imagem,
   titulo,
@@ -32,7 +32,7 @@ export function ListaSemProdutos({
 export const style = StyleSheet.create({
   coluna: { alignItems: "center", justifyContent: "flex-start", paddingHorizontal: 24 },
   titulo: { fontSize: 16, fontFamily: Fontes.bold, textAlign: "center", marginTop: 12 },
-  descricao: { fontSize: 14, textAlign: "center", marginTop: 4 },
+  descricao: { fontSize: 14, textAlign: "center", width: "70%", marginTop: 8 },
 });
 
 export default ListaSemProdutos;

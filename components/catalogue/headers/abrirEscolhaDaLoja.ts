@@ -8,7 +8,7 @@ import { log } from "@app/platform/log";
  */
 export async function abrirEscolhaDaLoja(
   navigation: Navegacao | undefined,
-  parametrosDaLoja: (cidade: CidadeLida) => object,
+  parametrosDaLoja: (cidade: CidadeLida) => Record<string, unknown>,
 ): Promise<void> {
   let cidade: CidadeLida | undefined;
   try {

@@ -11,8 +11,11 @@ export type AgrupamentoDaLista = {
   hashImagem?: string | null;
   dataFim?: Date | string | null;
   peso?: number | null;
-  produtos: readonly { id: number; valor?: number | null }[];
+  produtos: readonly ProdutoDaLista[];
 };
+
+/** One list of a pack: its title and products. */
+export type ListaDoPack = { titulo?: string | null; produtos?: readonly ProdutoDoCartao[] | null };
 
 export type PackDaLista = {
   id: number;
@@ -23,7 +26,7 @@ export type PackDaLista = {
   peso?: number | null;
   qtdeMaxima?: number | null;
   hashImagem?: string | null;
-  listas?: readonly unknown[] | null;
+  listas?: readonly ListaDoPack[] | null;
 };
 
 /** One item of the main list: a product, a grouping or a pack. */

@@ -1,7 +1,6 @@
 import { useRef, useState } from "react";
 
-import type { DadosDeCadastro } from "@app/navigation/tiposDeRotas";
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { DadosDeCadastro, PropsDaConta } from "@app/navigation/tiposDeRotas";
 import { formatarCPF, formatarData, semCaracteresDeControle } from "@app/utils/Formatters";
 import { removerPontos } from "@app/utils/UtilitariosTexto";
 import {
@@ -20,7 +19,7 @@ import { useEmCurso } from "../comum/useEmCurso";
 export const TEXTO_CPF_JA_CADASTRADO = "Cpf já cadastrado!";
 
 /** First registration step: name, birth date and a CPF not yet registered. */
-export function CadastroEtapa1({ navigation }: PropsDeTela) {
+export function CadastroEtapa1({ navigation }: PropsDaConta<"CadastroEtapa1">) {
   const [nome, setNome] = useState("");
   const [cpf, setCpf] = useState("");
   const [dataNascimento, setDataNascimento] = useState("");

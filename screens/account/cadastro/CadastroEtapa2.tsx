@@ -1,6 +1,6 @@
 import { useRef, useState } from "react";
 
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDaConta } from "@app/navigation/tiposDeRotas";
 import { formatarTelefone } from "@app/utils/Formatters";
 import { removerPontos } from "@app/utils/UtilitariosTexto";
 import { emailAparado, telefoneValidado, validarEmail } from "@app/utils/Validacoes";
@@ -10,7 +10,7 @@ import { CampoDaEtapa, EtapaDoCadastro, useDadosDaEtapa } from "./EtapaDoCadastr
 import { useEmCurso } from "../comum/useEmCurso";
 
 /** Second registration step: the mobile number and an optional e-mail. */
-export function CadastroEtapa2({ navigation, route }: PropsDeTela) {
+export function CadastroEtapa2({ navigation, route }: PropsDaConta<"CadastroEtapa2">) {
   const [telefone, setTelefone] = useState("");
   const [email, setEmail] = useState("");
   const { carregando, executar } = useEmCurso();

@@ -1,6 +1,6 @@
 import { useRef, useState } from "react";
 
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDaConta } from "@app/navigation/tiposDeRotas";
 import {
   campoMinimo6Caracteres,
   campoVazio,
@@ -13,7 +13,7 @@ import { useEmCurso } from "../comum/useEmCurso";
 export const TEXTO_SENHAS_DIFERENTES = "As senhas não estão iguais. Tente novamente.";
 
 /** Third registration step: the password, typed twice. */
-export function CadastroEtapa3({ navigation, route }: PropsDeTela) {
+export function CadastroEtapa3({ navigation, route }: PropsDaConta<"CadastroEtapa3">) {
   const [senha, setSenha] = useState("");
   const [senhaConf, setSenhaConf] = useState("");
   const { carregando, executar } = useEmCurso();

@@ -1,9 +1,7 @@
 import { useState } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 
-import { lerParametro } from "@app/navigation/parametros";
-import type { DadosDeCadastro } from "@app/navigation/tiposDeRotas";
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDaConta } from "@app/navigation/tiposDeRotas";
 import { Button, Colors, Text } from "@kit/base";
 import { Baixar } from "@kit/base/pictogramas/Acoes";
 import ServiceIndex from "@services/ServiceIndex";
@@ -30,13 +28,11 @@ export function baixarTermoCompleto(): void {
 }
 
 /** Last registration step: the terms of use, then the registration and the sign-in. */
-export function CadastroEtapa4({ navigation, route }: PropsDeTela) {
+export function CadastroEtapa4({ navigation, route }: PropsDaConta<"CadastroEtapa4">) {
   const { popupSaida } = useSaidaDaEtapa({ navigation });
   const { carregando: cadastrandoUsuario, executar } = useEmCurso();
   const [mensagemErro, setMensagemErro] = useState("");
-  const [dados] = useState(() =>
-    lerParametro<DadosDeCadastro>(route, "dadosDeCadastro", {} as DadosDeCadastro),
-  );
+  const [dados] = useState(() => route.params?.dadosDeCadastro ?? {});
 
   const cadastrarUsuario = () =>
     executar(async (ativa) => {

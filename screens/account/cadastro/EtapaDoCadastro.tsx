@@ -1,9 +1,7 @@
 import { useState, type ReactNode, type Ref } from "react";
 import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 
-import { lerParametro } from "@app/navigation/parametros";
-import type { DadosDeCadastro } from "@app/navigation/tiposDeRotas";
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { DadosDeCadastro, PropsDaConta } from "@app/navigation/tiposDeRotas";
 import { Button, Colors, ViewAwareKeyboard } from "@kit/base";
 import {
   EnhancedTextInput,
@@ -15,10 +13,10 @@ import { ContatoFlutuante } from "./contato";
 import { useSaidaDaEtapa } from "./etapa";
 
 /** The registration data the earlier steps filled, read once from the route. */
-export function useDadosDaEtapa(route: PropsDeTela["route"]): DadosDeCadastro {
-  const [dados] = useState(() =>
-    lerParametro<DadosDeCadastro>(route, "dadosDeCadastro", {} as DadosDeCadastro),
-  );
+export function useDadosDaEtapa(
+  route: PropsDaConta<"CadastroEtapa2" | "CadastroEtapa3">["route"],
+): DadosDeCadastro {
+  const [dados] = useState(() => route.params?.dadosDeCadastro ?? {});
   return dados;
 }
 
@@ -37,7 +35,7 @@ export function CampoDaEtapa({
 }
 
 type EtapaDoCadastroProps = {
-  navigation: PropsDeTela["navigation"];
+  navigation: PropsDaConta<"CadastroEtapa1" | "CadastroEtapa2" | "CadastroEtapa3">["navigation"];
   /** The step's route, which names the screen's test id. */
   rota: "CadastroEtapa1" | "CadastroEtapa2" | "CadastroEtapa3";
   /** The step's work runs: a busy indicator stands in for "Continuar". */

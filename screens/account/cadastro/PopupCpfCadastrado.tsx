@@ -36,7 +36,7 @@ export const PopupCpfCadastrado = forwardRef<PopupCpfCadastradoHandle>(
         title={TITULO_CPF_CADASTRADO}
         subTitle="Deseja redefinir sua senha?"
         toRunMethodAnswerYes={() =>
-          ServiceIndex.NavigationService.navigate("EsqueciSenhaAutenticarCPF", {})
+          ServiceIndex.NavigationService.navigate("EsqueciSenhaAutenticarCPF")
         }
       />
     );

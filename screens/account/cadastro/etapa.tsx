@@ -2,18 +2,22 @@ import { useFocusEffect } from "@react-navigation/native";
 import { HeaderBackButton } from "@react-navigation/elements";
 import { useCallback, useLayoutEffect, useRef, type ReactNode } from "react";
 
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDaConta } from "@app/navigation/tiposDeRotas";
 import { aoPressionarVoltar } from "@app/platform/botaoVoltar";
 import { BackButtonView, Colors, PopupConfirmation } from "@kit/base";
 import type { PopupConfirmationHandle } from "@kit/base/popups/PopupConfirmation";
 import { contatoNoCabecalho } from "./contato";
+
+type EtapaDoCadastro = "CadastroEtapa1" | "CadastroEtapa2" | "CadastroEtapa3" | "CadastroEtapa4";
 
 /**
  * The leave confirmation of a registration step: the header's back image and
  * the hardware back key (while the step is in front) open it instead of
  * leaving; "< Voltar" closes the step.
  */
-export function useSaidaDaEtapa({ navigation }: Pick<PropsDeTela, "navigation">): {
+export function useSaidaDaEtapa({
+  navigation,
+}: Pick<PropsDaConta<EtapaDoCadastro>, "navigation">): {
   popupSaida: ReactNode;
   abrirFaq: () => void;
 } {

@@ -7,10 +7,10 @@ import { Text } from "@kit/base/Text";
 import { Colors } from "@kit/base/theme/Colors";
 import { Sizes } from "@kit/base/theme/Sizes";
 import { contagemDeBloqueiosVersao } from "@app/navigation/bloqueioDeVersao";
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDoCarregamento } from "@app/navigation/tiposDeRotas";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { FachadasDaRede, SacolaDaRede } from "../desenhos";
-import { carregarPrioridade } from "./carregarPrioridade";
+import { carregarPrioridade, type Navegar } from "./carregarPrioridade";
 import { log } from "@app/platform/log";
 
 export const ESPERA_CARREGAMENTO_MS = 1500;
@@ -21,21 +21,21 @@ export const ESPERA_CARREGAMENTO_MS = 1500;
  * it decides, or once unmounted, it opens nothing; after a lock earlier in the
  * run it opens the lock again.
  */
-export function Carregamento({ navigation, route }: PropsDeTela) {
+export function Carregamento({ navigation, route }: PropsDoCarregamento<"Carregamento">) {
   useBarraDeStatusAoFocar({ estilo: "dark", fundo: Colors.red.alt1 });
   // A request that reaches the router while it waits is read when the decision runs.
-  const params = useRef(route.params as { acessoRemoto?: unknown } | undefined);
+  const params = useRef(route.params);
   useEffect(() => {
-    params.current = route.params as { acessoRemoto?: unknown } | undefined;
+    params.current = route.params;
   }, [route.params]);
 
   useEffect(() => {
     let ativo = true;
     const bloqueiosNaMontagem = contagemDeBloqueiosVersao();
-    const navegar = (rota: string, parametros?: object) => {
+    const navegar: Navegar = (...args) => {
       if (!ativo || contagemDeBloqueiosVersao() !== bloqueiosNaMontagem) return;
       ativo = false;
-      navigation.navigate(rota, parametros);
+      navigation.navigate(...args);
     };
     const espera = setTimeout(() => {
       // Locked earlier in this run (a link reached the router): back to the lock.

@@ -1,14 +1,15 @@
 // The start-up decision: which flow and screen the app opens once the loading
 // view has waited. It never throws and always ends by opening a screen, unless
 // `navegar` refuses (the version lock fired, or the router went away).
-import { validarAcessoRemoto } from "@app/navigation/acessoRemoto";
+import { argsDoAcessoRemoto, validarAcessoRemoto } from "@app/navigation/acessoRemoto";
+import type { ArgsDaRota } from "@app/navigation/tiposDeRotas";
 import ServiceIndex from "@services/ServiceIndex";
 import { log } from "@app/platform/log";
 
 export const TEXTO_NAO_LOGADO = "Ops! Você não está logado! Faça login e tente novamente!";
 export const ORIGEM_CARREGAMENTO = "carregamento";
 
-export type Navegar = (rota: string, params?: object) => void;
+export type Navegar = (...args: ArgsDaRota) => void;
 
 export type ContextoDaDecisao = {
   /** The route's `acessoRemoto`, read when the decision runs. */
@@ -120,7 +121,7 @@ async function inicioComum({ lerAcessoRemoto, navegar }: ContextoDaDecisao): Pro
     // Offline with a session: the local data is shown.
     log.warn("carregamento: sincronização falhou", erro);
   }
-  if (pedido) navegar(pedido.screen, pedido.params);
+  if (pedido) navegar(...argsDoAcessoRemoto(pedido));
   else navegar("Home");
 }
 

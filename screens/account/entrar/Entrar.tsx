@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, ScrollView, View } from "react-native";
 
-import { lerParametro } from "@app/navigation/parametros";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDaConta } from "@app/navigation/tiposDeRotas";
 import { formatarCPF } from "@app/utils/Formatters";
 import { campoMinimo14Caracteres, campoMinimo6Caracteres } from "@app/utils/Validacoes";
 import { BackButton, Button, Colors, Text, Touchable } from "@kit/base";
@@ -42,13 +41,13 @@ function mensagemDe(erro: unknown): string {
 }
 
 /** Sign-in with CPF and password; a registration hands its data here for an automatic sign-in. */
-export function Entrar({ route, navigation }: PropsDeTela) {
+export function Entrar({ route, navigation }: PropsDaConta<"Entrar">) {
   const [cpf, setCpf] = useState("");
   const [senha, setSenha] = useState("");
   const [efetuandoLogin, setEfetuandoLogin] = useState(false);
   // The start-up router's text, read when the screen mounts.
   const [messageError, setMessageError] = useState(() => {
-    const erro = lerParametro<unknown>(route, "error", undefined);
+    const erro: unknown = route.params?.error;
     return typeof erro === "string" ? erro : "";
   });
   const [showPassword, setShowPassword] = useState(false);
@@ -143,7 +142,7 @@ export function Entrar({ route, navigation }: PropsDeTela) {
 
   // A registration's data, on mount or handed on return: fills the fields and
   // signs in once; the record's password and the parameter go at once.
-  const dadosDeCadastro = lerParametro<unknown>(route, "dadosDeCadastro", undefined);
+  const dadosDeCadastro = route.params?.dadosDeCadastro;
   const [cadastroVisto, setCadastroVisto] = useState<unknown>(undefined);
   if (dadosDeCadastro !== undefined && dadosDeCadastro !== cadastroVisto) {
     setCadastroVisto(dadosDeCadastro);
@@ -181,7 +180,7 @@ export function Entrar({ route, navigation }: PropsDeTela) {
         <Touchable
           opacity
           style={styles.voltar}
-          onPress={() => ServiceIndex.NavigationService.navigate("Introducao", {})}
+          onPress={() => ServiceIndex.NavigationService.navigate("Introducao")}
           accessibilityRole="button"
           accessibilityLabel="Voltar para a introdução"
         >

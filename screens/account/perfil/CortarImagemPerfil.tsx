@@ -1,14 +1,13 @@
 import { StyleSheet, View } from "react-native";
 
-import { lerParametro } from "@app/navigation/parametros";
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
 import { Button, Colors } from "@kit/base";
 import { Imagem } from "@kit/base/Imagem";
 
 /** Shows a picture with a "Cortar" button that hands control back to whoever opened it. */
-export function CortarImagemPerfil({ route }: PropsDeTela) {
-  const imagem = lerParametro<unknown>(route, "imagem", undefined);
-  const onPressSalvar = lerParametro<unknown>(route, "onPressSalvar", undefined);
+export function CortarImagemPerfil({ route }: PropsDoPrincipal<"CortarImagemPerfil">) {
+  const imagem = route.params?.imagem;
+  const onPressSalvar = route.params?.onPressSalvar;
   const fonte =
     typeof imagem === "string" ? { uri: imagem } : (imagem as { uri?: string } | undefined);
   return (

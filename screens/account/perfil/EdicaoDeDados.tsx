@@ -8,8 +8,7 @@ import {
   View,
 } from "react-native";
 
-import { lerParametro } from "@app/navigation/parametros";
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
 import { aoPressionarVoltar } from "@app/platform/botaoVoltar";
 import {
   formatarCEP,
@@ -86,16 +85,16 @@ const MASCARAS: Record<string, (t: string) => string> = {
 const ehCampoDeTexto = (campo: string): campo is CampoDeTexto => campo in CAMPOS_DE_TEXTO;
 
 /** Edits one field of the customer's data and sends that one change. */
-export function EdicaoDeDados({ navigation, route }: PropsDeTela) {
-  const field = lerParametro<string>(route, "field", "");
-  const format = lerParametro<unknown>(route, "format", "text");
-  const onSubmitFunc = lerParametro<(() => void) | undefined>(route, "onSubmitFunc", undefined);
-  const [text, setText] = useState(() => String(lerParametro<unknown>(route, "text", "") ?? ""));
+export function EdicaoDeDados({ navigation, route }: PropsDoPrincipal<"EdicaoDeDados">) {
+  const field = route.params?.field ?? "";
+  const format = route.params?.format ?? "text";
+  const onSubmitFunc = route.params?.onSubmitFunc;
+  const [text, setText] = useState(() => String(route.params?.text ?? ""));
   const [genero, setGenero] = useState(() =>
-    opcaoInicial(OPCOES_GENERO, lerParametro<unknown>(route, "genero", "")),
+    opcaoInicial(OPCOES_GENERO, route.params?.genero ?? ""),
   );
   const [escolaridade, setEscolaridade] = useState(() =>
-    opcaoInicial(OPCOES_ESCOLARIDADE, lerParametro<unknown>(route, "escolaridade", "")),
+    opcaoInicial(OPCOES_ESCOLARIDADE, route.params?.escolaridade ?? ""),
   );
   const [error, setError] = useState(false);
   const [validatedRadioButton, setValidatedRadioButton] = useState(true);

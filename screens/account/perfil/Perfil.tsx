@@ -2,8 +2,7 @@ import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 
 import type { Cliente } from "@app/db";
-import { lerParametro } from "@app/navigation/parametros";
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { CampoEditavel, PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
 import { formatarCEP, formatarCPFOculto, formatarTelefone } from "@app/utils/Formatters";
 import { Colors, SafeView } from "@kit/base";
 import { ItemDadoPerfil } from "@kit/catalogue/membrosWidgets";
@@ -18,15 +17,11 @@ const textoDe = (valor: unknown): string =>
   typeof valor === "string" ? valor : typeof valor === "number" ? String(valor) : "";
 
 /** The customer's personal data, one row per field; a row opens its edition. */
-export function Perfil({ navigation, route }: PropsDeTela) {
+export function Perfil({ navigation, route }: PropsDoPrincipal<"Perfil">) {
   const [cliente, setCliente] = useState<Registro>({});
   const [recarregar, setRecarregar] = useState(false);
   const aoSalvar = () => setRecarregar((v) => !v);
-  const setClienteDaRota = lerParametro<((c: Registro) => void) | undefined>(
-    route,
-    "setCliente",
-    undefined,
-  );
+  const setClienteDaRota = route.params?.setCliente;
 
   useEffect(() => {
     let ativo = true;
@@ -45,7 +40,7 @@ export function Perfil({ navigation, route }: PropsDeTela) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [recarregar]);
 
-  const editar = (params: Registro) =>
+  const editar = (params: CampoEditavel) =>
     navigation.navigate("EdicaoDeDados", { ...params, onSubmitFunc: aoSalvar });
 
   const nome = textoDe(cliente.nome);

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Animated, Easing, ScrollView, StyleSheet, View } from "react-native";
 
-import { lerParametro } from "@app/navigation/parametros";
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDaConta } from "@app/navigation/tiposDeRotas";
 import {
   campoVazio,
   criarValidacaoCampoMinimoCaracteres,
@@ -35,8 +34,8 @@ const mensagemDe = (erro: unknown) =>
   erro instanceof Error && erro.message ? erro.message : TEXTO_FALHA;
 
 /** Last reset step: the new password twice, then a success view and the sign-in. */
-export function AtualizarSenha({ route, navigation }: PropsDeTela) {
-  const [cpfCnpj] = useState(() => lerParametro(route, "cpfCnpj", ""));
+export function AtualizarSenha({ route, navigation }: PropsDaConta<"AtualizarSenha">) {
+  const [cpfCnpj] = useState(() => route.params?.cpfCnpj ?? "");
   const [senha, setSenha] = useState("");
   const [senhaConf, setSenhaConf] = useState("");
   const [showPassword, setShowPassword] = useState(false);
@@ -66,7 +65,7 @@ export function AtualizarSenha({ route, navigation }: PropsDeTela) {
   // Once the success view shows: the header goes, the view bounces in.
   useEffect(() => {
     if (!senhaAtualizadaComSucesso) return;
-    if (lerParametro<unknown>(route, "hideHeader", false) !== true) {
+    if (route.params?.hideHeader !== true) {
       navigation.setParams({ hideHeader: true });
     }
     Animated.timing(entrada, {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDaConta } from "@app/navigation/tiposDeRotas";
 import { formatarCPF } from "@app/utils/Formatters";
 import { removerPontos } from "@app/utils/UtilitariosTexto";
 import { campoMinimo14Caracteres, camposSomenteNumeros } from "@app/utils/Validacoes";
@@ -26,7 +26,9 @@ const regrasCpf: RegraDeValidacao[] = [
 ];
 
 /** First reset step: a registered CPF. */
-export function EsqueciSenhaAutenticarCPF({ navigation }: PropsDeTela) {
+export function EsqueciSenhaAutenticarCPF({
+  navigation,
+}: PropsDaConta<"EsqueciSenhaAutenticarCPF">) {
   const [CPF, setCPF] = useState("");
   const keyboardOpen = useTecladoAberto("ambos");
   const campo = useRef<CampoValidadoHandle>(null);

@@ -7,9 +7,8 @@ import {
   type TextInput as RNTextInput,
 } from "react-native";
 
-import { lerParametro } from "@app/navigation/parametros";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDaConta } from "@app/navigation/tiposDeRotas";
 import {
   Button,
   Colors,
@@ -46,10 +45,13 @@ const DICAS = [
 const codigoAceito = (status: unknown) => status === 1 || status === true || status === "1";
 
 /** Third reset step: the five-character code, checked by the back end. */
-export function EsqueciSenhaDigitarCodigo({ route, navigation }: PropsDeTela) {
+export function EsqueciSenhaDigitarCodigo({
+  route,
+  navigation,
+}: PropsDaConta<"EsqueciSenhaDigitarCodigo">) {
   const [{ cpfCnpj, textInfo }] = useState(() => ({
-    cpfCnpj: lerParametro(route, "cpfCnpj", ""),
-    textInfo: `Código de recuperação enviado\npara ${lerParametro(route, "methodValue", "")}`,
+    cpfCnpj: route.params?.cpfCnpj ?? "",
+    textInfo: `Código de recuperação enviado\npara ${route.params?.methodValue ?? ""}`,
   }));
   const [campos, setCampos] = useState<string[]>(caixasVazias);
   const [requisitando, setRequisitando] = useState(false);

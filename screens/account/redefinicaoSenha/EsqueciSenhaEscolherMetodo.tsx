@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
-import { lerParametro } from "@app/navigation/parametros";
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDaConta } from "@app/navigation/tiposDeRotas";
 import { Button, Colors, InputRadioButton, ModalBottomGeneric } from "@kit/base";
 import type { ModalBottomGenericHandle } from "@kit/base/popups/ModalBottomGeneric";
 import { useMontada } from "@kit/base/hooks/useMontada";
@@ -26,8 +25,11 @@ const mensagemDe = (erro: unknown, padrao: string) =>
   erro instanceof Error && erro.message ? erro.message : padrao;
 
 /** Second reset step: where the code goes (e-mail or SMS); asks the back end to send it. */
-export function EsqueciSenhaEscolherMetodo({ route, navigation }: PropsDeTela) {
-  const [cpfCnpj] = useState(() => lerParametro(route, "cpfCnpj", ""));
+export function EsqueciSenhaEscolherMetodo({
+  route,
+  navigation,
+}: PropsDaConta<"EsqueciSenhaEscolherMetodo">) {
+  const [cpfCnpj] = useState(() => route.params?.cpfCnpj ?? "");
   const [method, setMethod] = useState<Metodo>("");
   const [requesting, setRequesting] = useState(true);
   const [errorMsg, setErrorMsg] = useState("");

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { validarAcessoRemoto } from "@app/navigation/acessoRemoto";
+import type { ArgsDaRota } from "@app/navigation/tiposDeRotas";
 import type { Falha } from "@backend/controle";
 import RedefinicaoSenha from "@services/RedefinicaoSenha";
 import { CPF_EXEMPLO, CPF_MASCARADO, usarAparelhoLimpo } from "@testes/aparelhoLimpo";
@@ -36,8 +37,9 @@ function digitarCodigo(codigo: string) {
   codigo.split("").forEach((digito, i) => fireEvent.changeText(caixa(i + 1), digito));
 }
 
-async function noPasso(rota: string, params?: object): Promise<NavegacaoDeTeste> {
-  const nav = await abrirNaNavegacao(rota, params);
+async function noPasso(...args: ArgsDaRota): Promise<NavegacaoDeTeste> {
+  const [rota] = args;
+  const nav = await abrirNaNavegacao(...args);
   await waitFor(() => expect(nav.onde().pilha.at(-1)).toBe(rota));
   return nav;
 }

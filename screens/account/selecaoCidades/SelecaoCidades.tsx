@@ -1,17 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
 
-import {
-  AlgoInesperado,
-  Colors,
-  Text,
-  TextInput,
-  Touchable,
-  ViewAwareKeyboard,
-} from "@kit/base";
+import { AlgoInesperado, Colors, Text, TextInput, Touchable, ViewAwareKeyboard } from "@kit/base";
 import { useMontada } from "@kit/base/hooks/useMontada";
-import { lerParametro } from "@app/navigation/parametros";
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { useAppStore } from "@app/store";
 import ServiceIndex from "@services/ServiceIndex";
@@ -34,8 +26,8 @@ async function buscarCidades(): Promise<Cidade[] | null> {
 }
 
 /** The choice of the city whose stores and campaigns the app shows. */
-export function SelecaoCidades({ navigation, route }: PropsDeTela) {
-  const onPressItem = lerParametro<(() => void) | undefined>(route, "onPressItem", undefined);
+export function SelecaoCidades({ navigation, route }: PropsDoPrincipal<"SelecaoCidades">) {
+  const onPressItem = route.params?.onPressItem;
   const store = useAppStore();
   const [cidades, setCidades] = useState<CidadeComChave[]>([]);
   // The first load starts with the screen.
@@ -74,7 +66,7 @@ export function SelecaoCidades({ navigation, route }: PropsDeTela) {
         voltar: () => {
           if (navigation.canGoBack()) navigation.goBack();
         },
-        abrir: (rota, params) => ServiceIndex.NavigationService.navigate(rota, params),
+        abrir: (...args) => ServiceIndex.NavigationService.navigate(...args),
         estado: store.getState,
       });
       if (!salvou && montada()) setFalhaAoSalvar(true);
@@ -118,6 +110,8 @@ export function SelecaoCidades({ navigation, route }: PropsDeTela) {
     corpo = (
       <FlatList
         style={styles.lista}
+        // The empty view is given the list's height to lay itself out in.
+        contentContainerStyle={filtradas.length === 0 ? styles.vazia : undefined}
         data={filtradas}
         keyExtractor={chaveDaCidade}
         renderItem={linha}
@@ -182,6 +176,7 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   carregando: { height: "50%", alignItems: "center", justifyContent: "center" },
   lista: { flex: 1, backgroundColor: Colors.white.default },
+  vazia: { flexGrow: 1 },
   linha: {
     paddingHorizontal: 20,
     paddingVertical: 16,

@@ -1,4 +1,5 @@
 import { global_constants } from "@app/global_constants";
+import type { ArgsDaRota } from "@app/navigation/tiposDeRotas";
 import { selecionarCidade, type RootState } from "@app/store";
 import ServiceIndex from "@services/ServiceIndex";
 import type { Cidade } from "./filtroCidades";
@@ -11,7 +12,7 @@ export type PassosDaEscolha = {
   onPressItem?: () => void;
   /** closes the city choice */
   voltar: () => void;
-  abrir: (rota: string, params?: object) => void;
+  abrir: (...args: ArgsDaRota) => void;
   estado: () => RootState;
 };
 

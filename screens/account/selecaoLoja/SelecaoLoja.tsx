@@ -22,7 +22,7 @@ import { TrocaCidade } from "@kit/catalogue/ComponentesCartoes";
 import { TextInputSearchBar } from "@kit/base/membrosWidgets";
 import { useMontada } from "@kit/base/hooks/useMontada";
 import { global_constants } from "@app/global_constants";
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { animarProximoLayout } from "@app/platform/animacaoDeLayout";
 import ServiceIndex from "@services/ServiceIndex";
@@ -39,7 +39,7 @@ const { eventosAnalytics } = global_constants;
 export const TEXTO_FALHA_SALVAR_LOJA = "Não foi possível salvar a loja escolhida. Tente novamente.";
 
 /** The choice of the store whose discounts the app shows. */
-export function SelecaoLoja({ navigation }: PropsDeTela) {
+export function SelecaoLoja({ navigation }: PropsDoPrincipal<"SelecaoLoja">) {
   const { cidade, lojas, empresas, carregandoLojas, erroCarregarLojas, carregarLojasCidade } =
     useLojasDaCidade();
   const [lojaPesquisa, setLojaPesquisa] = useState("");

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { VERSION } from "@app/environment";
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { Button, Colors, SafeView, Sizes, Text } from "@kit/base";
 import { IconeSobre, SetaEntrada } from "../desenhos";
@@ -14,7 +14,7 @@ const ENTRADAS = [
 ] as const;
 
 /** The app's version and its three text pages. */
-export function SobreApp({ navigation }: PropsDeTela) {
+export function SobreApp({ navigation }: PropsDoPrincipal<"SobreApp">) {
   useBarraDeStatusAoFocar({ estilo: "dark", fundo: Colors.white.default });
   return (
     <SafeView style={styles.tela} testID="tela-SobreApp">

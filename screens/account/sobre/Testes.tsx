@@ -1,8 +1,8 @@
-import type { ParamListBase, RouteProp } from "@react-navigation/native";
 import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import Environment from "@app/environment";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
 import { Colors } from "@kit/base";
 import { CartaoPackPromocao } from "@kit/catalogue/pack/CartaoPackPromocaoIndex";
 import { CartaoProdutoPromocao } from "@kit/catalogue/membrosCartoes";
@@ -14,9 +14,9 @@ import { log } from "@app/platform/log";
  * production builds). Opened with `falhar`, it throws while drawing, to show
  * the failure view.
  */
-export function Testes({ route }: { route?: RouteProp<ParamListBase> }) {
+export function Testes({ route }: Partial<Pick<PropsDoPrincipal<"Testes">, "route">>) {
   const imagem = useMemo(() => urlArquivo(Environment.HASH_IMAGEM_TESTES), []);
-  if ((route?.params as { falhar?: unknown } | undefined)?.falhar) {
+  if (route?.params?.falhar) {
     throw new Error("Falha provocada na tela de testes");
   }
   return (

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { StyleSheet, View, useWindowDimensions, type TextInput } from "react-native";
 
 import { global_constants } from "@app/global_constants";
-import type { PropsDeTela, TelaDoApp } from "@app/navigation/tiposDeTela";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { TelaDoApp } from "@app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { useAgrupamentos, usePacks, useProdutos } from "@app/store/seletores";
 import { BackButtonTouch } from "@kit/base/BackButtonTouch";
@@ -45,9 +46,9 @@ function LinhaDaLoja({ loja }: { loja: string }) {
 }
 
 /** Searches the chosen store's discounts on the phone, with keyword suggestions. */
-export const Busca: TelaDoApp = function Busca({ navigation, route }: PropsDeTela) {
+export const Busca: TelaDoApp = function Busca({ navigation, route }: PropsDoPrincipal<"Busca">) {
   useBarraDeStatusAoFocar(BARRA);
-  const [lojaSelecionada] = useState(() => parametroTexto(route, "lojaSelecionada"));
+  const [lojaSelecionada] = useState(() => parametroTexto(route.params?.lojaSelecionada));
   const produtos = useProdutos();
   const agrupamentos = useAgrupamentos();
   const packs = usePacks();

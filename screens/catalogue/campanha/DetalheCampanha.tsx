@@ -2,8 +2,7 @@ import { useState } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { global_constants } from "@app/global_constants";
-import { lerParametro } from "@app/navigation/parametros";
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { BackButton } from "@kit/base/BackButton";
 import { Button } from "@kit/base/Button";
@@ -27,9 +26,9 @@ const chaveDe = (entrada: EntradaDaFaixa) => entrada.chave;
 const SEM_CAMPANHAS: CampanhaDaFaixa[] = [];
 
 /** A campaign's detail picture full-screen, a strip to switch campaigns, and its link. */
-export function DetalheCampanha({ route, navigation }: PropsDeTela) {
-  const campanha = lerParametro<CampanhaDaFaixa | undefined>(route, "campanha", undefined);
-  const campanhas = lerParametro<CampanhaDaFaixa[]>(route, "campanhas", SEM_CAMPANHAS);
+export function DetalheCampanha({ route, navigation }: PropsDoPrincipal<"DetalheCampanha">) {
+  const campanha = route.params?.campanha;
+  const campanhas = route.params?.campanhas ?? SEM_CAMPANHAS;
   const { width: larguraJanela } = useWindowDimensions();
 
   const [imagem, setImagem] = useState(() => enderecoDe(campanha?.campanhaImagemDetalhe));

@@ -10,7 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 
-import type { OpcoesDeTela, PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { OpcoesDeTela } from "@app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import {
   useCidade,
@@ -64,7 +65,7 @@ async function carregarItensCarrinho(
 }
 
 /** The discounts the customer took in the chosen store, filtered by the typed text. */
-export function Carrinho({ navigation }: PropsDeTela) {
+export function Carrinho({ navigation }: PropsDoPrincipal<"Carrinho">) {
   const cidade = useCidade();
   const loja = useLoja();
   const tomadas = useTomadas();

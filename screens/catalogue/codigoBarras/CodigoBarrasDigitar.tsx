@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { Keyboard, LayoutAnimation, StyleSheet, View } from "react-native";
 
-import type { OpcoesDeTela, PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { OpcoesDeTela } from "@app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { Button, Colors, Text, ViewAwareKeyboard } from "@kit/base";
 import { EnhancedTextInput } from "@kit/base/membrosWidgets";
@@ -15,7 +16,7 @@ import { log } from "@app/platform/log";
 const animar = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 /** The barcode typed by hand, looked up as a read one. */
-export function CodigoBarrasDigitar({ navigation }: PropsDeTela) {
+export function CodigoBarrasDigitar({ navigation }: PropsDoPrincipal<"CodigoBarrasDigitar">) {
   const [codigoBarras, setCodigoBarras] = useState("");
   const [mostrarImagem, setMostrarImagem] = useState(true);
   const [falha, setFalha] = useState(false);

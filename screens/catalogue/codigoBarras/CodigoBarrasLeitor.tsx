@@ -2,7 +2,8 @@ import { useFocusEffect, useIsFocused } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import type { OpcoesDeTela, PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { OpcoesDeTela } from "@app/navigation/tiposDeTela";
 import { CameraCodigoBarras } from "@app/platform/readers";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { BackButton, SafeView, Text } from "@kit/base";
@@ -21,7 +22,7 @@ export const TEXTOS_LEITOR = {
 const ALCANCE_VOLTAR = { top: 32, bottom: 32, left: 32, right: 32 };
 
 /** The camera reader: one code per visit opens its discount's result. */
-export function CodigoBarrasLeitor({ navigation }: PropsDeTela) {
+export function CodigoBarrasLeitor({ navigation }: PropsDoPrincipal<"CodigoBarrasLeitor">) {
   const focada = useIsFocused();
   const lendo = useRef(false);
   const montada = useMontada();

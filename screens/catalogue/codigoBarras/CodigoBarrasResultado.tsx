@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { lerParametro } from "@app/navigation/parametros";
-import type { OpcoesDeTela, PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PrincipalParams, PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { OpcoesDeTela } from "@app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { Colors, HeaderTitleView } from "@kit/base";
 import { CartaoProdutoIndisponivelPopup } from "@kit/base/membrosWidgets";
@@ -14,7 +14,7 @@ import type { PackDoPopup } from "@kit/catalogue/pack/CartaoProdutoPackPopup";
 import type { ProdutoDoCartao } from "@kit/catalogue/produto/tipos";
 import { DesenhoPack, DesenhoProduto } from "../detalhes/desenhos";
 
-type Encontrado = Record<string, unknown> | null;
+type Encontrado = object | null;
 
 export type TipoDoResultado = "pack" | "produto" | "nada";
 
@@ -27,9 +27,9 @@ export function tipoDoResultado(registro: unknown): TipoDoResultado {
 }
 
 /** The lookup's answer: the product or pack on discount, else "Indisponível". */
-export function CodigoBarrasResultado({ route }: PropsDeTela) {
+export function CodigoBarrasResultado({ route }: PropsDoPrincipal<"CodigoBarrasResultado">) {
   // Decided once, when the screen opens.
-  const [produto] = useState(() => lerParametro<Encontrado>(route, "produto", null));
+  const [produto] = useState<Encontrado>(() => route.params?.produto ?? null);
   const [tipo] = useState(() => tipoDoResultado(produto));
   useBarraDeStatusAoFocar({ estilo: "dark", fundo: "#FFFFFF", translucida: false });
   return (
@@ -63,9 +63,9 @@ const tituloDe = (tipo: TipoDoResultado) =>
 
 CodigoBarrasResultado.options = (({ route }) => ({
   headerTintColor: Colors.red.alt4,
-  headerTitle: tituloDe(tipoDoResultado(lerParametro<Encontrado>(route, "produto", null))),
+  headerTitle: tituloDe(tipoDoResultado(route.params?.produto ?? null)),
   headerShadowVisible: true,
-})) satisfies OpcoesDeTela;
+})) satisfies OpcoesDeTela<PrincipalParams, "CodigoBarrasResultado">;
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.white.default },

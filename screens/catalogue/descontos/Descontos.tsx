@@ -8,7 +8,7 @@ import {
 } from "react-native";
 
 import { global_constants } from "@app/global_constants";
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
 import { definirBarraDeStatus } from "@app/platform/statusBar";
 import {
   useAgrupamentos,
@@ -53,7 +53,7 @@ const tentarProdutos = () =>
   );
 
 /** The whole discount catalogue of the chosen store as one long list. */
-export function Descontos({ navigation }: PropsDeTela) {
+export function Descontos({ navigation }: PropsDoPrincipal<"Descontos">) {
   const cidade = useCidade();
   const loja = useLoja();
   const forcada = useEstaSincronizandoForcadamente();

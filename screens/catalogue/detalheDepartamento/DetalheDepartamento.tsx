@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { PropsDeTela, TelaDoApp } from "@app/navigation/tiposDeTela";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { TelaDoApp } from "@app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { useEstaSincronizando } from "@app/store/seletores";
 import { BackButtonTouch } from "@kit/base/BackButtonTouch";
@@ -26,10 +27,10 @@ const BARRA = { estilo: "light", fundo: Colors.red.alt4, translucida: false } as
 export const DetalheDepartamento: TelaDoApp = function DetalheDepartamento({
   navigation,
   route,
-}: PropsDeTela) {
+}: PropsDoPrincipal<"DetalheDepartamento">) {
   useBarraDeStatusAoFocar(BARRA);
-  const idDepartamento = parametroId(route, "idDepartamento");
-  const filtro = parametroTexto(route, "filtro");
+  const idDepartamento = parametroId(route.params?.idDepartamento);
+  const filtro = parametroTexto(route.params?.filtro);
 
   const { mostrados, definirItens, filtrar } = useFiltroAdiado<Item>();
   const [carregando, setCarregando] = useState(true);
@@ -87,9 +88,9 @@ export const DetalheDepartamento: TelaDoApp = function DetalheDepartamento({
           headerTitle={
             <HeaderDepartamento
               id={idDepartamento}
-              descricao={parametroTexto(route, "descricao")}
-              hashImagem={parametroTexto(route, "hashImagem")}
-              departamento={parametroTexto(route, "departamento")}
+              descricao={parametroTexto(route.params?.descricao)}
+              hashImagem={parametroTexto(route.params?.hashImagem)}
+              departamento={parametroTexto(route.params?.departamento)}
               aoMudarFiltro={aoMudarFiltro}
             />
           }

@@ -2,9 +2,10 @@ import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import type { Produto } from "@app/db";
+import type { ProdutoDoCartao } from "@kit/catalogue/produto/tipos";
 import { global_constants } from "@app/global_constants";
-import { lerParametro } from "@app/navigation/parametros";
-import type { OpcoesDeTela, PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PrincipalParams, PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { OpcoesDeTela } from "@app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import {
   formatarCorParaDiasRestantes,
@@ -26,12 +27,12 @@ import { linhaDeLimite } from "./restante";
 import { log } from "@app/platform/log";
 
 /** What the screen reads of a grouping. */
-type AgrupamentoDoDetalhe = {
+export type AgrupamentoDoDetalhe = {
   id?: number;
   titulo?: string | null;
   hashImagem?: string | null;
   dataFim?: Date | string | null;
-  produtos?: readonly Produto[] | null;
+  produtos?: readonly ProdutoDoCartao[] | null;
 };
 
 type ProdutoCompleto = Awaited<
@@ -41,8 +42,8 @@ type ProdutoCompleto = Awaited<
 const PERCENTUAL = global_constants.Enum.TIPO_DESCONTO.PERCENTUAL;
 
 /** One grouping discount: the price, limit and subtitle of its first product, then its products' cards. */
-export function AgrupamentoDetalhe({ navigation, route }: PropsDeTela) {
-  const agrupamento = lerParametro<AgrupamentoDoDetalhe | null>(route, "produto", null) ?? {};
+export function AgrupamentoDetalhe({ navigation, route }: PropsDoPrincipal<"AgrupamentoDetalhe">) {
+  const agrupamento: AgrupamentoDoDetalhe = route.params?.produto ?? {};
   const produtos = agrupamento.produtos ?? [];
   const primeiro = produtos[0];
   const [completos, setCompletos] = useState<ProdutoCompleto[]>([]);
@@ -52,7 +53,10 @@ export function AgrupamentoDetalhe({ navigation, route }: PropsDeTela) {
   const [produtosIniciais] = useState(produtos);
   useEffect(() => {
     let viva = true;
-    ServiceIndex.ProdutoService.recuperaDadosCompletoProdutos([...produtosIniciais])
+    ServiceIndex.ProdutoService.recuperaDadosCompletoProdutos(
+      // The grouping's products are the stored records the list read.
+      produtosIniciais as readonly Produto[],
+    )
       .then((lidos) => {
         if (viva) setCompletos(lidos);
       })
@@ -140,7 +144,7 @@ function TituloAgrupamento() {
 AgrupamentoDetalhe.options = {
   headerTintColor: Colors.red.alt4,
   headerTitle: TituloAgrupamento,
-} satisfies OpcoesDeTela;
+} satisfies OpcoesDeTela<PrincipalParams, "AgrupamentoDetalhe">;
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.white.default },

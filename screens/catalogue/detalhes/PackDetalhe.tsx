@@ -1,8 +1,8 @@
 import { Fragment } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { lerParametro } from "@app/navigation/parametros";
-import type { OpcoesDeTela, PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PrincipalParams, PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { OpcoesDeTela } from "@app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { tempoParaAcabar } from "@app/utils/Formatters";
 import { Colors, ImagemPack, Text } from "@kit/base";
@@ -21,7 +21,7 @@ import { estadoTomado, linhaDeLimite } from "./restante";
 type ListaDoPack = { titulo?: string | null; produtos?: readonly ProdutoBasicoType[] | null };
 
 /** What the screen reads of a pack, as the opening list builds it. */
-type PackDoDetalhe = {
+export type PackDoDetalhe = {
   id?: number;
   titulo?: string | null;
   hashImagem?: string | null;
@@ -34,8 +34,8 @@ type PackDoDetalhe = {
 };
 
 /** One pack in full: what is left of it, its rule and end date, and its lists' products. */
-export function PackDetalhe({ navigation, route }: PropsDeTela) {
-  const pack = lerParametro<PackDoDetalhe | null>(route, "pack", null) ?? {};
+export function PackDetalhe({ navigation, route }: PropsDoPrincipal<"PackDetalhe">) {
+  const pack = route.params?.pack ?? {};
   const estado = estadoTomado(pack.qtdeRestante);
   const limite =
     estado === "naoTomado" ? linhaDeLimite(pack.qtdeMaxima, pack.unidadeDescricao, "") : null;
@@ -109,7 +109,7 @@ function TituloPack() {
 PackDetalhe.options = {
   headerTintColor: Colors.red.alt4,
   headerTitle: TituloPack,
-} satisfies OpcoesDeTela;
+} satisfies OpcoesDeTela<PrincipalParams, "PackDetalhe">;
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.white.default },

@@ -1,9 +1,10 @@
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useMemo } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { global_constants } from "@app/global_constants";
-import { lerParametro } from "@app/navigation/parametros";
-import type { OpcoesDeTela, PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PrincipalParams, PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { OpcoesDeTela } from "@app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import {
   formatarCorParaDiasRestantes,
@@ -16,7 +17,6 @@ import { Relogio } from "@kit/base/pictogramas/Acoes";
 import { Fontes } from "@kit/base/theme/Fonts";
 import { Sizes } from "@kit/base/theme/Sizes";
 import { BotaoLeitorCodigoBarras } from "@kit/catalogue/listas/BotaoLeitorCodigoBarras";
-import type { ProdutoDoCartao } from "@kit/catalogue/produto/tipos";
 import { urlArquivo } from "@kit/catalogue/servicos";
 import ServiceIndex from "@services/ServiceIndex";
 import { botaoLeitorCabecalho } from "./BotaoLeitorCabecalho";
@@ -32,8 +32,8 @@ export const TEXTOS_DETALHE = {
 const PERCENTUAL = global_constants.Enum.TIPO_DESCONTO.PERCENTUAL;
 
 /** One product discount in full: what is left of it, its price, limit and end date. */
-export function ProdutoDetalhe({ navigation, route }: PropsDeTela) {
-  const produto = lerParametro<ProdutoDoCartao | null>(route, "produto", null) ?? { id: 0 };
+export function ProdutoDetalhe({ navigation, route }: PropsDoPrincipal<"ProdutoDetalhe">) {
+  const produto = route.params?.produto ?? { id: 0 };
   const estado = estadoTomado(produto.qtdeRestante);
   const valor = useMemo(
     () => formatarValor(produto.tipoDesconto, produto.valor),
@@ -97,7 +97,9 @@ export function ProdutoDetalhe({ navigation, route }: PropsDeTela) {
 }
 
 /** iOS header button: logs the scan event, then opens the reader. */
-async function abrirLeitorDoCabecalho(navigation: PropsDeTela["navigation"]) {
+async function abrirLeitorDoCabecalho(
+  navigation: Pick<NativeStackNavigationProp<PrincipalParams>, "push">,
+) {
   try {
     await ServiceIndex.AnalyticsService.registrarEvento(
       global_constants.eventosAnalytics.escanearCodigoBarras,
@@ -109,7 +111,7 @@ async function abrirLeitorDoCabecalho(navigation: PropsDeTela["navigation"]) {
 }
 
 ProdutoDetalhe.options = (({ route, navigation }) => {
-  const produto = lerParametro<ProdutoDoCartao | null>(route, "produto", null);
+  const produto = route.params?.produto;
   const estado = estadoTomado(produto?.qtdeRestante);
   const titulo =
     estado === "naoTomado"
@@ -128,7 +130,7 @@ ProdutoDetalhe.options = (({ route, navigation }) => {
     },
     headerRight: botaoLeitorCabecalho(() => void abrirLeitorDoCabecalho(navigation)),
   };
-}) satisfies OpcoesDeTela;
+}) satisfies OpcoesDeTela<PrincipalParams, "ProdutoDetalhe">;
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.white.default },

@@ -1,18 +1,15 @@
 import { StyleSheet, View } from "react-native";
 
-import { lerParametro } from "@app/navigation/parametros";
-import type { OpcoesDeTela, PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PrincipalParams, PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { OpcoesDeTela } from "@app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { Colors, HeaderTitleView } from "@kit/base";
 import { Fontes } from "@kit/base/theme/Fonts";
-import {
-  ListaProdutosPack,
-  type ProdutoBasicoType,
-} from "@kit/catalogue/ComponentesCartoes";
+import { ListaProdutosPack } from "@kit/catalogue/ComponentesCartoes";
 
 /** Every product of one list of a pack, two to a row. */
-export function ProdutosPackListagem({ route }: PropsDeTela) {
-  const produtos = lerParametro<readonly ProdutoBasicoType[]>(route, "produtos", []) ?? [];
+export function ProdutosPackListagem({ route }: PropsDoPrincipal<"ProdutosPackListagem">) {
+  const produtos = route.params?.produtos ?? [];
   useBarraDeStatusAoFocar({ estilo: "dark", fundo: "#FFFFFF" });
   return (
     <View style={styles.tela} testID="tela-ProdutosPackListagem">
@@ -31,7 +28,7 @@ ProdutosPackListagem.options = {
   headerTintColor: Colors.red.alt4,
   headerTitle: TituloProdutos,
   headerShadowVisible: true,
-} satisfies OpcoesDeTela;
+} satisfies OpcoesDeTela<PrincipalParams, "ProdutosPackListagem">;
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.white.default },

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
+import type { ArgsDaRota, NomeDaRota, RotasDoApp } from "@app/navigation/tiposDeRotas";
+import type { ProdutoDoCartao } from "@kit/catalogue/produto/tipos";
+
 import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
 import { abrirAppNaRota } from "@testes/appNaRota";
@@ -20,8 +23,8 @@ function preenchimento(raiz = screen): string | null {
   return String(StyleSheet.flatten(barra.props.style).width);
 }
 
-async function abrir(rota: string, params: object, testID: string) {
-  const app = await abrirAppNaRota(backend.atual, rota, params);
+async function abrir<R extends NomeDaRota>(rota: R, params: RotasDoApp[R], testID: string) {
+  const app = await abrirAppNaRota(backend.atual, ...([rota, params] as ArgsDaRota));
   await waitFor(() => expect(screen.getByTestId(testID)).toBeTruthy());
   return app;
 }
@@ -108,7 +111,7 @@ describe("AgrupamentoDetalhe", () => {
     produtoDeTeste(11, { subTitulo: "Lata 350ml", titulo: "Refrigerante A", qtdeMaxima: 4 }),
     produtoDeTeste(12, { subTitulo: "Garrafa 2L", titulo: "Refrigerante B", qtdeMaxima: 4 }),
   ];
-  const agrupamento = (lista: object[]) => ({
+  const agrupamento = (lista: ProdutoDoCartao[]) => ({
     id: 5,
     titulo: "Refrigerantes",
     hashImagem: "img-agrupamento",
@@ -237,7 +240,8 @@ describe("PackDetalhe", () => {
   });
 
   it("lists nothing when opened without products", async () => {
-    await abrirAppNaRota(backend.atual, "ProdutosPackListagem");
+    // Opened without its parameters.
+    await abrirAppNaRota(backend.atual, ...(["ProdutosPackListagem"] as unknown as ArgsDaRota));
     await waitFor(() => expect(screen.getByTestId("tela-ProdutosPackListagem")).toBeTruthy());
     expect(screen.queryByLabelText(/Item/)).toBeNull();
   });

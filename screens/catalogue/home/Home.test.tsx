@@ -175,8 +175,8 @@ describe("Home menu", () => {
   it.each<[string, string, () => object | undefined]>([
     ["Lista de Compras", "ListaDeCompras", () => undefined],
     ["Cupons", "Cupons", () => ({})],
-    ["Leitor", "CodigoBarrasLeitor", () => ({})],
-    ["Ajustes", "Configuracoes", () => ({})],
+    ["Leitor", "CodigoBarrasLeitor", () => undefined],
+    ["Ajustes", "Configuracoes", () => undefined],
     [
       "Encarte",
       "Encarte",

@@ -10,7 +10,7 @@ import {
 
 import { Environment } from "@app/environment";
 import { global_constants } from "@app/global_constants";
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
 import { definirBarraDeStatus } from "@app/platform/statusBar";
 import {
   useCampanhas,
@@ -56,7 +56,7 @@ const registrar = (nome: string) => ServiceIndex.AnalyticsService.registrarEvent
 const SEM_CAMPANHAS: Campanha[] = [];
 
 /** The signed-in start screen: the chosen store, its campaigns, the entry tiles and the menu. */
-export function Home({ navigation }: PropsDeTela) {
+export function Home({ navigation }: PropsDoPrincipal<"Home">) {
   const campanhasReady = useCampanhasProntos();
   const campanhas = useCampanhas() ?? SEM_CAMPANHAS;
   const forcada = useEstaSincronizandoForcadamente();
@@ -173,7 +173,7 @@ export function Home({ navigation }: PropsDeTela) {
             {
               title: "Leitor",
               icon: DesenhoLeitor,
-              onPress: depoisDoLog(() => navigation.navigate("CodigoBarrasLeitor", {})),
+              onPress: depoisDoLog(() => navigation.navigate("CodigoBarrasLeitor")),
             },
             {
               title: "Preciso de Ajuda",
@@ -183,7 +183,7 @@ export function Home({ navigation }: PropsDeTela) {
             {
               title: "Ajustes",
               icon: DesenhoAjustes,
-              onPress: depoisDoLog(() => navigation.navigate("Configuracoes", {})),
+              onPress: depoisDoLog(() => navigation.navigate("Configuracoes")),
             },
           ],
         ],
@@ -269,7 +269,7 @@ export function Home({ navigation }: PropsDeTela) {
 }
 
 /** "Preciso de Ajuda": the chat with the customer as it knows him; nothing without a customer. */
-async function abrirAjuda(navigation: PropsDeTela["navigation"]) {
+async function abrirAjuda(navigation: PropsDoPrincipal<"Home">["navigation"]) {
   try {
     const cliente = await ServiceIndex.ClienteService.recuperarCliente();
     if (!cliente) return;

@@ -4,17 +4,14 @@ import { Dimensions, StyleSheet, type NativeScrollEvent } from "react-native";
 
 import Environment from "@app/environment";
 import { NavigationService } from "@app/navigation/NavigationService";
+import type { RotasDoApp } from "@app/navigation/tiposDeRotas";
 import { ajustarContrasteTexto } from "@app/utils/UtilitariosTexto";
 import { Colors } from "@kit/base/theme/Colors";
 import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
 import { montarApp, onde } from "@testes/appNavegavel";
 import { lojaComCatalogo, sincronizarCom } from "@testes/catalogoDaLoja";
-import {
-  agrupamentoBackend,
-  produtoBackend,
-  promocaoBackend,
-} from "@testes/respostasDoCatalogo";
+import { agrupamentoBackend, produtoBackend, promocaoBackend } from "@testes/respostasDoCatalogo";
 import * as filtro from "../filtro/filtroDeItens";
 import { corDoCabecalho } from "./corDoCabecalho";
 import * as android from "./plataforma.android";
@@ -79,7 +76,12 @@ const capa = () => JSON.stringify(screen.UNSAFE_getAllByType(Image)[0].props.sou
 async function abrir(params: Record<string, unknown>, catalogo: object = CATALOGO) {
   await lojaComCatalogo(backend.atual, catalogo);
   const ref = await montarApp();
-  act(() => NavigationService.navigate("PromocaoMarcaListagem", params));
+  act(() =>
+    NavigationService.navigate(
+      "PromocaoMarcaListagem",
+      params as RotasDoApp["PromocaoMarcaListagem"],
+    ),
+  );
   await waitFor(() => expect(screen.getByTestId("cabecalho-movel")).toBeTruthy());
   return ref;
 }

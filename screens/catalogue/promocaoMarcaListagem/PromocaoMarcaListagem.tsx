@@ -11,7 +11,8 @@ import {
 
 import { global_constants } from "@app/global_constants";
 import Environment from "@app/environment";
-import type { PropsDeTela, TelaDoApp } from "@app/navigation/tiposDeTela";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { TelaDoApp } from "@app/navigation/tiposDeTela";
 import { definirBarraDeStatus } from "@app/platform/statusBar";
 import { useEstaSincronizando } from "@app/store/seletores";
 import { urlArquivo } from "@kit/base/servicosDoKit";
@@ -44,9 +45,9 @@ const ESPERA_FOCO_MS = 200;
 export const PromocaoMarcaListagem: TelaDoApp = function PromocaoMarcaListagem({
   navigation,
   route,
-}: PropsDeTela) {
-  const promocaoId = parametroId(route, "promocaoId");
-  const cor = corDoCabecalho((route.params as { headerColor?: unknown } | undefined)?.headerColor);
+}: PropsDoPrincipal<"PromocaoMarcaListagem">) {
+  const promocaoId = parametroId(route.params?.promocaoId);
+  const cor = corDoCabecalho(route.params?.headerColor);
   const C = useWindowDimensions().width / 2;
 
   useFocusEffect(

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { RefreshControl, SectionList, StyleSheet, View } from "react-native";
 
 import type { SolicitacaoCupom } from "@app/db";
 import { global_constants } from "@app/global_constants";
-import { lerParametro } from "@app/navigation/parametros";
-import type { OpcoesDeTela, PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PrincipalParams, PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { OpcoesDeTela } from "@app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { Button, Colors, HeaderTitleView } from "@kit/base";
 import { SemCuponsEscaneados } from "@kit/base/membrosWidgets";
@@ -19,6 +19,7 @@ import { IconeEscanear } from "./desenhos";
 import { Text } from "@kit/base/Text";
 import { Fontes } from "@kit/base/theme/Fonts";
 import { log } from "@app/platform/log";
+import { useAoMontar } from "@kit/base/hooks/useAoMontar";
 
 type Grupo = { title: string; data: SolicitacaoCupom[] };
 
@@ -28,7 +29,7 @@ export const TEXTOS_CUPONS = {
 } as const;
 
 /** "Meus Cupons": the receipts handed to the campaigns, by month. */
-export function Cupons({ navigation }: PropsDeTela) {
+export function Cupons({ navigation }: PropsDoPrincipal<"Cupons">) {
   const [grupoCupons, setGrupoCupons] = useState<Grupo[]>([]);
   const [carregando, setCarregando] = useState(true);
   const [mensagemDeError, setMensagemDeError] = useState("");
@@ -83,12 +84,11 @@ export function Cupons({ navigation }: PropsDeTela) {
     });
   }, [navigation, injetarNoStateCupons]);
 
-  useEffect(() => {
+  // Once, when the screen mounts.
+  useAoMontar(() => {
     navigation.setParams({ onPressEscanear });
     void buscarCupons();
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useBarraDeStatusAoFocar({ estilo: "light", fundo: Colors.red.alt4 });
 
@@ -164,10 +164,8 @@ Cupons.options = (({ route }) => ({
   headerStyle: { backgroundColor: Colors.red.alt4 },
   headerTintColor: Colors.white.default,
   headerTitle: TituloCupons,
-  headerRight: botaoEscanearCabecalho(
-    lerParametro<(() => void) | undefined>(route, "onPressEscanear", undefined),
-  ),
-})) satisfies OpcoesDeTela;
+  headerRight: botaoEscanearCabecalho(route.params?.onPressEscanear),
+})) satisfies OpcoesDeTela<PrincipalParams, "Cupons">;
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.white.default },

@@ -1,6 +1,8 @@
 import { screen, waitFor, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
+import type { RotasDoApp } from "@app/navigation/tiposDeRotas";
+
 import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
 import { abrirAppNaRota } from "@testes/appNaRota";
@@ -67,7 +69,9 @@ it.each([
     "Continue cadastrando para desbloquear conquistas!",
   ],
 ])("draws the status path of %s", async (_caso, status, rotulos, atual, conquista) => {
-  await abrirAppNaRota(backend.atual, "DetalheCupom", { cupom: cupom(status) });
+  await abrirAppNaRota(backend.atual, "DetalheCupom", {
+    cupom: cupom(status) as RotasDoApp["DetalheCupom"]["cupom"],
+  });
   await waitFor(() => expect(screen.queryByTestId("tela-DetalheCupom")).toBeTruthy());
   const desenho = passos();
   expect(desenho.rotulos).toEqual(rotulos);

@@ -3,8 +3,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { SolicitacaoCupom } from "@app/db";
 import { statusCupom } from "@app/global_constants";
-import { lerParametro } from "@app/navigation/parametros";
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { BackButtonTouch, Colors, Secao, corOuPadrao } from "@kit/base";
 import { passosDoStatus } from "./passosDoStatus";
@@ -52,8 +51,8 @@ function IndicadorDePassos({ cupom }: { cupom: Partial<SolicitacaoCupom> }) {
 }
 
 /** One receipt: the path to its status, the status's description and what it achieved. */
-export function DetalheCupom({ navigation, route }: PropsDeTela) {
-  const cupom = lerParametro<Partial<SolicitacaoCupom>>(route, "cupom", {});
+export function DetalheCupom({ navigation, route }: PropsDoPrincipal<"DetalheCupom">) {
+  const cupom = route.params?.cupom ?? {};
   const { status } = passosDoStatus(cupom.status);
 
   useBarraDeStatusAoFocar({ estilo: "light", fundo: Colors.red.alt4 });

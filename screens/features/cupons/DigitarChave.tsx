@@ -4,16 +4,16 @@ import {
   ActivityIndicator,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
+  type TextInput as RNTextInput,
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from "react-native";
 
-import { lerParametro } from "@app/navigation/parametros";
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
-import { Button, Colors, PopupMessage, ViewAwareKeyboard } from "@kit/base";
+import { aoFecharDialogoSemFoco } from "@app/platform/focoAposDialogo";
+import { Button, Colors, PopupMessage, TextInput, ViewAwareKeyboard } from "@kit/base";
 import type { PopupMessageHandle } from "@kit/base/popups/PopupMessage";
 import { useMontada } from "@kit/base/hooks/useMontada";
 import ServiceIndex from "@services/ServiceIndex";
@@ -38,12 +38,12 @@ export const TEXTOS_DIGITAR = {
 type Status = "sucesso" | "falha";
 
 /** The receipt's 44-digit access key typed into 11 boxes of 4 digits, then sent. */
-export function DigitarChave({ navigation, route }: PropsDeTela) {
+export function DigitarChave({ navigation, route }: PropsDoPrincipal<"DigitarChave">) {
   const [campos, setCampos] = useState<string[]>(CAMPOS_VAZIOS);
   const [mensagemQrCodeEnviado, setMensagemQrCodeEnviado] = useState("");
   const [aguardandoEnvioQrCode, setAguardandoEnvioQrCode] = useState(false);
   const statusCupomEnviado = useRef<Status>("sucesso");
-  const entradas = useRef<(TextInput | null)[]>([]);
+  const entradas = useRef<(RNTextInput | null)[]>([]);
   const popup = useRef<PopupMessageHandle>(null);
   const montada = useMontada();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -65,6 +65,8 @@ export function DigitarChave({ navigation, route }: PropsDeTela) {
   useFocusEffect(
     useCallback(() => {
       focarPrimeiroInput();
+      // The reader's sheet may still cover the screen and keep the focus until it closes.
+      return aoFecharDialogoSemFoco(focarPrimeiroInput);
     }, [focarPrimeiroInput]),
   );
 
@@ -95,7 +97,7 @@ export function DigitarChave({ navigation, route }: PropsDeTela) {
       timer.current = setTimeout(() => popup.current?.abrirPopup(), ESPERA_CHAVE_VAZIA_MS);
       return;
     }
-    const onCupomLidoSucesso = lerParametro<() => void>(route, "onCupomLidoSucesso", nada);
+    const onCupomLidoSucesso = route.params?.onCupomLidoSucesso ?? nada;
     enviando.current = true;
     setAguardandoEnvioQrCode(true);
     if (chave.length !== DIGITOS_POR_CAMPO * QTDE_CAMPOS) {

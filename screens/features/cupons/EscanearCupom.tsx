@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { useMontada } from "@kit/base/hooks/useMontada";
 
-import { lerParametro } from "@app/navigation/parametros";
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
 import ServiceIndex from "@services/ServiceIndex";
 import { extrairChaveDaUrl } from "./chaveDoCupom";
 import { Text } from "@kit/base/Text";
@@ -25,7 +24,7 @@ const ESPERA_SUCESSO_MS = 1000;
 const ESPERA_FALHA_MS = 3000;
 
 /** Reads a receipt's QR code with the reader over this screen, sends it and returns to the list. */
-export function EscanearCupom({ navigation, route }: PropsDeTela) {
+export function EscanearCupom({ navigation, route }: PropsDoPrincipal<"EscanearCupom">) {
   const [qrCodeLido, setQrCodeLido] = useState(false);
   const [mensagemQrCodeEnviado, setMensagemQrCodeEnviado] = useState<string>(
     TEXTOS_ESCANEAR.processando,
@@ -39,8 +38,7 @@ export function EscanearCupom({ navigation, route }: PropsDeTela) {
     atual.current = { navigation, route };
   });
 
-  const onCupomLidoSucesso = () =>
-    lerParametro<() => void>(atual.current.route, "onCupomLidoSucesso", nada);
+  const onCupomLidoSucesso = () => atual.current.route.params?.onCupomLidoSucesso ?? nada;
 
   const onQRCodeLido = useCallback(
     async (texto: string) => {

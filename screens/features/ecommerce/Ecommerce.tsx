@@ -4,7 +4,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { Cliente } from "@app/db";
 import Environment from "@app/environment";
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { aoPressionarVoltar } from "@app/platform/botaoVoltar";
 import {
@@ -51,7 +51,7 @@ async function lerClienteParaLoja(): Promise<CopiaCliente> {
 }
 
 /** The chain's online shop in a small in-app browser, handed the signed-in customer. */
-export function Ecommerce({ navigation }: PropsDeTela) {
+export function Ecommerce({ navigation }: PropsDoPrincipal<"Ecommerce">) {
   const url = Environment.URL_ECOMMERCE;
   const origem = origemDe(url) ?? "";
   const [titleHeader, setTitleHeader] = useState("");

@@ -64,7 +64,7 @@ describe("flyer web view", () => {
     expect(webViewAtual().voltas).toBe(1);
   });
 
-  it("saves the flyer named by the page address, then closes the menu and says so", async () => {
+  it("saves the flyer named by the page address once, then closes the menu and says so", async () => {
     const alerta = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
     const slugs: unknown[] = [];
     backend.atual.controle.observar = (p) => {
@@ -74,8 +74,11 @@ describe("flyer web view", () => {
     await waitFor(() => expect(webViewAtual().estado.title).toBe("Encartes"));
     await irParaOEncarte(loja.slug);
     fireEvent.press(screen.getByRole("button", { name: "Compartilhar ou baixar o encarte" }));
+    // A second press while the first still runs saves nothing more.
+    fireEvent.press(screen.getByText("Baixar"));
     fireEvent.press(screen.getByText("Baixar"));
     await waitFor(() => expect(alerta).toHaveBeenCalled());
+    expect(alerta).toHaveBeenCalledTimes(1);
     expect(alerta.mock.calls[0].slice(0, 2)).toEqual([
       "Download efetuado com sucesso",
       "Acesse o encarte através da sua galeria",

@@ -6,8 +6,7 @@ import { PopupDownloadCompartilhar } from "@kit/base";
 import type { PopupDownloadCompartilharHandle } from "@kit/base/popups/PopupDownloadCompartilhar";
 import { useMontada } from "@kit/base/hooks/useMontada";
 import Environment from "@app/environment";
-import { lerParametro } from "@app/navigation/parametros";
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
 import { avisarEncarteBaixado } from "@app/platform/avisoEncarte";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { aoPressionarVoltar } from "@app/platform/botaoVoltar";
@@ -26,8 +25,8 @@ import { Text } from "@kit/base/Text";
 import { log } from "@app/platform/log";
 
 /** The chain's flyer site in a small in-app browser, with share and save on a flyer page. */
-export function Encarte({ navigation, route }: PropsDeTela) {
-  const [url] = useState(() => lerParametro<string>(route, "urlBusca", ""));
+export function Encarte({ navigation, route }: PropsDoPrincipal<"Encarte">) {
+  const [url] = useState(() => route.params?.urlBusca ?? "");
   const [urlView, setUrlView] = useState("");
   const [titleHeader, setTitleHeader] = useState("");
   const canGoBack = useRef(false);
@@ -36,6 +35,8 @@ export function Encarte({ navigation, route }: PropsDeTela) {
   const webView = useRef<WebViewHandle>(null);
   const popup = useRef<PopupDownloadCompartilharHandle>(null);
   const montada = useMontada();
+  // One download at a time, however often "Baixar" is pressed meanwhile.
+  const baixando = useRef(false);
   const base = Environment.URL_BASE_ENCARTE;
   // Only the flyer site is loaded here.
   const podeCarregar = url !== "" && mesmaOrigem(base, url);
@@ -65,6 +66,8 @@ export function Encarte({ navigation, route }: PropsDeTela) {
   };
 
   const baixarImagensDoEncarte = async () => {
+    if (baixando.current) return;
+    baixando.current = true;
     try {
       const salvou = await ServiceIndex.EncarteService.baixarPaginasDoEncarte(
         slugDoEncarte(urlView),
@@ -75,6 +78,8 @@ export function Encarte({ navigation, route }: PropsDeTela) {
     } catch (erro) {
       // The popup stays open; nothing is shown.
       log.warn("Falha ao baixar o encarte", erro);
+    } finally {
+      baixando.current = false;
     }
   };
 

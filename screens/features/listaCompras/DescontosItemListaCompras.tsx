@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { lerParametro } from "@app/navigation/parametros";
-import type { OpcoesDeTela, PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PrincipalParams, PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
+import type { OpcoesDeTela } from "@app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { Colors } from "@kit/base";
 import { ListaProdutosPromocao } from "@kit/catalogue/ComponentesCartoes";
@@ -19,10 +19,11 @@ function semAgrupamento(produtos: unknown): ItemDesconto[] {
 }
 
 /** The discounted products and packs matched to one item of a list, or to the whole list. */
-export function DescontosItemListaCompras({ navigation, route }: PropsDeTela) {
-  const [produtos] = useState(() =>
-    semAgrupamento(lerParametro<unknown>(route, "produtosPromocionados", [])),
-  );
+export function DescontosItemListaCompras({
+  navigation,
+  route,
+}: PropsDoPrincipal<"DescontosItemListaCompras">) {
+  const [produtos] = useState(() => semAgrupamento(route.params?.produtosPromocionados ?? []));
   useBarraDeStatusAoFocar({ estilo: "dark", fundo: Colors.white.default });
 
   return (
@@ -50,14 +51,14 @@ function TituloDescontos({ titulo }: { titulo: string }) {
 }
 
 DescontosItemListaCompras.options = (({ route }) => {
-  const titulo = lerParametro<unknown>(route, "titulo", "");
+  const titulo: unknown = route.params?.titulo;
   const texto = typeof titulo === "string" ? titulo : "";
   return {
     headerStyle: { backgroundColor: Colors.white.default },
     headerTintColor: Colors.red.alt4,
     headerTitle: () => <TituloDescontos titulo={texto} />,
   };
-}) satisfies OpcoesDeTela;
+}) satisfies OpcoesDeTela<PrincipalParams, "DescontosItemListaCompras">;
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.white.default },

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
 
 import type { ItemListaCompras, ListaCompras, Pack, Produto } from "@app/db";
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
 import { lerConexao } from "@app/platform/conectividade";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { useLoja, usePacks, useProdutos, useProdutosProntos } from "@app/store/seletores";
@@ -27,6 +27,7 @@ import { useUltimo } from "./useUltimo";
 import { chaveLocalDoParametro, idListaDoParametro } from "./parametrosLista";
 import { Text } from "@kit/base/Text";
 import { log } from "@app/platform/log";
+import { useAoMontar } from "@kit/base/hooks/useAoMontar";
 
 type Desconto = Produto | Pack;
 type ItemNaTela = { id: number; titulo: string; marcado: boolean };
@@ -103,7 +104,10 @@ function referenciaDe(lista: ListaNaTela) {
  * discounts that match each item. Opened with `idLocal` (a list of this phone),
  * `idListaCompras` (its back-end id) or neither (a new list).
  */
-export function DetalheListaCompras({ navigation, route }: PropsDeTela) {
+export function DetalheListaCompras({
+  navigation,
+  route,
+}: PropsDoPrincipal<"DetalheListaCompras">) {
   const loja = useLoja();
   const produtos = useProdutos();
   const produtosReady = useProdutosProntos();
@@ -160,13 +164,12 @@ export function DetalheListaCompras({ navigation, route }: PropsDeTela) {
     [montada],
   );
 
-  useEffect(() => {
+  // Once, when the screen mounts.
+  useAoMontar(() => {
     if (!loja) navigation.navigate("SelecaoLoja");
     if (inicio.referencia !== null)
       void carregarDadosListaCompras(inicio.referencia, mostrarLeitura);
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useBarraDeStatusAoFocar({ estilo: "light", fundo: Colors.red.alt4 });
 

@@ -1,9 +1,9 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 
 import type { ListaCompras as RegistroLista } from "@app/db";
-import type { PropsDeTela } from "@app/navigation/tiposDeTela";
+import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { useLoja } from "@app/store/seletores";
 import { Button, Colors, ModalLoading, PopupDeletarListaCompras } from "@kit/base";
@@ -11,10 +11,7 @@ import type { PopupDeletarListaComprasHandle } from "@kit/base/popups/PopupDelet
 import type { PopupInfoHandle } from "@kit/base/popups/PopupInfo";
 import { IlustracaoErro } from "@kit/base/pictogramas/Ilustracoes";
 import { useMontada } from "@kit/base/hooks/useMontada";
-import {
-  CartaoListaCompras,
-  HeaderLojaSelecionada,
-} from "@kit/catalogue/ComponentesWidgets";
+import { CartaoListaCompras, HeaderLojaSelecionada } from "@kit/catalogue/ComponentesWidgets";
 import { ListaDeComprasPlaceholder } from "@kit/catalogue/placeholders/ListaDeComprasPlaceholder";
 import ServiceIndex from "@services/ServiceIndex";
 import { AvisoLista } from "./AvisoLista";
@@ -26,6 +23,7 @@ import { idListaDoParametro } from "./parametrosLista";
 import { Text } from "@kit/base/Text";
 import { Fontes } from "@kit/base/theme/Fonts";
 import { log } from "@app/platform/log";
+import { useAoMontar } from "@kit/base/hooks/useAoMontar";
 
 export const TEXTOS_LISTAS = {
   baixando: "Baixando lista...",
@@ -40,7 +38,7 @@ const ESPERA_APOS_SINCRONIZAR_MS = 1000;
  * takes the back end's copy when it is shown, on focus and on pull-to-refresh,
  * and copies a list shared by link (`idListaCompras`) onto the phone.
  */
-export function ListaDeCompras({ navigation, route }: PropsDeTela) {
+export function ListaDeCompras({ navigation, route }: PropsDoPrincipal<"ListaDeCompras">) {
   const loja = useLoja();
   const [listas, setListas] = useState<RegistroLista[]>([]);
   const [sincronizando, setSincronizando] = useState(false);
@@ -121,10 +119,9 @@ export function ListaDeCompras({ navigation, route }: PropsDeTela) {
     [recarregarListas, montada],
   );
 
-  useEffect(() => {
-    const idListaCompras = idListaDoParametro(
-      (route.params as { idListaCompras?: unknown } | undefined)?.idListaCompras,
-    );
+  // Once, when the screen mounts.
+  useAoMontar(() => {
+    const idListaCompras = idListaDoParametro(route.params?.idListaCompras);
     void (async () => {
       if (idListaCompras !== null) {
         try {
@@ -140,9 +137,7 @@ export function ListaDeCompras({ navigation, route }: PropsDeTela) {
     return () => {
       if (espera.current) clearTimeout(espera.current);
     };
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useFocusEffect(
     useCallback(() => {

@@ -1,0 +1,35 @@
+export const TEXTO_ENCARTE_BAIXADO = "O encarte foi baixado com sucesso.";
+const DURACAO_MS = 3500;
+const ID = "aviso-encarte-baixado";
+
+/**
+ * Tells the customer that the flyer's pages were saved: a short notice at the
+ * bottom of the page, as a phone's toast, read out by screen readers.
+ */
+export function avisarEncarteBaixado(): void {
+  document.getElementById(ID)?.remove();
+  const aviso = document.createElement("div");
+  aviso.id = ID;
+  aviso.setAttribute("role", "status");
+  aviso.setAttribute("aria-live", "polite");
+  aviso.textContent = TEXTO_ENCARTE_BAIXADO;
+  Object.assign(aviso.style, {
+    position: "fixed",
+    left: "50%",
+    bottom: "48px",
+    transform: "translateX(-50%)",
+    maxWidth: "calc(100% - 48px)",
+    boxSizing: "border-box",
+    padding: "10px 18px",
+    borderRadius: "20px",
+    backgroundColor: "#3E3E3E",
+    color: "#FFFFFF",
+    fontFamily: "Bariol-Regular, sans-serif",
+    fontSize: "15px",
+    textAlign: "center",
+    zIndex: "2147483647",
+    pointerEvents: "none",
+  });
+  document.body.appendChild(aviso);
+  setTimeout(() => aviso.remove(), DURACAO_MS);
+}
