@@ -5,7 +5,7 @@ import type { ClienteAnalytics } from "./analytics.types";
 import { clienteAnalytics as local } from "./analyticsLocal";
 import { aoCarregar, clienteSobDemanda } from "./sobDemanda";
 
-export async function carregarFirebase(): Promise<ClienteAnalytics> {
+async function carregarFirebase(): Promise<ClienteAnalytics> {
   const sdk = await import("@react-native-firebase/analytics");
   const analytics = sdk.getAnalytics();
   return {

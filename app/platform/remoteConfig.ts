@@ -13,7 +13,7 @@ import { aoCarregar, clienteSobDemanda } from "./sobDemanda";
 
 export type { ConfiguracoesRemoteConfig, ValoresRemotos };
 
-export async function carregarFirebase(): Promise<ClienteRemoteConfig> {
+async function carregarFirebase(): Promise<ClienteRemoteConfig> {
   const sdk = await import("@react-native-firebase/remote-config");
   return clienteFirebase(sdk, sdk.getRemoteConfig());
 }

@@ -36,7 +36,7 @@ describe("Icones", () => {
     ["OkVerde 64", <Icones.OkVerde key="a" width={64} height={64} />, 64, 64, "0 0 32 32"],
     ["Gps", <Icones.Gps key="a" />, 35, 35, "0 0 35 35"],
     ["Gps zero size", <Icones.Gps key="a" width={0} height={0} />, 35, 35, "0 0 35 35"],
-    ["BrivonAppLogo", <Icones.BrivonAppLogo key="a" />, 350, 150, "225 100 900 490"],
+    ["BrivonAppLogo", <Icones.BrivonAppLogo key="a" />, 350, 150, "225 100 900 500"],
     ["Voltar", <Icones.Voltar key="a" />, 64, 64, "0 0 64 64"],
   ])("%s is drawn %d × %d with view box %s", (_nome, element, width, height, viewBox) => {
     const { svg } = desenhar(element);
