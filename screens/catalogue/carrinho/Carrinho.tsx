@@ -33,7 +33,7 @@ import {
 } from "@kit/catalogue/ComponentesCartoes";
 import { InformeSuaLocalizacao } from "@kit/catalogue/ComponentesWidgets";
 import { IlustracaoCarrinhoVazio } from "./desenhos";
-import { useFiltroAdiado } from "../filtro/useFiltroAdiado";
+import { useFiltroImediato } from "../filtro/useFiltroImediato";
 import ServiceIndex from "@services/ServiceIndex";
 import type { ItemCarrinho } from "@kit/catalogue/listas/ListaProdutosCarrinho";
 import { log } from "@app/platform/log";
@@ -78,7 +78,8 @@ export function Carrinho({ navigation }: PropsDoPrincipal<"Carrinho">) {
     produtosProntos && packsProntos && produtosTomadosProntos && packsTomadosProntos && !forcada;
   const temLocal = !!(cidade?.id || loja?.id);
 
-  const { mostrados, definirItens, filtrar } = useFiltroAdiado<Item>();
+  // Every taken product has its own card, a grouping's too.
+  const { mostrados, definirItens, filtrar } = useFiltroImediato<Item>();
   const [carregado, setCarregado] = useState(false);
   const { width, height } = useWindowDimensions();
 
