@@ -41,4 +41,11 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// Each checkout caches its own transforms: a cache shared through the temporary
+// folder hands one checkout's baked-in settings to another's build.
+const { FileStore } = require("@expo/metro-config/file-store");
+config.cacheStores = [
+  new FileStore({ root: require("node:path").join(__dirname, "node_modules", ".cache", "metro") }),
+];
+
 module.exports = config;

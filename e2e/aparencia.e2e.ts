@@ -24,23 +24,27 @@ async function caixa(localizador: Locator) {
 
 /** A title over its description: both centred on one line, apart by at least `folga`. */
 async function centradosEApartados(pagina: Page, titulo: string, descricao: string, folga = 8) {
-  // The view may still be sliding in or loading its fonts: measured again until it settles.
-  for (let tentativa = 0; ; tentativa++) {
-    try {
-      return await medirCentradosEApartados(pagina, titulo, descricao, folga);
-    } catch (erro) {
-      if (tentativa >= 20) throw erro;
-      await pagina.waitForTimeout(250);
-    }
-  }
-}
-
-async function medirCentradosEApartados(
-  pagina: Page,
-  titulo: string,
-  descricao: string,
-  folga: number,
-) {
+  // Once the view has slid in and its fonts are drawn; the screens below are hidden.
+  await pagina
+    .waitForFunction(
+      ({ textos, folga }) => {
+        const [t, d] = textos.map((conteudo) =>
+          Array.from(document.querySelectorAll("div"))
+            .find(
+              (el) =>
+                el.textContent === conteudo &&
+                el.children.length === 0 &&
+                el.getClientRects().length > 0,
+            )
+            ?.getBoundingClientRect(),
+        );
+        if (!t || !d) return false;
+        return Math.abs(t.x + t.width / 2 - (d.x + d.width / 2)) < 2 && d.top - t.bottom >= folga;
+      },
+      { textos: [titulo, descricao], folga },
+      { timeout: 10000 },
+    )
+    .catch(() => undefined);
   const t = await caixa(texto(pagina, titulo).first());
   const d = await caixa(texto(pagina, descricao).first());
   const centro = (m: { x: number; width: number }) => m.x + m.width / 2;
@@ -128,7 +132,8 @@ describe("what the kit draws in the browser", () => {
         await texto(pagina, "Campinas").waitFor({ timeout: 20000 });
         await focarPeloTeclado(pagina, cidade);
         const { campo: entrada } = await contornos(cidade);
-        assert.deepEqual([entrada.estilo, entrada.cor], ["solid", AZUL_DO_TEMA]);
+        // A field without a box of its own is ringed itself, with rounded corners.
+        assert.deepEqual(entrada, { estilo: "solid", cor: AZUL_DO_TEMA, raio: "4px" });
 
         await cidade.fill("zzzz");
         await centradosEApartados(pagina, "Eita", "Busca não encontrada.");

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";
 import { Text } from "react-native";
 
-import { ir, montarAppNaRota, onde } from "../../testes/appNavegavel";
+import { ir, montarAppNaRota, onde } from "@testes/appNavegavel";
 import { definirDestino, type RegistroDoLog } from "../platform/log";
 import { cidadeFilialActions, store } from "../store";
 import { LimiteDeErro } from "./LimiteDeErro";

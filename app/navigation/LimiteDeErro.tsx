@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
 import { ErrorBoundary } from "react-error-boundary";
 
-import { AlgoInesperado, Colors, SafeView } from "../../components/base";
+import { AlgoInesperado, Colors, SafeView } from "@kit/base";
 import { log } from "../platform/log";
 
 export type LimiteDeErroProps = {

@@ -15,10 +15,12 @@ export function avisarEncarteBaixado(): void {
   aviso.textContent = TEXTO_ENCARTE_BAIXADO;
   Object.assign(aviso.style, {
     position: "fixed",
-    left: "50%",
+    left: "24px",
+    right: "24px",
     bottom: "48px",
-    transform: "translateX(-50%)",
-    maxWidth: "calc(100% - 48px)",
+    width: "fit-content",
+    marginLeft: "auto",
+    marginRight: "auto",
     boxSizing: "border-box",
     padding: "10px 18px",
     borderRadius: "20px",

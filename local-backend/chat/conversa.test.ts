@@ -122,7 +122,9 @@ describe("sessions and uploads", () => {
     "serves an uploaded %s as that type, not sniffed",
     async (tipo) => {
       const { data } = await enviar(`SERVICE ${CREDENCIAL}`, tipo);
-      const r = await axios.get(`http://127.0.0.1:${backend.portas.arquivos}/download/${data.hash}`);
+      const r = await axios.get(
+        `http://127.0.0.1:${backend.portas.arquivos}/download/${data.hash}`,
+      );
       expect([r.headers["content-type"], r.headers["x-content-type-options"]]).toEqual([
         tipo,
         "nosniff",

@@ -261,11 +261,14 @@ describe("conversation with the robot", () => {
     type("Oi");
     await screen.findByText("Nosso robô não está respondendo.");
     // The message's two parts on two lines.
-    expect(screen.getByText("Gostaria de falar pelo WhatsApp\ncom um de nossos atendentes?")).toBeTruthy();
+    expect(
+      screen.getByText("Gostaria de falar pelo WhatsApp\ncom um de nossos atendentes?"),
+    ).toBeTruthy();
     expect(screen.getByLabelText("Digitando")).toBeTruthy();
     expect(inputDisabled()).toBe(true);
     fireEvent.press(screen.getByRole("button", { name: "Sair da conversa" }));
     expect(app.stack().at(-1)).toBe("Faq");
+    await screen.findByText("Conversar com atendente");
   });
 });
 

@@ -1,5 +1,5 @@
 import { useMemo, type ComponentType } from "react";
-import { FlatList, StyleSheet, View, type FlatListProps } from "react-native";
+import { FlatList, Platform, StyleSheet, View, type FlatListProps } from "react-native";
 
 import { recursosDePlataforma } from "../plataforma/recursos";
 import { Colors } from "../theme/Colors";
@@ -22,6 +22,16 @@ export type ListSearchItemsProps = Omit<FlatListProps<SearchKeyProps>, "data" | 
 };
 
 /**
+ * In a browser a press moves the focus out of the search field before it lands,
+ * and the screen swaps the rows away on that blur: the rows keep the field's
+ * focus, as a tap keeps the keyboard up on phones.
+ */
+const manterFocoDoCampo =
+  Platform.OS === "web"
+    ? { onMouseDown: (evento: { preventDefault(): void }) => evento.preventDefault() }
+    : null;
+
+/**
  * The suggestions that contain the typed text; stop words and weights draw nothing.
  * Rows take taps while the keyboard is up.
  */
@@ -35,23 +45,25 @@ export function ListSearchItems({
   const indice = useMemo(() => indiceDeSugestoes(listaPesquisas), [listaPesquisas]);
   const entradas = indice.filtrar(busca);
   return (
-    <FlatList
-      keyboardShouldPersistTaps="always"
-      automaticallyAdjustKeyboardInsets
-      {...rest}
-      data={entradas}
-      keyExtractor={(_, indice) => String(indice)}
-      renderItem={({ item }) =>
-        sugestaoOculta(item.text) ? null : (
-          <SearchItem
-            text={item.text}
-            textHighlighted={busca}
-            iconLeft={item.icon ? <BlocoIcone Icone={item.icon} /> : undefined}
-            onPress={item.onPress ?? (() => executaPesquisa?.(item.text))}
-          />
-        )
-      }
-    />
+    <View style={styles.area} {...manterFocoDoCampo}>
+      <FlatList
+        keyboardShouldPersistTaps="always"
+        automaticallyAdjustKeyboardInsets
+        {...rest}
+        data={entradas}
+        keyExtractor={(_, indice) => String(indice)}
+        renderItem={({ item }) =>
+          sugestaoOculta(item.text) ? null : (
+            <SearchItem
+              text={item.text}
+              textHighlighted={busca}
+              iconLeft={item.icon ? <BlocoIcone Icone={item.icon} /> : undefined}
+              onPress={item.onPress ?? (() => executaPesquisa?.(item.text))}
+            />
+          )
+        }
+      />
+    </View>
   );
 }
 
@@ -64,6 +76,7 @@ function BlocoIcone({ Icone }: { Icone: NonNullable<SearchKeyProps["icon"]> }) {
 }
 
 const styles = StyleSheet.create({
+  area: { flex: 1 },
   bloco: {
     width: 45,
     height: 45,

@@ -2,9 +2,10 @@ import { Colors } from "../theme/Colors";
 
 // The browser would draw its own black rectangle inside the kit's fields. A
 // focused field is ringed in the theme's blue instead: its rounded box when it
-// sits in one (the outline follows the box's corners), else the input itself.
+// sits in one (the outline follows the box's corners), else the input itself,
+// with rounded corners.
 const REGRAS = `
-[data-kit-campo]:focus { outline: 2px solid ${Colors.blue.alt1}; outline-offset: 2px; }
+[data-kit-campo]:focus { outline: 2px solid ${Colors.blue.alt1}; outline-offset: 3px; border-radius: 4px; }
 [data-kit-caixa-de-campo] [data-kit-campo]:focus { outline: none; }
 [data-kit-caixa-de-campo]:focus-within { outline: 2px solid ${Colors.blue.alt1}; outline-offset: 1px; }
 `;

@@ -31,6 +31,9 @@ export type ListaProdutosCarrinhoProps = Omit<
 
 type Abrir = (item: ItemCarrinho) => void;
 
+// Products and packs are numbered apart: a pack's id may equal a product's.
+const chaveDoItem = (item: ItemCarrinho) => `${item.tipoPack ? "pack" : "produto"}-${item.id}`;
+
 const ItemCarrinhoView = memo(function ItemCarrinhoView({
   item,
   abrir,
@@ -111,7 +114,7 @@ function ListaProdutosCarrinhoBase({
       <FlashList
         data={lista}
         renderItem={renderItem}
-        keyExtractor={(item) => String(item.id)}
+        keyExtractor={chaveDoItem}
         ListEmptyComponent={listEmptyComponent}
         ListFooterComponent={FimDaListaRodape}
         keyboardShouldPersistTaps="handled"

@@ -86,7 +86,9 @@ function DesenhoBase(props: DesenhoProps) {
     : formatarCorParaDiasRestantes(props.dataFim);
   const corValor = isRecomendado ? Colors.blue.alt1 : Colors.red.alt4;
   const titulo = (
-    <View style={styles.titulos}>
+    <View
+      style={[styles.titulos, valor !== null ? styles.titulosAbaixoDoValor : styles.titulosNoResto]}
+    >
       <Text style={styles.titulo}>{props.titulo ? props.titulo : "----------"}</Text>
       <Text style={styles.subtitulo}>{props.subTitulo}</Text>
     </View>
@@ -123,13 +125,15 @@ function DesenhoBase(props: DesenhoProps) {
       renderViewDescricao={() =>
         valor !== null ? (
           <View style={styles.coluna}>
-            <View style={styles.faixaVazia} />
-            <LinhaValor
-              tipoDesconto={props.tipoDesconto}
-              valor={valor}
-              cor={corValor}
-              style={styles.faixaValor}
-            />
+            <View style={styles.acimaDoTitulo}>
+              <View style={styles.faixaVazia} />
+              <LinhaValor
+                tipoDesconto={props.tipoDesconto}
+                valor={valor}
+                cor={corValor}
+                style={styles.faixaValor}
+              />
+            </View>
             {titulo}
           </View>
         ) : (
@@ -189,9 +193,14 @@ const styles = StyleSheet.create({
   imagem: { flex: 1, width: "100%" },
   limite: { textAlign: "center", fontSize: Sizes.small, color: Colors.blue.alt1 },
   coluna: { flex: 1 },
-  faixaVazia: { flex: 2 },
-  faixaValor: { flex: 2 },
-  titulos: { flex: 4 },
+  // The title and subtitle take half the area, or all they need when longer
+  // (a three-line title): the empty band and the value row share the rest.
+  acimaDoTitulo: { flex: 1 },
+  faixaVazia: { flex: 1 },
+  faixaValor: { flex: 1 },
+  titulos: { flexShrink: 0 },
+  titulosAbaixoDoValor: { minHeight: "50%" },
+  titulosNoResto: { flexGrow: 1 },
   titulo: { fontFamily: Fontes.bold, fontSize: Sizes.small * ESCALA_TEXTO },
   subtitulo: { fontSize: Sizes.small - 1, color: Colors.grey.alt1 },
   aviso: { flexDirection: "row", alignItems: "center", justifyContent: "center" },

@@ -68,8 +68,14 @@ export const Busca: TelaDoApp = function Busca({ navigation, route }: PropsDoPri
   useState(historicoDeExemplo);
 
   const campo = useRef<TextInput>(null);
+  // The cursor goes to the field shortly after the screen opens, unless the
+  // customer got there first: focusing it after a search would replace the
+  // results with the suggestions, under the customer's finger.
+  const campoUsado = useRef(false);
   useEffect(() => {
-    const espera = setTimeout(() => campo.current?.focus(), ESPERA_TECLADO_MS);
+    const espera = setTimeout(() => {
+      if (!campoUsado.current) campo.current?.focus();
+    }, ESPERA_TECLADO_MS);
     return () => clearTimeout(espera);
   }, []);
 
@@ -81,6 +87,7 @@ export const Busca: TelaDoApp = function Busca({ navigation, route }: PropsDoPri
 
   const executaPesquisa = useCallback(
     (texto: string) => {
+      campoUsado.current = true;
       const achados = filtrarIndice(indice, texto).filter(desenhadoSozinho);
       setBusca(texto);
       setProdutosEAgrupamentos(achados);
@@ -141,7 +148,10 @@ export const Busca: TelaDoApp = function Busca({ navigation, route }: PropsDoPri
           returnKeyType="search"
           value={busca}
           onChangeText={setBusca}
-          onFocus={() => setBuscaEmFoco(true)}
+          onFocus={() => {
+            campoUsado.current = true;
+            setBuscaEmFoco(true);
+          }}
           onBlur={() => setBuscaEmFoco(false)}
           onSubmitEditing={() => executaPesquisa(busca)}
         />

@@ -128,10 +128,23 @@ describe("campaign link", () => {
     ["an https link the platform can open", "https://www.brivon.com.br/pascoa", true, true, true],
     ["an http link the platform can open", "http://promo.brivon.com.br/x?y=1", true, true, true],
     ["a web link the platform cannot open", "https://www.brivon.com.br/pascoa", false, true, false],
+    ["the Android store", "market://details?id=br.com.brivon.app", true, true, true],
+    ["the iOS store", "itms-apps://apps.apple.com/br/app/id1234567890", true, true, true],
+    ["the iOS store over TLS", "itms-appss://apps.apple.com/br/app/id1234567890", true, true, true],
+    ["the messaging app", "whatsapp://send?phone=5511987654321&text=Ol%C3%A1", true, true, true],
+    ["an e-mail", "mailto:ofertas@brivon.com.br?subject=P%C3%A1scoa", true, true, true],
+    ["a phone call", "tel:+551140040000", true, true, true],
+    ["an allowed scheme in capitals", "MAILTO:ofertas@brivon.com.br", true, true, true],
+    ["an app link the platform cannot open", "whatsapp://send?phone=5511", false, true, false],
     ["a script link", "javascript:alert(1)", true, false, false],
+    ["a data link", "data:text/html,<script>alert(1)</script>", true, false, false],
     ["another app's scheme", "intent://scan/#Intent;scheme=zxing;end", true, false, false],
+    ["an app installer", "itms-services://?action=download-manifest&url=x", true, false, false],
+    ["a text message", "sms:+5511987654321", true, false, false],
     ["a file link", "file:///data/data/br.com.brivon.app/db", true, false, false],
     ["a link without a host", "https:///caminho", true, false, false],
+    ["an allowed scheme with nothing after it", "tel:", true, false, false],
+    ["an allowed scheme with a line break", "tel:+5511\njavascript:alert(1)", true, false, false],
   ])("%s: %s", async (_caso, url, podeAbrir, perguntado, abre) => {
     const pode = jest.spyOn(Linking, "canOpenURL").mockResolvedValue(podeAbrir);
     const abrirUrl = jest.spyOn(Linking, "openURL").mockResolvedValue(undefined);

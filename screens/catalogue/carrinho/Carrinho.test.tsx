@@ -8,7 +8,11 @@ import SincronizacaoService from "@services/SincronizacaoService";
 import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
 import { abrirAppNaRota } from "@testes/appNaRota";
 import { lojaComCatalogo } from "@testes/catalogoDaLoja";
-import { packBackend, produtoBackend } from "@testes/respostasDoCatalogo";
+import {
+  agrupamentoBackend,
+  packBackend,
+  produtoBackend,
+} from "@testes/respostasDoCatalogo";
 import { TEXTOS_CARRINHO } from "./Carrinho";
 
 const backend = usarBackendLocal();
@@ -16,19 +20,30 @@ usarAparelhoLimpo();
 
 const ESPERA = { timeout: 3000 };
 
-/** A store with two products and a pack; those named are taken with "Eu Quero" first. */
-async function abrirCarrinho({ produtos = [1, 2], packs = [3] } = {}) {
+/**
+ * A store with two products, a pack and a grouping of two products; those named
+ * are taken with "Eu Quero" first.
+ */
+async function abrirCarrinho({
+  produtos = [1, 2],
+  packs = [3],
+  agrupamentos = [] as number[],
+} = {}) {
   await lojaComCatalogo(backend.atual, {
     produtos: [
       produtoBackend(1, { titulo: "Pão de Forma" }),
       produtoBackend(2, { titulo: "Leite Integral" }),
+      produtoBackend(11, { titulo: "Refrigerante Cola 2L", id_agrupamento: 10 }),
+      produtoBackend(12, { titulo: "Refrigerante Guaraná 2L", id_agrupamento: 10 }),
     ],
+    agrupamentos: [agrupamentoBackend(10, { titulo: "Refrigerantes 2L" })],
     packs: [
       packBackend(3, undefined, { titulo: "Pack Pão Doce", palavras_chave: ["café", "manhã"] }),
     ],
   });
   for (const id of produtos) expect(await ProdutoService.adicionarProduto(id)).toBe(true);
   for (const id of packs) expect(await PackService.adicionarPack(id)).toBe(true);
+  for (const id of agrupamentos) expect(await ProdutoService.adicionarAgrupamento(id)).toBe(true);
   // The chosen city and store reach the store at start-up, as the root fills it.
   await SincronizacaoService.inicializarStateApp();
   const app = await abrirAppNaRota(backend.atual, "Carrinho");
@@ -38,10 +53,16 @@ async function abrirCarrinho({ produtos = [1, 2], packs = [3] } = {}) {
 
 const tela = () => within(screen.getByTestId("tela-Carrinho"));
 
+const TITULOS = [
+  "Pão de Forma",
+  "Leite Integral",
+  "Refrigerante Cola 2L",
+  "Refrigerante Guaraná 2L",
+  "Pack Pão Doce",
+];
+
 function mostrados(): string[] {
-  return ["Pão de Forma", "Leite Integral", "Pack Pão Doce"].filter(
-    (titulo) => tela().queryAllByLabelText(titulo).length > 0,
-  );
+  return TITULOS.filter((titulo) => tela().queryAllByLabelText(titulo).length > 0);
 }
 
 function digitar(texto: string) {
@@ -62,21 +83,33 @@ it.each([
   ["cafe", ["Pack Pão Doce"]],
   ["Manhã", ["Pack Pão Doce"]],
   ["leite", ["Leite Integral"]],
-])("keeps what %j finds, a pack by its keywords only", async (texto, esperados) => {
-  await abrirCarrinho();
-  await waitFor(() => expect(mostrados()).toHaveLength(3), ESPERA);
-  digitar(texto);
-  await waitFor(() => expect(mostrados()).toEqual(esperados), ESPERA);
+  ["refri", ["Refrigerante Cola 2L", "Refrigerante Guaraná 2L"]],
+  ["guarana", ["Refrigerante Guaraná 2L"]],
+])("keeps what %j finds as it is typed, a pack by its keywords only", async (texto, esperados) => {
+  await abrirCarrinho({ agrupamentos: [10] });
+  await waitFor(() => expect(mostrados()).toHaveLength(5), ESPERA);
+  // Each keystroke filters at once: no pause after typing.
+  for (let i = 1; i <= texto.length; i++) digitar(texto.slice(0, i));
+  expect(mostrados()).toEqual(esperados);
+});
+
+it("lists the products of a taken grouping, each with its own card", async () => {
+  await abrirCarrinho({ produtos: [], packs: [], agrupamentos: [10] });
+  await waitFor(
+    () => expect(mostrados()).toEqual(["Refrigerante Cola 2L", "Refrigerante Guaraná 2L"]),
+    ESPERA,
+  );
+  expect(tela().queryByText(TEXTOS_CARRINHO.semResultadoTitulo)).toBeNull();
 });
 
 it("shows the no-match view for a text nothing matches, and every item again once cleared", async () => {
   await abrirCarrinho();
   await waitFor(() => expect(mostrados()).toHaveLength(3), ESPERA);
   digitar("xyz");
-  await waitFor(() => expect(tela().getByText(TEXTOS_CARRINHO.semResultado)).toBeTruthy(), ESPERA);
+  expect(tela().getByText(TEXTOS_CARRINHO.semResultado)).toBeTruthy();
   expect(tela().getByText(TEXTOS_CARRINHO.semResultadoTitulo)).toBeTruthy();
   digitar("");
-  await waitFor(() => expect(mostrados()).toHaveLength(3), ESPERA);
+  expect(mostrados()).toHaveLength(3);
 });
 
 it("shows the empty cart while nothing is taken, whatever is typed", async () => {

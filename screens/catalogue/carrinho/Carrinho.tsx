@@ -33,9 +33,10 @@ import {
 } from "@kit/catalogue/ComponentesCartoes";
 import { InformeSuaLocalizacao } from "@kit/catalogue/ComponentesWidgets";
 import { IlustracaoCarrinhoVazio } from "./desenhos";
-import { useFiltroAdiado } from "../filtro/useFiltroAdiado";
+import { useFiltroImediato } from "../filtro/useFiltroImediato";
 import ServiceIndex from "@services/ServiceIndex";
 import type { ItemCarrinho } from "@kit/catalogue/listas/ListaProdutosCarrinho";
+import { log } from "@app/platform/log";
 
 type Item = ItemCarrinho & { palavrasChave?: Iterable<string> | null };
 type Tomadas = ReturnType<typeof useTomadas>;
@@ -77,7 +78,8 @@ export function Carrinho({ navigation }: PropsDoPrincipal<"Carrinho">) {
     produtosProntos && packsProntos && produtosTomadosProntos && packsTomadosProntos && !forcada;
   const temLocal = !!(cidade?.id || loja?.id);
 
-  const { mostrados, definirItens, filtrar } = useFiltroAdiado<Item>();
+  // Every taken product has its own card, a grouping's too.
+  const { mostrados, definirItens, filtrar } = useFiltroImediato<Item>();
   const [carregado, setCarregado] = useState(false);
   const { width, height } = useWindowDimensions();
 
@@ -96,7 +98,7 @@ export function Carrinho({ navigation }: PropsDoPrincipal<"Carrinho">) {
         if (carga !== ultimaCarga.current) return;
         definirItens(itens);
       } catch (erro) {
-        console.log("carrinho: leitura falhou", erro instanceof Error ? erro.message : "");
+        log.warn("carrinho: leitura falhou", erro);
       }
       if (carga === ultimaCarga.current) setCarregado(true);
     },

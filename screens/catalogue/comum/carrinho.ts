@@ -1,14 +1,15 @@
 import { useQtdeAdicionadosValidos, useQtdePacksAdicionadosValidos } from "@app/store";
 
-const contagem = (valor: unknown): number =>
-  typeof valor === "number" && Number.isFinite(valor) && valor > 0 ? valor : 0;
+const conhecida = (valor: unknown): valor is number =>
+  typeof valor === "number" && Number.isFinite(valor);
 
 /**
  * The number the cart bar shows: valid taken products plus valid taken packs.
- * A count not known yet counts as none, so it never hides the other one.
+ * While either count is not known the bar is not shown (0).
  */
 export function qtdeNoCarrinho(produtos: unknown, packs: unknown): number {
-  return contagem(produtos) + contagem(packs);
+  if (!conhecida(produtos) || !conhecida(packs)) return 0;
+  return Math.max(0, produtos) + Math.max(0, packs);
 }
 
 /** The cart bar's count from the store's two valid counts. */

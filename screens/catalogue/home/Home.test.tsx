@@ -80,8 +80,8 @@ describe("Home", () => {
     ["both counts are 0", 0, 0, null],
     ["one product is taken", 1, 0, 1],
     ["products and packs are taken", 2, 1, 3],
-    ["the product count is not known yet", undefined, 2, 2],
-    ["the pack count is not known yet", 3, undefined, 3],
+    ["the product count is not known yet", undefined, 2, null],
+    ["the pack count is not known yet", 3, undefined, null],
     ["neither count is known", undefined, undefined, null],
   ])("the cart bar when %s", async (_caso, produtos, packs, mostrado) => {
     await clienteComLoja(backend.atual);
