@@ -20,7 +20,7 @@ import {
   store,
   type SincronizacaoState,
 } from "@app/store";
-import { mensagemDe } from "../falhas";
+import { log } from "@app/platform/log";
 import { recontar } from "./passo";
 import { servico } from "./servicos";
 import { despachar, sessaoAtual } from "./sessao";
@@ -139,7 +139,7 @@ async function lerCidadeELoja(): Promise<UnknownAction | null> {
         : null,
     );
   } catch (erro) {
-    console.log("erro no loading", mensagemDe(erro));
+    log.warn("erro no loading", erro);
     return null;
   }
 }
@@ -173,7 +173,7 @@ export async function inicializarStateApp(): Promise<void> {
     lista = await fotoDaLista(agora);
   } catch (erro) {
     despacharCidadeELoja(geracao, cidadeELoja);
-    console.log("mensagem:", mensagemDe(erro));
+    log.warn("mensagem:", erro);
     return;
   }
   despacharCidadeELoja(geracao, cidadeELoja);
@@ -183,6 +183,6 @@ export async function inicializarStateApp(): Promise<void> {
   try {
     despacharFoto(geracao, await fotoDoResto(agora));
   } catch (erro) {
-    console.log("mensagem:", mensagemDe(erro));
+    log.warn("mensagem:", erro);
   }
 }
