@@ -146,6 +146,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app writes through its log (app/platform/log); scripts, the local back
+    // end, browser tests and benchmarks print to the console as their output, and
+    // the Jest helpers filter its notices.
+    ignores: [
+      "app/platform/log.ts",
+      "scripts/**",
+      "local-backend/**",
+      "e2e/**",
+      "bench/**",
+      "testes/**",
+    ],
+    rules: { "no-console": "error" },
+  },
+  {
     files: ["**/*.test.ts", "**/*.test.tsx", "jest.setup.ts", "**/__mocks__/**", "*.config.js"],
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },

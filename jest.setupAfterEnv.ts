@@ -1,6 +1,7 @@
 import { configure } from "@testing-library/react-native";
 
 import { trocarArquivoDoBanco } from "./app/db/conexaoRealm";
+import { definirDestino } from "./app/platform/log";
 import { reiniciarSessao } from "./app/sessao/sessao";
 
 // Every test starts with a fresh, empty in-memory database behind conexaoRealm(),
@@ -10,6 +11,8 @@ beforeEach(() => {
   return trocarArquivoDoBanco(":memory:");
 });
 afterAll(() => trocarArquivoDoBanco(":memory:"));
+// A test that collects the log (testes/log.ts) leaves it to the console again.
+afterEach(() => definirDestino(undefined));
 
 // A loaded CI machine can take seconds to mount the first navigator of a file:
 // waits fail on a wrong result, not on a slow one.

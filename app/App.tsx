@@ -1,4 +1,4 @@
-import type { NavigationContainerRef } from "@react-navigation/native";
+import type { NavigationContainerRef, NavigationState } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { AppState } from "react-native";
 import { Provider } from "react-redux";
@@ -9,6 +9,8 @@ import { AppNavigator } from "./navigation/AppNavigator";
 import { LimiteDeErro } from "./navigation/LimiteDeErro";
 import { PREFIXO_DO_APP } from "./navigation/linkDoEsquema";
 import { NavigationService } from "./navigation/NavigationService";
+import { criarPrecargaDeTelas } from "./navigation/precarregarTelas";
+import { nomeDaRotaAtiva } from "./navigation/rotaAtiva";
 import type { RotasDoApp } from "./navigation/tiposDeRotas";
 import { store } from "./store";
 
@@ -22,7 +24,14 @@ export default function App() {
     iniciarPush();
     return AppState.currentState;
   });
-  const [registrarTela] = useState(criarRegistroDeTelas);
+  const [aoMudarDeTela] = useState(() => {
+    const registrarTela = criarRegistroDeTelas();
+    const precarregar = criarPrecargaDeTelas();
+    return (estado: NavigationState | undefined) => {
+      registrarTela(estado);
+      precarregar(nomeDaRotaAtiva(estado));
+    };
+  });
   const pararLinks = useRef<(() => void) | null>(null);
 
   useEffect(() => {
@@ -49,7 +58,7 @@ export default function App() {
         <AppNavigator
           ref={entregarContainer}
           uriPrefix={PREFIXO_DO_APP}
-          onNavigationStateChange={registrarTela}
+          onNavigationStateChange={aoMudarDeTela}
         />
       </Provider>
     </LimiteDeErro>

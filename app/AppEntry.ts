@@ -2,6 +2,7 @@ import { registerRootComponent } from "expo";
 import { AppRegistry } from "react-native";
 
 import App from "./App";
+import { conexaoRealm } from "./db/conexaoRealm";
 import { exporGanchoDeTeste } from "./ganchoDeTeste";
 import { AppInfo } from "./navigation/AppInfo";
 import { comAbaUnica } from "./platform/abaUnica";
@@ -18,7 +19,8 @@ export function AppEntry(): void {
   manterSplash();
   definirIdiomaDasDatas();
   exporGanchoDeTeste();
-  const Raiz = comAbaUnica(App);
+  // In the browser the database starts opening as soon as the tab holds it.
+  const Raiz = comAbaUnica(App, () => void conexaoRealm().catch(() => undefined));
   registerRootComponent(Raiz);
   AppRegistry.registerComponent(AppInfo.name, () => Raiz);
 }

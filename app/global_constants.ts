@@ -1,4 +1,5 @@
 import Environment from "./environment";
+import { Colors } from "@app/utils/Colors";
 
 export type StatusCupom = {
   id: number;
@@ -12,13 +13,13 @@ const label = (words: string, spaces: number) => words + " ".repeat(spaces);
 
 const VALIDO: Omit<StatusCupom, "id"> = {
   text: label("Comprovante válido", 16),
-  color: "#0087CD",
+  color: Colors.blue.alt7,
   descricao: "Confirmamos que o comprovante da compra é válido.",
 };
 
 const PROCESSANDO: Omit<StatusCupom, "id"> = {
   text: label("Processando", 27),
-  color: "#ED943A",
+  color: Colors.orange.default,
   descricao:
     "O comprovante da compra foi enviado e estamos processando. Em até 72 horas, retornaremos para você o resultado da sua solicitação.",
 };
@@ -27,7 +28,7 @@ const StatusCupomSolicitacao: Readonly<Record<number, StatusCupom>> = {
   0: {
     id: 0,
     text: label("Aguardando envio", 19),
-    color: "#d63031",
+    color: Colors.red.alt12,
     descricao:
       "O comprovante da compra ainda não foi enviado para a nossa base. Precisamos que você o envie manualmente clicando no botão ao lado da solicitação.",
   },
@@ -36,27 +37,27 @@ const StatusCupomSolicitacao: Readonly<Record<number, StatusCupom>> = {
   3: {
     id: 3,
     text: label("CPF inválido", 28),
-    color: "#d63031",
+    color: Colors.red.alt12,
     descricao:
       "Verificamos que esta compra possui outro o cpf registrado na nota, logo não pode ser registrado novamente.",
   },
   4: {
     id: 4,
     text: label("Loja fora da campanha", 6),
-    color: "#d63031",
+    color: Colors.red.alt12,
     descricao:
       "O comprovante da compra foi enviado e processado, no entanto a compra foi realizada em uma loja que não está participando da campanha.",
   },
   5: {
     id: 5,
     text: label("Não encontrado", 22),
-    color: "#d63031",
+    color: Colors.red.alt12,
     descricao: "Não encontramos sua compra na nossa base de dados.",
   },
   6: {
     id: 6,
     text: label("Cadastrado por outro cliente", 1),
-    color: "#d63031",
+    color: Colors.red.alt12,
     descricao:
       "Processamos sua solicitação e verificamos que outro cliente do aplicativo cadastrou o mesmo comprovante anteriormente.",
   },
@@ -70,7 +71,7 @@ const StatusCupomSolicitacao: Readonly<Record<number, StatusCupom>> = {
   9: {
     id: 9,
     text: label("Chave de acesso Inválida", 6),
-    color: "#d63031",
+    color: Colors.red.alt12,
     descricao: "A chave de acesso do comprovante é inválida.",
   },
   10: { id: 10, ...VALIDO },
@@ -78,7 +79,7 @@ const StatusCupomSolicitacao: Readonly<Record<number, StatusCupom>> = {
   12: {
     id: 12,
     text: label("Gerou cashback", 24),
-    color: "#089A7D",
+    color: Colors.green.alt1,
     descricao: "Parabéns, o seu comprovante gerou cashback!",
   },
 };

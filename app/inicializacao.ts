@@ -9,15 +9,15 @@ import { acessoRemotoDoLink } from "./navigation/linkDaWeb";
 import { nomeDaRotaAtiva } from "./navigation/rotaAtiva";
 import { aoReceberLink, linkInicial, type LinkDinamico } from "./platform/dynamicLinks";
 import { esconderSplash } from "./platform/splash";
-import { textoDaFalha } from "./utils/utilitarios";
+import { log } from "@app/platform/log";
 
 const ATRASO_SPLASH_MS = 500;
 
 function semEsperar(rotulo: string, operacao: () => unknown): void {
   try {
-    Promise.resolve(operacao()).catch((erro: unknown) => console.log(rotulo, textoDaFalha(erro)));
+    Promise.resolve(operacao()).catch((erro: unknown) => log.warn(rotulo, erro));
   } catch (erro) {
-    console.log(rotulo, textoDaFalha(erro));
+    log.warn(rotulo, erro);
   }
 }
 
@@ -89,14 +89,14 @@ export function iniciarApp(appStateInicial: AppStateStatus | null): () => void {
     try {
       await ServiceIndex.ConfiguracaoRemotaFirebaseService.inicializarConfiguracoesRemotasFirebase();
     } catch (erro) {
-      console.log("falha na configuração remota", erro instanceof Error ? erro.message : "");
+      log.warn("falha na configuração remota", erro);
     }
     if (!ativo) return;
     try {
       const link = await linkInicial();
       if (ativo) onLink(link);
     } catch (erro) {
-      console.log("falha ao ler o link inicial", erro instanceof Error ? erro.message : "");
+      log.warn("falha ao ler o link inicial", erro);
     }
   })();
   return () => {

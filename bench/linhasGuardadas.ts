@@ -37,15 +37,64 @@ export async function abrirDestinoDoFloor(arquivo: string): Promise<DriverSqlite
   return destino;
 }
 
-/** Replaces every table's rows with the given ones, with prepared statements, in one transaction. */
-export async function reinserir(destino: DriverSqlite, insercoes: Insercao[]): Promise<void> {
-  await destino.script("BEGIN");
-  for (const { tabela } of [...insercoes].reverse()) {
-    await destino.executar(`DELETE FROM "${tabela}"`);
+/**
+ * Replaces every table's rows with the given ones, with prepared statements: one
+ * transaction for each group of tables (by default one for them all).
+ */
+export async function reinserir(
+  destino: DriverSqlite,
+  insercoes: Insercao[],
+  grupos: readonly (readonly string[])[] = [insercoes.map((i) => i.tabela)],
+): Promise<void> {
+  for (const grupo of grupos) {
+    const doGrupo = insercoes.filter((i) => grupo.includes(i.tabela));
+    await destino.script("BEGIN");
+    for (const { tabela } of [...doGrupo].reverse()) {
+      await destino.executar(`DELETE FROM "${tabela}"`);
+    }
+    for (const { sql, colunas, linhas } of doGrupo) {
+      if (linhas.length === 0) continue;
+      await destino.executarVarios(linhas.map((l) => ({ sql, params: colunas.map((c) => l[c]) })));
+    }
+    await destino.script("COMMIT");
   }
-  for (const { sql, colunas, linhas } of insercoes) {
-    if (linhas.length === 0) continue;
-    await destino.executarVarios(linhas.map((l) => ({ sql, params: colunas.map((c) => l[c]) })));
+}
+
+const TABELA_ESCRITA =
+  /^\s*(?:INSERT(?:\s+OR\s+\w+)?\s+INTO|REPLACE\s+INTO|DELETE\s+FROM|UPDATE)\s+"?(\w+)"?/i;
+
+/**
+ * Watches the transactions run on `driver` while `trabalho` runs: the tables each
+ * committed one wrote, in order of first write.
+ */
+export async function transacoesDurante(
+  driver: DriverSqlite,
+  trabalho: () => Promise<unknown>,
+): Promise<string[][]> {
+  const transacoes: string[][] = [];
+  let atual: string[] | null = null;
+  const anotar = (sql: string) => {
+    const tabela = TABELA_ESCRITA.exec(sql)?.[1];
+    if (tabela && atual && !atual.includes(tabela)) atual.push(tabela);
+  };
+  const { script, executar, executarVarios } = driver;
+  driver.script = (sql) => {
+    if (/^\s*BEGIN/i.test(sql)) atual = [];
+    else if (/^\s*(COMMIT|ROLLBACK)/i.test(sql)) {
+      if (atual && /^\s*COMMIT/i.test(sql)) transacoes.push(atual);
+      atual = null;
+    }
+    return script.call(driver, sql);
+  };
+  driver.executar = (sql, params) => (anotar(sql), executar.call(driver, sql, params));
+  driver.executarVarios = (comandos) => {
+    for (const c of comandos) anotar(c.sql);
+    return executarVarios.call(driver, comandos);
+  };
+  try {
+    await trabalho();
+  } finally {
+    Object.assign(driver, { script, executar, executarVarios });
   }
-  await destino.script("COMMIT");
+  return transacoes;
 }

@@ -5,6 +5,7 @@ import { join } from "path";
 import { Apis, executarServico, type EndpointDescriptor } from "../app/api";
 import { conexaoRealm, SchemaIndex } from "../app/db";
 import { trocarArquivoDoBanco } from "../app/db/conexaoRealm";
+import type { DriverSqlite } from "../app/platform/sqlite.types";
 import { abrirDriverSqlite } from "../app/platform/sqliteNode";
 import { sincronizacaoActions, store } from "../app/store";
 import { ENDPOINTS } from "../local-backend/endpoints";
@@ -14,7 +15,12 @@ import { entrarComoClienteExemplo } from "../testes/sessao";
 import ServiceIndex from "../services/ServiceIndex";
 import { respostasDoCatalogo } from "./catalogoCompleto";
 import { anotar, comparar } from "./harness";
-import { abrirDestinoDoFloor, linhasGuardadas, reinserir } from "./linhasGuardadas";
+import {
+  abrirDestinoDoFloor,
+  linhasGuardadas,
+  reinserir,
+  transacoesDurante,
+} from "./linhasGuardadas";
 import { objetosPorRegistro } from "./objetosNaStore";
 
 const RECOMENDACOES = 300;
@@ -104,8 +110,17 @@ afterAll(async () => {
   rmSync(pasta, { recursive: true, force: true });
 });
 
+/** The tables of each kind's commit: each table in the first commit that writes it. */
+function gruposPorTransacao(transacoes: string[][]): string[][] {
+  const vistas = new Set<string>(TABELAS_DO_CLIENTE);
+  return transacoes
+    .map((tabelas) => tabelas.filter((t) => !vistas.has(t) && vistas.add(t)))
+    .filter((grupo) => grupo.length > 0);
+}
+
 it("a full first synchronisation from the local back end to the filled store", async () => {
-  await primeiraSincronizacao();
+  const banco = (await conexaoRealm()) as unknown as { driver: DriverSqlite };
+  const transacoes = await transacoesDurante(banco.driver, primeiraSincronizacao);
   const estado = store.getState().SincronizacaoState;
   expect(estado.produtos).toHaveLength(5000);
   expect(estado.produtosAdicionados).toHaveLength(TOMADOS);
@@ -120,16 +135,21 @@ it("a full first synchronisation from the local back end to the filled store", a
   const insercoes = await linhasGuardadas(leitura, TABELAS_DO_CLIENTE);
   await leitura.fechar();
   const total = insercoes.reduce((n, i) => n + i.linhas.length, 0);
-  process.stdout.write(`rows stored by a first synchronisation: ${total}\n`);
+  // Each kind commits on its own (its records fully old or fully new): so does the floor.
+  const grupos = gruposPorTransacao(transacoes);
+  process.stdout.write(
+    `rows stored by a first synchronisation: ${total}, in ${transacoes.length} commits; ` +
+      `the floor's commits, one per kind: ${grupos.length}\n`,
+  );
 
-  // Floor: the same replies fetched, the same rows bulk-inserted in one transaction,
-  // then every table written read back whole, as rows. The subject must fetch what it
-  // stores, store it, and hand the store its records, which it can only build from
+  // Floor: the same replies fetched, the same rows bulk-inserted in one transaction per
+  // kind, then every table written read back whole, as rows. The subject must fetch what
+  // it stores, store it, and hand the store its records, which it can only build from
   // those rows: this is that work with no mapping, no checks and no objects built.
   const destino = await abrirDestinoDoFloor(join(pasta, "floor"));
   const floor = async () => {
     for (const descritor of DOWNLOADS) await executarServico(descritor());
-    await reinserir(destino, insercoes);
+    await reinserir(destino, insercoes, grupos);
     for (const { tabela } of insercoes) await destino.consultarValores(`SELECT * FROM "${tabela}"`);
   };
 

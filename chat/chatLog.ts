@@ -1,5 +1,6 @@
-/** Chat failures go to the developer console only: the operation and the error's message. */
+import { log } from "@app/platform/log";
+
+/** A chat failure for the app's log: the operation and the error, nothing of the conversation. */
 export function logChatFailure(operation: string, error: unknown): void {
-  const message = error instanceof Error ? error.message : String(error);
-  console.warn(`[chat] ${operation} failed: ${message}`);
+  log.warn(`chat: ${operation} falhou`, error);
 }

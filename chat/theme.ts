@@ -11,7 +11,25 @@ export const ChatColors = {
   imageBackground: "#EEEEEE",
   red: "#D93025",
   whatsappGreen: "#25D366",
+  brandRed: "#E0012D",
+  white: "#FFFFFF",
+  shadow: "#000000",
+  disabledBlue: "#A9CCF7",
+  imageBlue: "#50A1FF",
+  listBackground: "#F4F6F9",
+  typingDark: "#6C6C6C",
+  typingMid: "#9C9C9C",
+  typingLight: "#CBCBCB",
 };
+
+/** Spacing steps for the chat's paddings, margins and gaps. */
+export const ChatSpacing = {
+  xs: 4,
+  s: 8,
+  m: 12,
+  l: 16,
+  xl: 24,
+} as const;
 
 export const ChatFonts = {
   regular: undefined as string | undefined,

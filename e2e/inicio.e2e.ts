@@ -46,6 +46,25 @@ describe("start-up", () => {
       assert.deepEqual(erros, []);
     }));
 
+  it("fetches the other screens' one script only once the first screen is up, while idle", () =>
+    comApp({}, async ({ pagina, erros }) => {
+      const fora = /\/_expo\/static\/js\/web\/telasForaDoInicio-[^/]*\.js$/;
+      const buscado = pagina.waitForRequest(fora, { timeout: 20000 });
+      const antes = await pagina.evaluate(() =>
+        performance.getEntriesByType("resource").map((e) => e.name),
+      );
+      assert.equal(antes.filter((nome) => fora.test(nome)).length, 0);
+      await pagina.getByTestId("tela-Introducao").waitFor({ timeout: 20000 });
+      await buscado;
+      // Then a screen off the start path opens from it without another script.
+      const scripts: string[] = [];
+      pagina.on("request", (r) => r.resourceType() === "script" && scripts.push(r.url()));
+      await pagina.getByRole("button", { name: "Entre no App" }).click();
+      await pagina.getByTestId("tela-Entrar").waitFor({ timeout: 20000 });
+      assert.deepEqual(scripts, []);
+      assert.deepEqual(erros, []);
+    }));
+
   it("a signed-in install with a chosen store opens Home", () =>
     comApp({}, async ({ pagina, erros }) => {
       await entrarComLojaEscolhida(pagina);

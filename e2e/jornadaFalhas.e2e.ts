@@ -7,9 +7,9 @@ import type { Page } from "playwright-core";
 
 import { CAMPANHAS, DEPARTAMENTOS } from "../local-backend/catalogo/dados";
 import { verificarAcessibilidade } from "./acessibilidade";
-import { abrirPelaHome, botao, comClienteNaHome, texto, visivel } from "./cliente";
+import { abrirPelaHome, botao, comAba, comClienteNaHome, texto, visivel } from "./cliente";
 import { controle, fecharNavegador } from "./contexto";
-import { navegarPeloGancho } from "./gancho";
+import { entrarComLojaEscolhida, navegarPeloGancho } from "./gancho";
 
 beforeEach(() => controle("/reset"));
 after(() => fecharNavegador());
@@ -71,8 +71,12 @@ const SCRIPTS_SOB_DEMANDA =
   /\/_expo\/static\/js\/web\/(?!entry|__common|__expo|index|worker).*\.js$/;
 
 it("a screen whose script cannot be downloaded offers a retry and a way back, then opens", () =>
-  comClienteNaHome(async ({ pagina }) => {
+  comAba(async ({ pagina }) => {
+    // Blocked from the start (signed in through the hook: the sign-in screens are such
+    // scripts), so that the prefetch once the first screen is up fails as well.
     await pagina.route(SCRIPTS_SOB_DEMANDA, (pedido) => pedido.abort());
+    await entrarComLojaEscolhida(pagina);
+    await navegarPeloGancho(pagina, "Home");
     await abrirPelaHome(pagina, "Encarte");
     await botao(pagina, TENTAR).waitFor({ timeout: 20000 });
     await verificarAcessibilidade(pagina, "Encarte, script not fetched");

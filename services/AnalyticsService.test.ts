@@ -2,6 +2,7 @@ import * as analytics from "@app/platform/analyticsLocal";
 import AnalyticsService from "./AnalyticsService";
 import { clienteDeUsuarioBackend } from "./cliente/clienteDeUsuarioBackend";
 import { atualizarCliente, substituirCliente } from "./cliente/clienteLocal";
+import { colherLog } from "@testes/log";
 
 beforeEach(() => analytics.reiniciarAnalytics());
 afterEach(() => jest.restoreAllMocks());
@@ -27,12 +28,12 @@ describe("AnalyticsService", () => {
   });
 
   it("resolves and warns when the service cannot be reached", async () => {
-    const aviso = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    const registros = colherLog();
     analytics.simularFalhaAnalytics(new Error("inalcançável"));
     await expect(AnalyticsService.registrarEvento("Eu_Quero")).resolves.toBeUndefined();
     await expect(AnalyticsService.configurarFirebase()).resolves.toBeUndefined();
-    expect(aviso).toHaveBeenCalledTimes(2);
-    expect(aviso.mock.calls[0]).toContain("Eu_Quero");
+    expect(registros.map((r) => r.nivel)).toEqual(["warn", "warn"]);
+    expect(registros[0].campos).toEqual({ nome: "Eu_Quero" });
   });
 
   it("records screens by name", async () => {

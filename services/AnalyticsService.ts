@@ -2,8 +2,8 @@
 import * as analytics from "@app/platform/analytics";
 import { sessaoAtual, sessaoVigente, type Sessao } from "@app/sessao/sessao";
 import { lerCliente } from "./cliente/clienteLocal";
-import { mensagemDe } from "./falhas";
 import { registrarPreparo } from "./sessao/preparos";
+import { log } from "@app/platform/log";
 
 type Parametros = Record<string, string | number | boolean>;
 
@@ -29,7 +29,7 @@ async function configurarIdentidade(sessao: Sessao): Promise<void> {
       await passo();
     }
   } catch (erro) {
-    console.warn("analytics: identidade não configurada", mensagemDe(erro));
+    log.warn("analytics: identidade não configurada", erro);
   }
 }
 
@@ -46,7 +46,7 @@ const AnalyticsService = {
     try {
       await analytics.logEvent(nome, parametros);
     } catch (erro) {
-      console.warn("analytics: evento não registrado", nome, mensagemDe(erro));
+      log.warn("analytics: evento não registrado", erro, { nome });
     }
   },
 
@@ -54,7 +54,7 @@ const AnalyticsService = {
     try {
       await analytics.logScreenView(nome);
     } catch (erro) {
-      console.log("analytics: tela não registrada", nome, mensagemDe(erro));
+      log.warn("analytics: tela não registrada", erro, { nome });
     }
   },
 

@@ -11,13 +11,13 @@ import {
   corpoDaFalha,
   corpoRegistro,
   ehFalhaDeConexao,
-  mensagemDe,
   statusDaFalha,
   TEXTO_FALHA_CONEXAO,
 } from "./falhas";
 import ServiceIndex from "./ServiceIndex";
 import { limparServicosExternos } from "./sessao/limpezaPendente";
 import { aguardarPreparos, registrarPreparo } from "./sessao/preparos";
+import { log } from "@app/platform/log";
 
 export const TEXTO_ERRO_LOGIN = "Houve um erro ao efetuar o login. Por favor, tente mais tarde";
 const TEXTO_ERRO_CRIAR_CLIENTE = "Houve um erro ao efetuar o login. Por favor, tente novamente";
@@ -65,7 +65,7 @@ export async function desfazerSessao(): Promise<void> {
     limparServicosExternos(),
   ]);
   for (const r of resultados) {
-    if (r.status === "rejected") console.log("desfazer login: falha", mensagemDe(r.reason));
+    if (r.status === "rejected") log.warn("desfazer login: falha", r.reason);
   }
 }
 
@@ -134,7 +134,7 @@ const AutenticacaoService = {
     try {
       await iniciarSessao(token, usuario, { comPrimeiroNome: true });
     } catch (erro) {
-      console.log("login interrompido", mensagemDe(erro));
+      log.warn("login interrompido", erro);
       throw new Error(TEXTO_ERRO_LOGIN);
     }
     void ServiceIndex.AnalyticsService.configurarFirebase().catch(() => undefined);
@@ -151,7 +151,7 @@ const AutenticacaoService = {
         clienteDeUsuarioBackend(usuario, Environment.URL_IMAGEM_PERFIL_PADRAO),
       );
     } catch (erro) {
-      console.log("erro ao criar cliente", mensagemDe(erro));
+      log.warn("erro ao criar cliente", erro);
       throw new Error(TEXTO_ERRO_CRIAR_CLIENTE);
     }
   },

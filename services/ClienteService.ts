@@ -33,6 +33,7 @@ import { inteiro } from "./cliente/valores";
 import { corpoRegistro, erroParaUsuario, mensagemDe, textoDoCorpo } from "./falhas";
 import { lerIdBackend } from "./listaCompras/listaBackend";
 import ServiceIndex from "./ServiceIndex";
+import { log } from "@app/platform/log";
 
 const TEXTO_FALHA_CIDADE = "Ocorreu um erro ao salvar a cidade selecionada pelo usuário";
 const TEXTO_CPF_NAO_CADASTRADO = "CPF não cadastrado*";
@@ -103,7 +104,7 @@ const ClienteService = {
     try {
       return await substituirPerfil(perfilDeClienteBackend(resposta.data), sessao);
     } catch (erro) {
-      console.log("erro ao atualizar cliente", mensagemDe(erro));
+      log.warn("erro ao atualizar cliente", erro);
       return null;
     }
   },
@@ -123,7 +124,7 @@ const ClienteService = {
       const perfil = perfilAlterado(alteracao, resposta.data);
       return await atualizarCliente(perfil, { porId: perfil.id, sessao });
     } catch (erro) {
-      console.log("erro ao atualizar cliente", mensagemDe(erro));
+      log.warn("erro ao atualizar cliente", erro);
       return null;
     }
   },
@@ -137,7 +138,7 @@ const ClienteService = {
         descFilialSelecionada: null,
       });
     } catch (erro) {
-      console.log(TEXTO_FALHA_CIDADE, mensagemDe(erro));
+      log.warn(TEXTO_FALHA_CIDADE, erro);
     }
   },
 
@@ -160,7 +161,7 @@ const ClienteService = {
       void ServiceIndex.AnalyticsService.configurarFirebase().catch(() => undefined);
     } catch (erro) {
       despacharCidadeFilial.falhouMudarCidade(mensagemDe(erro));
-      console.log(TEXTO_FALHA_CIDADE, mensagemDe(erro));
+      log.warn(TEXTO_FALHA_CIDADE, erro);
     }
     const cliente = await lerCliente();
     if (!cliente) throw new Error(TEXTO_FALHA_CIDADE);
@@ -191,7 +192,7 @@ const ClienteService = {
     try {
       await atualizarCliente({ dataUltimaVerificacaoAtualizacao: new Date() });
     } catch (erro) {
-      console.log("Ocorreu um erro ao salvar a data da ultima verificacao", mensagemDe(erro));
+      log.warn("Ocorreu um erro ao salvar a data da ultima verificacao", erro);
     }
   },
 
@@ -201,7 +202,7 @@ const ClienteService = {
     try {
       await atualizarCliente({ tempoDeAtualizacaoPadraoEmMinutos: valor });
     } catch (erro) {
-      console.log("Ocorreu um erro ao salvar o tempo de verificação padrao", mensagemDe(erro));
+      log.warn("Ocorreu um erro ao salvar o tempo de verificação padrao", erro);
     }
   },
 
@@ -268,7 +269,7 @@ const ClienteService = {
         link,
       );
     } catch (erro) {
-      console.log("não compartilhado", mensagemDe(erro));
+      log.warn("não compartilhado", erro);
     }
   },
 };

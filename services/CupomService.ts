@@ -11,7 +11,8 @@ import {
   type DadosCupom,
 } from "./cupom/cupomBackend";
 import { agruparPorMes, type GrupoCupons } from "./cupom/gruposPorMes";
-import { erroParaUsuario, mensagemDe, textoDoCorpo } from "./falhas";
+import { erroParaUsuario, textoDoCorpo } from "./falhas";
+import { log } from "@app/platform/log";
 
 export const AGUARDANDO_ENVIO = 0;
 export const PROCESSANDO = 2;
@@ -195,7 +196,7 @@ export const CupomService = {
         { sessao },
       );
     } catch (erro) {
-      console.log("Problema na sincronizacao de cupons.", mensagemDe(erro));
+      log.warn("Problema na sincronizacao de cupons.", erro);
       throw erroParaUsuario(erro, TEXTOS_CUPOM.falhaSincronizar);
     }
   },
@@ -228,13 +229,11 @@ export const CupomService = {
           await conexaoRealm()
         )
           .escrever((tx) => apagarPendentesComChaves(tx, [chave]), { sessao })
-          .catch((falha) =>
-            console.log("Cupom já cadastrado, pendente mantido", mensagemDe(falha)),
-          );
+          .catch((falha) => log.warn("Cupom já cadastrado, pendente mantido", falha));
         throw new Error(TEXTOS_CUPOM.jaCadastrado);
       }
       await guardarPendente(chave, url, sessao).catch((falha) =>
-        console.log("Falha ao guardar cupom para envio", mensagemDe(falha)),
+        log.warn("Falha ao guardar cupom para envio", falha),
       );
       throw new Error(TEXTOS_CUPOM.falhaEnvio);
     }

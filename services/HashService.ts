@@ -1,7 +1,7 @@
 // The back end's change hashes and the last hash applied per data kind.
 import { Apis, executarServico } from "@app/api";
 import { conexaoRealm, SchemaIndex } from "@app/db";
-import { mensagemDe } from "./falhas";
+import { log } from "@app/platform/log";
 
 /**
  * The change-hash answer: the check period and one hash text per data kind
@@ -38,7 +38,7 @@ const HashService = {
       }
       return corpo as HashesDeAtualizacao;
     } catch (erro) {
-      console.log("Uma excesão ocorreu ao tentar recuperar hashs do backend.", mensagemDe(erro));
+      log.warn("Uma excesão ocorreu ao tentar recuperar hashs do backend.", erro);
       return undefined;
     }
   },

@@ -6,6 +6,7 @@ import type { PrincipalParams } from "@app/navigation/tiposDeRotas";
 import { LeitorCodBarras } from "@app/platform/readers/LeitorCodBarras";
 import { codigoNumerico } from "./leitor/codigo";
 import { ServiceIndex } from "./ServiceIndex";
+import { log } from "@app/platform/log";
 
 /** What the barcode flow needs of a navigation object. */
 export type NavegacaoCodigoBarras = Pick<NavigationProp<PrincipalParams>, "navigate">;
@@ -18,10 +19,7 @@ export const LeitorCodigoBarras = {
   carregarLeitorCodigoBarrasAndroid(navigation: NavegacaoCodigoBarras): void {
     LeitorCodBarras.setOnCodigoLido?.((codigo) => {
       LeitorCodigoBarras.onCodigoBarrasLido(codigo, navigation).catch((erro: unknown) =>
-        console.log(
-          "Falha ao buscar o código de barras",
-          erro instanceof Error ? erro.message : erro,
-        ),
+        log.warn("Falha ao buscar o código de barras", erro),
       );
     });
     LeitorCodBarras.setOnErro?.(() => undefined);

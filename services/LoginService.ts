@@ -5,9 +5,9 @@ import { lerToken, removerToken } from "@app/api";
 import { encerrarSessao } from "@app/sessao/sessao";
 import { apagarBanco } from "./cliente/clienteLocal";
 import { limparSlicesDoCliente } from "./cliente/estadoCliente";
-import { mensagemDe } from "./falhas";
 import { concluirLimpezaPendente, limparServicosExternos } from "./sessao/limpezaPendente";
 import { aguardarPreparos } from "./sessao/preparos";
+import { log } from "@app/platform/log";
 
 async function limparChaves(): Promise<void> {
   const chaves = await AsyncStorage.getAllKeys();
@@ -42,7 +42,7 @@ const LoginService = {
       try {
         await passo();
       } catch (erro) {
-        console.log(`logout: falha ao limpar ${nome}`, mensagemDe(erro));
+        log.warn(`logout: falha ao limpar ${nome}`, erro);
         if (!falhou) primeiraFalha = erro;
         falhou = true;
       }

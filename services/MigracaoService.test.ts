@@ -7,6 +7,7 @@ import { TOKEN_GERACAO_ANTERIOR } from "@backend/estado";
 import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import MigracaoService from "./MigracaoService";
 import { CPF_EXEMPLO, usarAparelhoLimpo } from "@testes/aparelhoLimpo";
+import { colherLog } from "@testes/log";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();
@@ -102,11 +103,11 @@ describe("a migration answer whose user lacks the name", () => {
   });
 
   it("fails with the sign-in text, logs the missing field and stores no token", async () => {
-    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+    const registros = colherLog();
     await expect(MigracaoService.MigrarUsuarioAppNovo("antigo", 5)).rejects.toThrow(
       "Houve um erro ao efetuar o login. Por favor, tente mais tarde",
     );
-    expect(log.mock.calls[0][0]).toBe(
+    expect(registros[0].erro?.mensagem).toBe(
       "Um dos campos do usuario na resposta do servico de migracao do usuario antigo está faltando.",
     );
     expect(await lerToken()).toBeNull();

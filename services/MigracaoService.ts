@@ -4,7 +4,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { Apis, executarServico } from "@app/api";
 import { iniciarSessao, TEXTO_ERRO_LOGIN } from "./AutenticacaoService";
 import type { UsuarioBackend } from "./cliente/tipos";
-import { corpoRegistro, ehFalhaDeConexao, mensagemDe, TEXTO_FALHA_CONEXAO } from "./falhas";
+import { corpoRegistro, ehFalhaDeConexao, TEXTO_FALHA_CONEXAO } from "./falhas";
+import { log } from "@app/platform/log";
 
 export const CHAVE_DADOS_MIGRACAO = "dadosAtualizacaoApp";
 
@@ -56,7 +57,7 @@ const MigracaoService = {
     if (dados !== null && typeof dados === "object" && !Array.isArray(dados)) {
       return dados as DadosAtualizacaoApp;
     }
-    console.log("dados de migracao ilegiveis removidos");
+    log.info("dados de migracao ilegiveis removidos");
     await AsyncStorage.removeItem(CHAVE_DADOS_MIGRACAO);
     return undefined;
   },
@@ -67,20 +68,20 @@ const MigracaoService = {
       resposta = await executarServico(Apis.Migracao.atualizarToken(token, idCliente));
     } catch (erro) {
       if (ehFalhaDeConexao(erro)) throw new Error(TEXTO_FALHA_CONEXAO);
-      console.log("migracao falhou", mensagemDe(erro));
+      log.warn("migracao falhou", erro);
       throw new Error(TEXTO_ERRO_LOGIN);
     }
     let conferida: { token: string; usuario: UsuarioBackend };
     try {
       conferida = conferirResposta(resposta);
     } catch (erro) {
-      console.log(mensagemDe(erro));
+      log.warn("migracao: resposta ilegivel", erro);
       throw new Error(TEXTO_ERRO_LOGIN);
     }
     try {
       await iniciarSessao(conferida.token, conferida.usuario, { comPrimeiroNome: false });
     } catch (erro) {
-      console.log("migracao interrompida", mensagemDe(erro));
+      log.warn("migracao interrompida", erro);
       throw new Error(TEXTO_ERRO_LOGIN);
     }
   },

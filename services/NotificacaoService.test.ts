@@ -1,6 +1,7 @@
 import * as push from "@app/platform/pushLocal";
 import NotificacaoService from "./NotificacaoService";
 import ServiceIndex from "./ServiceIndex";
+import { colherLog } from "@testes/log";
 
 const sincronizar = jest.fn(async (..._args: unknown[]) => true);
 const navegar = jest.fn();
@@ -71,11 +72,11 @@ describe("an opened notification", () => {
   ])(
     "with an acessoRemoto that is %s logs and opens nothing, after starting the synchronisation",
     (_caso, texto) => {
-      const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+      const registros = colherLog();
       abrir({ acessoRemoto: texto });
       expect(sincronizar).toHaveBeenCalledTimes(1);
       expect(navegar).not.toHaveBeenCalled();
-      expect(log.mock.calls[0][0]).toBe("deu erro aqui");
+      expect(registros[0].mensagem).toBe("deu erro aqui");
     },
   );
 });

@@ -2,7 +2,6 @@
 import { validarAcessoRemoto } from "@app/navigation/acessoRemoto";
 import type { ResultadoAbertura } from "@app/platform/push";
 import { exigirSessao, sessaoAtual, type Sessao } from "@app/sessao/sessao";
-import { mensagemDe } from "./falhas";
 import {
   acessoRemotoDaNotificacao,
   hashesDaNotificacao,
@@ -10,6 +9,7 @@ import {
 } from "./notificacao/dadosNotificacao";
 import PushClient from "./PushClient";
 import ServiceIndex from "./ServiceIndex";
+import { log } from "@app/platform/log";
 
 export const TAGS_DO_CLIENTE = [
   "id_usuario",
@@ -27,8 +27,7 @@ export default class NotificacaoService {
 
   static configurarAtualizacaoPorNotificacao(resultado: ResultadoAbertura): void {
     const hashs = hashesDaNotificacao(resultado);
-    const falhou = (erro: unknown) =>
-      console.log("sincronizacao por notificacao falhou", mensagemDe(erro));
+    const falhou = (erro: unknown) => log.warn("sincronizacao por notificacao falhou", erro);
     try {
       ServiceIndex.SincronizacaoService.sincronizarAppPorNotificacao(hashs, "notificacao").catch(
         falhou,
@@ -43,7 +42,7 @@ export default class NotificacaoService {
       if (!acessoRemoto) throw new Error("route not allowed from a notification");
       ServiceIndex.NavigationService.navigate("Carregamento", { acessoRemoto });
     } catch (erro) {
-      console.log("deu erro aqui", mensagemDe(erro));
+      log.warn("deu erro aqui", erro);
     }
   }
 

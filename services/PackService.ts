@@ -5,7 +5,6 @@
 import { sincronizacaoActions, store } from "@app/store";
 import { contarAdicionadosValidos } from "./catalogo/contagem";
 import { adicionarEuQueroBackend, adicionarPack } from "./euQuero/pack";
-import { mensagemDe } from "./falhas";
 import { getPacks, getPacksAdicionados } from "./pack/downloads";
 import {
   recuperarDadosCompletosPacksAdicionados,
@@ -14,6 +13,7 @@ import {
   recuperarPacksAdicionados,
 } from "./pack/leituras";
 import { atualizarPacks, atualizarPacksAdicionados } from "./pack/reescritas";
+import { log } from "@app/platform/log";
 
 export type { PackCompleto } from "./pack/completos";
 
@@ -36,7 +36,7 @@ const PackService = {
     try {
       await PackService.atualizarPacksAdicionados(await PackService.getPacksAdicionados());
     } catch (erro) {
-      console.log("erro na sincronização dos packs adicionados", mensagemDe(erro));
+      log.warn("erro na sincronização dos packs adicionados", erro);
       throw erro;
     }
   },

@@ -1,6 +1,7 @@
 // Password reset by a code that the back end sends by e-mail or SMS.
 import { Apis, executarServico } from "@app/api";
-import { corpoRegistro, mensagemDe, textoDoCorpo } from "./falhas";
+import { corpoRegistro, textoDoCorpo } from "./falhas";
+import { log } from "@app/platform/log";
 
 export type MetodoCodigo = "EMAIL" | "SMS";
 export type RespostaValidacao = { status: unknown; message?: unknown };
@@ -50,7 +51,7 @@ const RedefinicaoSenha = {
       if (corpo.status === 1) codigosValidados.set(cpfCnpj, codigo);
       return corpo as RespostaValidacao;
     } catch (erro) {
-      console.log("validacao do codigo falhou", mensagemDe(erro));
+      log.warn("validacao do codigo falhou", erro);
       return CODIGO_INVALIDO;
     }
   },

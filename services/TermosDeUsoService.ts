@@ -7,7 +7,7 @@ import {
   pedirPermissaoEscrita,
   permissaoEscritaConcedida,
 } from "@app/platform/files";
-import { mensagemDe } from "./falhas";
+import { log } from "@app/platform/log";
 
 export const NOME_ARQUIVO_TERMOS = "termos_de_uso_brivonapp.pdf";
 
@@ -42,7 +42,7 @@ export const TermosDeUsoService = {
       await baixarArquivo(TermosDeUsoService.urlDosTermos(), pasta, NOME_ARQUIVO_TERMOS, DOWNLOAD);
       return true;
     } catch (erro) {
-      console.log("termos de uso: download falhou", mensagemDe(erro));
+      log.warn("termos de uso: download falhou", erro);
       return false;
     }
   },

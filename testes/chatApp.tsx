@@ -1,7 +1,7 @@
 // Test helper: the app's real navigation frame and store, opened on the
 // questions' home from a signed-in screen.
 import type { NavigationState } from "@react-navigation/native";
-import { act } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 
 import type { UserInfo } from "@chat/chatTypes";
 import { ir, montarApp } from "./appNavegavel";
@@ -37,6 +37,8 @@ export async function openFaq(params?: {
 /** The app opened on the conversation's route, as the questions' home leads to it. */
 export async function openChatbot(userInfo?: UserInfo): Promise<ChatApp> {
   const app = await openFaq(userInfo ? { userInfo } : undefined);
+  // The questions' home underneath has drawn what it read.
+  await screen.findByText("Conversar com atendente");
   ir("Chatbot", userInfo ? { userInfo } : undefined);
   return app;
 }

@@ -7,6 +7,7 @@ import type { ArgsDaRota, RotasDoApp } from "@app/navigation/tiposDeRotas";
 import type { BackendDeTeste } from "@backend/testes/backendDeTeste";
 import ServiceIndex from "@services/ServiceIndex";
 import { montarAppNaRota } from "./appNavegavel";
+import { comRelogioRapido } from "./relogioRapido";
 import { entrarComoClienteExemplo, gravarClienteComLoja, type LojaNoAparelho } from "./sessao";
 
 export type RefNavegacao = NavigationContainerRefWithCurrent<RotasDoApp>;
@@ -60,7 +61,9 @@ export async function clienteComLoja(
   });
   const sincronizacao = ServiceIndex.SincronizacaoService;
   await sincronizacao.inicializarStateApp();
-  if (sincronizado) await sincronizacao.sincronizarAppComVerificacaoDePeriodoEHash("teste");
+  if (sincronizado) {
+    await comRelogioRapido(() => sincronizacao.sincronizarAppComVerificacaoDePeriodoEHash("teste"));
+  }
 }
 
 /** Lets the pending replies and store updates run. */

@@ -4,7 +4,9 @@ import { tmpdir } from "os";
 import { join } from "path";
 
 import { bancoDeTeste, reabrirBancoDeTeste } from "@testes/banco";
+import { abrirDriverSqlite } from "@app/platform/sqliteNode";
 import { SCHEMA_VERSION } from "./declaracoes";
+import { prepararTabelas } from "./tabelas";
 import { produtoDeTeste } from "@testes/fixtures";
 
 let pasta: string;
@@ -132,5 +134,41 @@ describe("the database file", () => {
     novo.pragma(`user_version = ${SCHEMA_VERSION + 1}`);
     novo.close();
     await expect(bancoDeTeste(arquivo)).rejects.toThrow(/mais nova/);
+  });
+
+  it.each([
+    ["of the current version as it is: nothing written", () => undefined, []],
+    [
+      "of the current version without an index: the index made again",
+      (bruto: Database.Database) => bruto.exec('DROP INDEX "Produto__dataFim"'),
+      ["BEGIN", "COMMIT"],
+    ],
+    [
+      "of an older version, tables all there: the version written",
+      (bruto: Database.Database) => bruto.pragma("user_version = 50"),
+      ["BEGIN", "COMMIT"],
+    ],
+  ] as const)("opens a file %s", async (_, mexer, transacao) => {
+    const arquivo = join(pasta, "database");
+    const driver = await abrirDriverSqlite(arquivo);
+    await prepararTabelas(driver);
+    await driver.fechar();
+    const bruto = new Database(arquivo);
+    mexer(bruto);
+    bruto.close();
+
+    const reaberto = await abrirDriverSqlite(arquivo);
+    const scripts: string[] = [];
+    const script = reaberto.script.bind(reaberto);
+    reaberto.script = (sql) => (scripts.push(sql), script(sql));
+    await prepararTabelas(reaberto);
+    await reaberto.fechar();
+    expect(scripts.filter((sql) => sql === "BEGIN" || sql === "COMMIT")).toEqual(transacao);
+    const depois = new Database(arquivo, { readonly: true });
+    expect(depois.pragma("user_version", { simple: true })).toBe(SCHEMA_VERSION);
+    expect(
+      depois.prepare("SELECT name FROM sqlite_master WHERE name = 'Produto__dataFim'").all(),
+    ).toHaveLength(1);
+    depois.close();
   });
 });

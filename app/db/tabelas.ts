@@ -156,10 +156,7 @@ function ddlListas(nome: NomeTipo, decl: DeclaracaoEsquema): string[] {
  * Files written while list tables had foreign keys and member triggers: each such
  * table is copied into one of the current form (same columns), and the triggers go.
  */
-async function ddlListasAntigas(driver: DriverSqlite): Promise<string[]> {
-  const objetos = await driver.consultar<{ type: string; name: string; sql: string | null }>(
-    "SELECT type, name, sql FROM sqlite_master WHERE type IN ('table', 'trigger')",
-  );
+function ddlListasAntigas(objetos: readonly ObjetoDoEsquema[]): string[] {
   const listas = new Map(LISTAS.map((l) => [`${l.tipo}__${l.campo}`, l]));
   const ddl: string[] = [];
   for (const { type, name } of objetos) {
@@ -189,6 +186,15 @@ function ddlIndices(nome: NomeTipo, decl: DeclaracaoEsquema): string[] {
 }
 
 type InfoColuna = { name: string };
+type ObjetoDoEsquema = { type: string; name: string; sql: string | null };
+
+const CRIACAO_CONDICIONAL = /^CREATE (?:TABLE|INDEX) IF NOT EXISTS "((?:[^"]|"")+)"/;
+
+/** A `CREATE ... IF NOT EXISTS` of a table or index the file has (which would change nothing). */
+function jaExiste(comando: string, nomes: ReadonlySet<string>): boolean {
+  const nome = CRIACAO_CONDICIONAL.exec(comando)?.[1];
+  return nome !== undefined && nomes.has(nome.replace(/""/g, '"'));
+}
 
 async function preencherBusca(driver: DriverSqlite, nome: NomeTipo, campo: string): Promise<void> {
   const linhas = await driver.consultar<{ _id: number; v: string | null }>(
@@ -215,11 +221,24 @@ export async function prepararTabelas(driver: DriverSqlite): Promise<void> {
       `O banco de dados está na versão ${versao}, mais nova que a do app (${SCHEMA_VERSION}).`,
     );
   }
-  const ddl = await ddlListasAntigas(driver);
+  // The file's tables, triggers and indexes, and every table's columns: two reads.
+  const objetos = await driver.consultar<ObjetoDoEsquema>(
+    "SELECT type, name, sql FROM sqlite_master WHERE type IN ('table', 'trigger', 'index')",
+  );
+  const colunasPorTabela = new Map<string, InfoColuna[]>();
+  for (const coluna of await driver.consultar<InfoColuna & { tabela: string }>(
+    "SELECT m.name AS tabela, c.name AS name FROM sqlite_master m " +
+      "JOIN pragma_table_info(m.name) c WHERE m.type = 'table'",
+  )) {
+    const lista = colunasPorTabela.get(coluna.tabela);
+    if (lista) lista.push(coluna);
+    else colunasPorTabela.set(coluna.tabela, [coluna]);
+  }
+  const ddl = ddlListasAntigas(objetos);
   const dobrar: { nome: NomeTipo; campo: string }[] = [];
   for (const nome of NOMES_TIPOS) {
     const decl = declaracao(nome);
-    const existentes = await driver.consultar<InfoColuna>(`PRAGMA table_info(${q(nome)})`);
+    const existentes = colunasPorTabela.get(nome) ?? [];
     if (existentes.length === 0) {
       const defs = ["_id INTEGER PRIMARY KEY"];
       for (const [campo, def] of Object.entries(decl.campos))
@@ -244,6 +263,9 @@ export async function prepararTabelas(driver: DriverSqlite): Promise<void> {
     }
     ddl.push(...ddlListas(nome, decl), ...ddlIndices(nome, decl));
   }
+  // A file already at this version with every table and index: nothing to write.
+  const nomes = new Set(objetos.map((o) => o.name));
+  if (versao === SCHEMA_VERSION && ddl.every((comando) => jaExiste(comando, nomes))) return;
   ddl.push(`PRAGMA user_version = ${SCHEMA_VERSION}`);
   await driver.script("BEGIN");
   try {

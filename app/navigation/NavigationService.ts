@@ -1,4 +1,5 @@
 import { CommonActions, type NavigationContainerRef } from "@react-navigation/native";
+import { log } from "@app/platform/log";
 
 import type { ArgsDaRota, NomeDaRota, RotasDoApp } from "./tiposDeRotas";
 
@@ -22,7 +23,7 @@ function despachar(navigator: Container, { routeName, params }: Pedido): void {
   try {
     navigator.dispatch(CommonActions.navigate(routeName, params));
   } catch (erro) {
-    console.warn("Navegação não realizada", routeName, erro instanceof Error ? erro.message : "");
+    log.warn("Navegação não realizada", erro, { routeName });
   }
 }
 

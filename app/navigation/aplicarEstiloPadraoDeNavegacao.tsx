@@ -7,11 +7,12 @@ import { Fontes } from "@kit/base/theme/Fonts";
 import { medidasDePlataforma } from "@kit/base/theme/medidasDePlataforma";
 import type { MedidasDePlataforma } from "@kit/base/theme/medidasDePlataforma.types";
 import { CabecalhoPadrao, type EstiloDoCabecalho } from "./CabecalhoPadrao";
+import { Colors } from "@app/utils/Colors";
 
 /** The default header's look on a platform. */
 export function estiloDoCabecalho(medidas: MedidasDePlataforma): EstiloDoCabecalho {
   return {
-    corDeToque: "#fff",
+    corDeToque: Colors.white.default,
     estilo: { elevation: 0, shadowOpacity: 0, height: medidas.alturaCabecalho },
     containerDoTitulo: {
       alignItems: "center",
@@ -20,7 +21,12 @@ export function estiloDoCabecalho(medidas: MedidasDePlataforma): EstiloDoCabecal
       // even side margins and push the centred title to the right.
       ...(medidas.margemDireitaTitulo ? { marginRight: medidas.margemDireitaTitulo } : {}),
     },
-    titulo: { color: "#344D60", fontFamily: Fontes.regular, fontSize: 20, fontWeight: "normal" },
+    titulo: {
+      color: Colors.blue.alt2,
+      fontFamily: Fontes.regular,
+      fontSize: 20,
+      fontWeight: "normal",
+    },
   };
 }
 
@@ -38,7 +44,7 @@ export function aplicarEstiloPadraoDeNavegacao(
       headerShadowVisible: false,
       headerBackButtonDisplayMode: "minimal",
       headerTitleStyle: {
-        color: "#344D60",
+        color: Colors.blue.alt2,
         fontFamily: Fontes.regular,
         fontSize: 20,
         fontWeight: "normal",

@@ -69,3 +69,25 @@ it("tells a second tab why it waits, and opens it when the first tab closes", as
   await act(async () => liberar());
   expect(pagina.textContent).toBe("Início do app");
 });
+
+it("starts opening the database once, when the tab holds it, before the app is drawn", async () => {
+  const { tomar, liberar } = usarTravas();
+  tomar();
+  const aberturas: string[] = [];
+  const Guardado = comAbaUnica(
+    () => <Text>Início do app</Text>,
+    () => aberturas.push(pagina.textContent ?? ""),
+  );
+  pagina = document.createElement("div");
+  document.body.appendChild(pagina);
+  raiz = createRoot(pagina);
+  await act(async () => raiz.render(<Guardado />));
+  expect(aberturas).toEqual([]);
+  await act(async () => liberar());
+  expect(aberturas).toHaveLength(1);
+  expect(aberturas[0]).not.toContain("Início do app");
+  act(() => raiz.unmount());
+  raiz = createRoot(pagina);
+  await act(async () => raiz.render(<Guardado />));
+  expect(aberturas).toHaveLength(1);
+});

@@ -25,13 +25,28 @@ function AvisoOutraAba() {
 /**
  * In the browser only one tab can hold the database open: a second tab shows why
  * instead of a blank page, and opens the app once the first tab is closed.
+ * `aoSegurar` runs once, as soon as this tab may open the database (before the app
+ * is drawn), to start opening it.
  */
-export function comAbaUnica<P extends object>(App: ComponentType<P>): ComponentType<P> {
+export function comAbaUnica<P extends object>(
+  App: ComponentType<P>,
+  aoSegurar?: () => void,
+): ComponentType<P> {
+  let avisado = false;
+  const segurou = () => {
+    if (avisado) return;
+    avisado = true;
+    aoSegurar?.();
+  };
   return function AppEmAbaUnica(props: P) {
     const [livre, setLivre] = useState<boolean | null>(() => (travasDoNavegador() ? null : true));
     useEffect(() => {
       const travas = travasDoNavegador();
-      if (travas) segurarTravaDoBanco(travas, setLivre);
+      if (!travas) return segurou();
+      segurarTravaDoBanco(travas, (agora) => {
+        if (agora) segurou();
+        setLivre(agora);
+      });
     }, []);
     if (livre === null) return null;
     return livre ? <App {...props} /> : <AvisoOutraAba />;

@@ -8,8 +8,3 @@ import type { StoreEnhancer } from "redux";
 export function enhancerDoInspetor(): StoreEnhancer | undefined {
   return undefined;
 }
-
-/** A log line for the developer: the console of development builds only. */
-export function registrarNoInspetor(...partes: unknown[]): void {
-  if (__DEV__) console.log(...partes);
-}

@@ -12,8 +12,3 @@ export function enhancerDoInspetor(): StoreEnhancer | undefined {
     .__REDUX_DEVTOOLS_EXTENSION__;
   return extensao?.();
 }
-
-/** A log line for the developer: the console of development builds only. */
-export function registrarNoInspetor(...partes: unknown[]): void {
-  if (__DEV__) console.log(...partes);
-}

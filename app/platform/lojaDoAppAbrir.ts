@@ -1,10 +1,11 @@
 import { Linking } from "react-native";
+import { log } from "./log";
 
 /** Opens a store link; a failure is only logged, never rejected. */
 export async function abrirNaLoja(endereco: string): Promise<void> {
   try {
     await Linking.openURL(endereco);
   } catch (erro) {
-    console.log("loja do app não abriu", erro instanceof Error ? erro.message : "");
+    log.warn("loja do app não abriu", erro);
   }
 }

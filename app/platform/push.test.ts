@@ -1,6 +1,8 @@
 // The phone push client over a stand-in of OneSignal's SDK (its native module cannot load in Node).
 import type { NotificationClickEvent } from "react-native-onesignal";
 
+import { SETTINGS_DEFAULTS } from "../settingsDefaults";
+
 const mockOneSignal = {
   initialize: jest.fn(),
   login: jest.fn(),
@@ -11,7 +13,7 @@ const mockOneSignal = {
 jest.mock("react-native-onesignal", () => ({ OneSignal: mockOneSignal }));
 
 type Push = typeof import("./push");
-const APP = "5d0c6a0e-2f63-4b8e-9c55-6f4a1f2b7c3d";
+const APP = "0f3e9a52-7c1d-4b6e-8a20-3d5c7e9b1a46";
 
 let push: Push;
 let avisos: jest.SpyInstance;
@@ -34,6 +36,7 @@ describe("phone push client", () => {
   it.each([
     ["empty", ""],
     ["not a UUID", "abc"],
+    ["the development placeholder", SETTINGS_DEFAULTS.APP_ID_ONE_SIGNAL],
   ])("stays off with an application id %s: logs once, every call does nothing", async (_, id) => {
     await push.setAppId(id);
     await push.setAppId(APP);

@@ -3,6 +3,7 @@
 // stays off: it says so once in the log and every call does nothing.
 import type { NotificationClickEvent, OneSignal as SdkOneSignal } from "react-native-onesignal";
 
+import { SETTINGS_DEFAULTS } from "../settingsDefaults";
 import log from "./log";
 import type {
   ClientePush,
@@ -68,7 +69,8 @@ export function resultadoDoClique(evento: NotificationClickEvent): ResultadoAber
 }
 
 async function iniciar(appId: string): Promise<void> {
-  if (!UUID.test(appId)) {
+  // The development default names no OneSignal app: a build without the real id stays off.
+  if (!UUID.test(appId) || appId === SETTINGS_DEFAULTS.APP_ID_ONE_SIGNAL) {
     sdk = "desligado";
     log.warn("push off: no application id", undefined, { definido: appId !== "" });
     return;

@@ -3,6 +3,7 @@ import { StatusBar } from "expo-status-bar";
 import { useCallback } from "react";
 
 import { aplicarFundoDaBarra } from "./statusBarFundo";
+import { log } from "./log";
 
 /** The status bar over the app's screens: dark icons over the white headers. */
 export function BarraDeStatus() {
@@ -27,7 +28,7 @@ export function definirBarraDeStatus(configuracao: ConfiguracaoDaBarra): void {
     StatusBar.setStyle(configuracao.estilo === "default" ? "auto" : configuracao.estilo);
     aplicarFundoDaBarra(configuracao);
   } catch (erro) {
-    console.log("barra de status", erro instanceof Error ? erro.message : "");
+    log.warn("barra de status", erro);
   }
   aplicada = { ...configuracao };
 }

@@ -1,24 +1,31 @@
-import { useEffect, useState, type ComponentType } from "react";
+import { useEffect, useState, type ComponentType, type FunctionComponent } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { Colors } from "../utils/Colors";
 
 import { CARREGAR_TELA_AO_LER_O_MODULO } from "./carregamentoDeTelas";
 
-type Tela<P> = ComponentType<P> & { options?: unknown };
+type ArgsDeOpcoes = { route: unknown; navigation: unknown };
+/** Header options as a stack takes them: a record, or built from the route. */
+type Opcoes = object | ((args: ArgsDeOpcoes) => object);
+type Navegavel = { setOptions?(opcoes: object): void };
+
+const resolver = (opcoes: unknown, args: ArgsDeOpcoes): object | undefined =>
+  typeof opcoes === "function" ? (opcoes as (a: ArgsDeOpcoes) => object)(args) : (opcoes as object);
 
 /**
  * A screen whose module is loaded on first use (in the browser, a script of its
  * own). Until it has arrived the route draws nothing; once loaded, every later
- * drawing is immediate. Header options, which the stack reads before the module
- * exists, are given here.
+ * drawing is immediate. Its header options are `opcoes` with the loaded screen's
+ * own (its static `options`) laid over them once it has arrived; a screen first
+ * drawn before that sets them on its route when it arrives.
  */
-export function telaSobDemanda<P extends object, O = unknown>(
+export function telaSobDemanda<P extends object>(
   carregar: () => Promise<ComponentType<P>>,
   nome: string,
-  opcoes?: O,
-): ComponentType<P> & { options?: O } {
-  let carregada: ComponentType<P> | null = null;
+  opcoes?: Opcoes,
+): FunctionComponent<P> & { options: (args: ArgsDeOpcoes) => object } {
+  let carregada: (ComponentType<P> & { options?: unknown }) | null = null;
   let carregando: Promise<ComponentType<P>> | null = null;
   const buscar = () => {
     carregando ??= carregar().then(
@@ -36,17 +43,26 @@ export function telaSobDemanda<P extends object, O = unknown>(
     const [Carregada, definir] = useState<ComponentType<P> | null>(() => carregada);
     const [falhou, definirFalhou] = useState(false);
     const [tentativa, definirTentativa] = useState(0);
+    const { route, navigation } = props as Partial<ArgsDeOpcoes>;
     useEffect(() => {
       if (Carregada) return;
       let ativa = true;
       buscar().then(
-        (tela) => ativa && definir(() => tela),
+        (tela) => {
+          if (!ativa) return;
+          const proprias = resolver((tela as { options?: unknown }).options, {
+            route,
+            navigation,
+          });
+          if (proprias) (navigation as Navegavel | undefined)?.setOptions?.(proprias);
+          definir(() => tela);
+        },
         () => ativa && definirFalhou(true),
       );
       return () => {
         ativa = false;
       };
-    }, [Carregada, tentativa]);
+    }, [Carregada, tentativa, route, navigation]);
     // A script that could not be fetched (no network) leaves the route with a
     // retry; thrown, it would take the whole app down with it.
     if (falhou)
@@ -56,15 +72,18 @@ export function telaSobDemanda<P extends object, O = unknown>(
             definirFalhou(false);
             definirTentativa((n) => n + 1);
           }}
-          navegacao={(props as { navigation?: Navegacao }).navigation}
+          navegacao={navigation as Navegacao | undefined}
         />
       );
     return Carregada ? <Carregada {...props} /> : null;
   }
   SobDemanda.displayName = `SobDemanda(${nome})`;
-  const tela = SobDemanda as Tela<P> & { options?: O };
-  if (opcoes !== undefined) tela.options = opcoes;
-  return tela;
+  return Object.assign(SobDemanda, {
+    options: (args: ArgsDeOpcoes) => ({
+      ...resolver(opcoes, args),
+      ...resolver(carregada?.options, args),
+    }),
+  });
 }
 
 type Navegacao = { canGoBack?(): boolean; goBack?(): void };

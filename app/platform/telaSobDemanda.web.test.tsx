@@ -43,7 +43,7 @@ afterEach(() => {
 it("fetches the screen only when first drawn, then draws it with its props and options", async () => {
   const carregar = jest.fn(async () => Saudacao);
   const Tela = telaSobDemanda(carregar, "Saudacao", { title: "Saudação" });
-  expect(Tela.options).toEqual({ title: "Saudação" });
+  expect(Tela.options({ route: {}, navigation: {} })).toEqual({ title: "Saudação" });
   expect(carregar).not.toHaveBeenCalled();
 
   await desenhar(<Tela nome="Maria" />);
@@ -84,4 +84,35 @@ it("lets the customer go back from a screen that could not be fetched", async ()
   await desenhar(<Tela navigation={{ canGoBack: () => true, goBack }} />);
   await act(async () => (pagina.querySelector('[aria-label="Voltar"]') as HTMLElement).click());
   expect(goBack).toHaveBeenCalledTimes(1);
+});
+
+it("takes the loaded screen's own header options, and sets them on a route drawn before it arrived", async () => {
+  const Propria = Object.assign(
+    ({ nome }: { nome: string; route: object; navigation: object }) => <Text>Olá, {nome}</Text>,
+    {
+      options: ({ route }: { route: { params?: { titulo?: string } } }) => ({
+        title: route.params?.titulo,
+        headerShown: true,
+      }),
+    },
+  );
+  const Tela = telaSobDemanda(async () => Propria, "Propria", {
+    title: "Padrão",
+    animation: "fade",
+  });
+  const route = { params: { titulo: "Ofertas" } };
+  const setOptions = jest.fn();
+  expect(Tela.options({ route, navigation: {} })).toEqual({ title: "Padrão", animation: "fade" });
+
+  await desenhar(<Tela nome="Maria" route={route} navigation={{ setOptions }} />);
+  expect(pagina.textContent).toBe("Olá, Maria");
+  expect(setOptions.mock.calls).toEqual([[{ title: "Ofertas", headerShown: true }]]);
+  expect(Tela.options({ route, navigation: {} })).toEqual({
+    title: "Ofertas",
+    animation: "fade",
+    headerShown: true,
+  });
+  // Drawn again once loaded: the stack already has them.
+  await desenhar(<Tela key="outra" nome="João" route={route} navigation={{ setOptions }} />);
+  expect(setOptions).toHaveBeenCalledTimes(1);
 });

@@ -9,6 +9,7 @@ import {
 
 import { Touchable } from "./Touchable";
 import { medidasDePlataforma } from "./theme/medidasDePlataforma";
+import { log } from "@app/platform/log";
 
 export type FABProps = {
   /** Diameter. */
@@ -52,7 +53,7 @@ export function createrStyle(size: number, bgColor: ColorValue, bottomOffset: nu
   };
 }
 
-const semAcao = () => console.warn("no action");
+const semAcao = () => log.warn("no action");
 
 function FABBase({
   size = 63,

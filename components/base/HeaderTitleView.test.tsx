@@ -29,7 +29,7 @@ describe("HeaderTitleView", () => {
     expect(r.UNSAFE_getByType(Desconto).props).toMatchObject({
       width: 24,
       height: 24,
-      fill: "#FFF",
+      fill: "#fff",
     });
   });
 

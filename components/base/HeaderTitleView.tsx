@@ -50,7 +50,7 @@ export function HeaderTitleView({
   titleColor = Colors.white.default,
   textStyle,
   iconType: Icone,
-  iconColor = "#FFF",
+  iconColor = Colors.white.default,
   heightIcon,
   widthIcon,
 }: HeaderTitleViewProps) {

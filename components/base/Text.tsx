@@ -1,6 +1,7 @@
 import { StyleSheet, Text as RNText, type TextProps as RNTextProps } from "react-native";
 
 import { Fontes } from "./theme/Fonts";
+import { Colors } from "@kit/base/theme/Colors";
 
 export type TextProps = RNTextProps;
 
@@ -10,7 +11,7 @@ export function Text({ style, ...rest }: TextProps) {
 }
 
 const styles = StyleSheet.create({
-  base: { fontFamily: Fontes.regular, color: "#444855", fontSize: 16 },
+  base: { fontFamily: Fontes.regular, color: Colors.black.alt3, fontSize: 16 },
 });
 
 export default Text;

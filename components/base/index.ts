@@ -9,5 +9,6 @@ export { ComponentesBase };
 export * from "./membros";
 export { Colors, corOuPadrao } from "./theme/Colors";
 export { Sizes } from "./theme/Sizes";
+export { Espacos } from "./theme/Espacos";
 export { Fontes } from "./theme/Fonts";
 export default ComponentesBase;

@@ -3,6 +3,7 @@
 // stored picture. The services are looked up in the service index when a call runs.
 import { getURLArquivo } from "@app/api/rotas";
 import ServiceIndex from "@services/ServiceIndex";
+import { log } from "@app/platform/log";
 
 /** Download address of a stored picture. */
 export function urlArquivo(hash: string): string {
@@ -14,11 +15,7 @@ export async function registrarEvento(nome: string): Promise<void> {
   try {
     await ServiceIndex.AnalyticsService.registrarEvento(nome);
   } catch (erro) {
-    console.warn(
-      "analytics: evento não registrado",
-      nome,
-      erro instanceof Error ? erro.message : "",
-    );
+    log.warn("analytics: evento não registrado", erro, { nome });
   }
 }
 
@@ -27,6 +24,6 @@ export async function contactarSac(): Promise<void> {
   try {
     await ServiceIndex.ClienteService.contactarSac();
   } catch (erro) {
-    console.warn("contactarSac falhou:", erro instanceof Error ? erro.message : "");
+    log.warn("contactarSac falhou:", erro);
   }
 }

@@ -4,6 +4,7 @@
 import { getURLArquivo } from "@app/api/rotas";
 import { SchemaIndex } from "@app/db/SchemaIndex";
 import ServiceIndex from "@services/ServiceIndex";
+import { log } from "@app/platform/log";
 
 export type ParametrosEvento = Record<string, string | number>;
 export type ClienteLido = { nome?: string | null; descFilialSelecionada?: string | null };
@@ -20,11 +21,7 @@ export const servicosCatalogo = {
     try {
       await ServiceIndex.AnalyticsService.registrarEvento(nome, parametros);
     } catch (erro) {
-      console.warn(
-        "analytics: evento não registrado",
-        nome,
-        erro instanceof Error ? erro.message : erro,
-      );
+      log.warn("analytics: evento não registrado", erro, { nome });
     }
   },
 

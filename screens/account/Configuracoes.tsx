@@ -9,7 +9,6 @@ import { Colors } from "@kit/base/theme/Colors";
 import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
 import type { TelaDoApp } from "@app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
-import { textoDaFalha } from "@app/utils/utilitarios";
 import ServiceIndex from "@services/ServiceIndex";
 import {
   IconeAjuda,
@@ -19,6 +18,7 @@ import {
   IconeSobre,
   SetaEntrada,
 } from "./desenhos";
+import { log } from "@app/platform/log";
 
 type Identidade = { nome: string; documento: string; tag: string };
 
@@ -77,7 +77,7 @@ export const Configuracoes: TelaDoApp = function Configuracoes({
           tag: cliente.id === undefined || cliente.id === null ? "" : String(cliente.id),
         });
       })
-      .catch((erro: unknown) => console.log("ajustes: cliente não lido", textoDaFalha(erro)));
+      .catch((erro: unknown) => log.warn("ajustes: cliente não lido", erro));
     return () => {
       ativo = false;
     };
@@ -90,7 +90,7 @@ export const Configuracoes: TelaDoApp = function Configuracoes({
     try {
       await ServiceIndex.LoginService.efetuarLogout();
     } catch (erro) {
-      console.log("ajustes: logout incompleto", textoDaFalha(erro));
+      log.warn("ajustes: logout incompleto", erro);
     }
     navigation.navigate("Carregamento");
   };

@@ -15,7 +15,7 @@ export const PARAGRAFOS_REGRAS = [
 
 /** The rules of the app's discounts: how one is taken and received at the till. */
 export function RegrasDePromocoes() {
-  useBarraDeStatusAoFocar({ estilo: "dark", fundo: "#FFFFFF" });
+  useBarraDeStatusAoFocar({ estilo: "dark", fundo: Colors.white.default });
   return (
     <SafeView style={styles.tela} testID="tela-RegrasDePromocoes">
       <ScrollView contentContainerStyle={styles.coluna}>

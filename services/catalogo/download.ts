@@ -1,6 +1,7 @@
 import { executarServico, type EndpointDescriptor } from "@app/api";
 import { SessaoEncerrada } from "@app/sessao/sessao";
-import { ehFalhaDeConexao, mensagemDe, TEXTO_FALHA_CONEXAO } from "../falhas";
+import { ehFalhaDeConexao, TEXTO_FALHA_CONEXAO } from "../falhas";
+import { log } from "@app/platform/log";
 
 /**
  * Sends a catalogue download and resolves with the reply's body. A failure
@@ -21,7 +22,7 @@ export async function baixar(
   } catch (erro) {
     if (erro instanceof SessaoEncerrada) throw erro;
     if (ehFalhaDeConexao(erro)) throw new Error(TEXTO_FALHA_CONEXAO);
-    if (logar) console.log(`${rotulo}: ${mensagemDe(erro)}`);
+    if (logar) log.warn(rotulo, erro);
     throw new Error(textoFalha);
   }
 }

@@ -3,6 +3,7 @@ import { agruparPor, agruparPorCada } from "../catalogo/agrupar";
 import { SEM_LISTAS } from "../catalogo/semListas";
 import * as campos from "../catalogo/campos";
 import { departamentoDeBackend } from "./departamentoDeBackend";
+import { log } from "@app/platform/log";
 
 /**
  * Rewrites `Departamento`: each gathers the local products, groupings and packs
@@ -38,7 +39,7 @@ export async function atualizarDepartamentos(resposta: unknown): Promise<void> {
       }
     });
   } catch (erro) {
-    console.log("erro departamentos", (erro as Error)?.message);
+    log.warn("erro departamentos", erro);
     throw erro;
   }
 }

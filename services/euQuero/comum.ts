@@ -3,8 +3,9 @@
 import { executarServico, type EndpointDescriptor } from "@app/api";
 import { sessaoVigente, type Sessao } from "@app/sessao/sessao";
 import { sincronizacaoActions, store } from "@app/store";
-import { ehFalhaDeConexao, mensagemDe, textoDoCorpo, TEXTO_FALHA_CONEXAO } from "../falhas";
+import { ehFalhaDeConexao, textoDoCorpo, TEXTO_FALHA_CONEXAO } from "../falhas";
 import { ServiceIndex } from "../ServiceIndex";
+import { log } from "@app/platform/log";
 
 export const TEXTO_FALHA_EU_QUERO =
   "Houve um erro ao adicionar Eu Quero. Por favor, tente mais tarde";
@@ -17,7 +18,7 @@ export async function enviarTomada(
   try {
     return (await executarServico(descritor)).data;
   } catch (erro) {
-    console.log("falha ao adicionar Eu Quero", mensagemDe(erro));
+    log.warn("falha ao adicionar Eu Quero", erro);
     if (ehFalhaDeConexao(erro)) throw new Error(TEXTO_FALHA_CONEXAO);
     const doCorpo = lerErroDoCorpo ? textoDoCorpo(erro, "error") : undefined;
     throw new Error(doCorpo ?? TEXTO_FALHA_EU_QUERO);
@@ -63,6 +64,6 @@ export async function atualizarStoreAposTomada(
       }
     }
   } catch (erro) {
-    console.log("Eu Quero registrado; falha ao atualizar a tela", mensagemDe(erro));
+    log.warn("Eu Quero registrado; falha ao atualizar a tela", erro);
   }
 }

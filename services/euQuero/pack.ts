@@ -2,10 +2,10 @@
 import { Apis } from "@app/api";
 import { sessaoAtual } from "@app/sessao/sessao";
 import { conexaoRealm, SchemaIndex } from "@app/db";
-import { mensagemDe } from "../falhas";
 import { gravarPackAdicionadoLocal } from "../pack/tomadaLocal";
 import { ServiceIndex } from "../ServiceIndex";
 import { atualizarStoreAposTomada, enviarTomada, respostaVazia } from "./comum";
+import { log } from "@app/platform/log";
 
 export function adicionarEuQueroBackend(idPack: number): Promise<unknown> {
   return enviarTomada(Apis.Pack.adicionarEuQuero(idPack), { lerErroDoCorpo: true });
@@ -32,7 +32,7 @@ export async function adicionarPack(idPack: number): Promise<boolean> {
       { sessao },
     );
   } catch (erro) {
-    console.log("falha no Eu Quero do pack", mensagemDe(erro));
+    log.warn("falha no Eu Quero do pack", erro);
     return false;
   }
   if (renovado === undefined) return false;

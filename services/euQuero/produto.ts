@@ -2,9 +2,9 @@
 import { Apis } from "@app/api";
 import { sessaoAtual } from "@app/sessao/sessao";
 import { conexaoRealm, SchemaIndex, type Produto, type TransacaoEscrita } from "@app/db";
-import { mensagemDe } from "../falhas";
 import { ServiceIndex } from "../ServiceIndex";
 import { atualizarStoreAposTomada, enviarTomada, respostaVazia } from "./comum";
+import { log } from "@app/platform/log";
 
 export function adicionarEuQueroBackend(idProduto: number): Promise<unknown> {
   return enviarTomada(Apis.Produto.adicionarEuQuero(idProduto), { lerErroDoCorpo: true });
@@ -47,7 +47,7 @@ export async function adicionarProduto(idProduto: number): Promise<boolean> {
       { sessao },
     );
   } catch (erro) {
-    console.log("falha no Eu Quero do produto", mensagemDe(erro));
+    log.warn("falha no Eu Quero do produto", erro);
     return false;
   }
   if (renovado === undefined) return false;

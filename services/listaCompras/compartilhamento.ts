@@ -2,11 +2,12 @@
 // a list another customer shared.
 import { conexaoRealm } from "@app/db";
 import { Apis, executarServico } from "@app/api";
-import { ehFalhaDeConexao, mensagemDe, TEXTO_FALHA_CONEXAO } from "../falhas";
+import { ehFalhaDeConexao, TEXTO_FALHA_CONEXAO } from "../falhas";
 import { lerIdBackend, lerListaBackend, montarListaEnviada } from "./listaBackend";
 import { listaNaTransacao } from "./local";
 import { encontrarLista, type ReferenciaLista } from "./referencia";
 import { filaRede } from "./remoto";
+import { log } from "@app/platform/log";
 
 const FALHA_LISTA_COMPARTILHADA =
   "Houve um erro ao recuperar a lista compartilhada. Por favor, tente mais tarde";
@@ -44,7 +45,7 @@ async function compartilhar(referencia: ReferenciaLista): Promise<number | null>
       return id;
     });
   } catch (erro) {
-    console.log(mensagemDe(erro));
+    log.warn("lista não compartilhada", erro);
     return lista.id_lista_compras ?? null;
   }
 }
@@ -57,7 +58,7 @@ export async function getListaCompartilhada(id: number | string): Promise<Record
     return resposta.data as Record<string, unknown>;
   } catch (erro) {
     if (ehFalhaDeConexao(erro)) throw new Error(TEXTO_FALHA_CONEXAO);
-    console.log(mensagemDe(erro));
+    log.warn("lista compartilhada não lida", erro);
     throw new Error(FALHA_LISTA_COMPARTILHADA);
   }
 }

@@ -2,10 +2,10 @@
 // list unsynchronised, for the next synchronisation to send.
 import type { ItemListaCompras, ListaCompras, TransacaoEscrita } from "@app/db";
 import { conexaoRealm } from "@app/db";
-import { mensagemDe } from "../falhas";
 import { novaChaveLocal } from "./chaveLocal";
 import { lerIdBackend } from "./listaBackend";
 import { encontrarLista, proximoIdItem, type ReferenciaLista } from "./referencia";
+import { log } from "@app/platform/log";
 
 export type EntradaLista = {
   id: number;
@@ -69,7 +69,7 @@ export async function desativarLista(
       tx.alterar(lista, { ativo: false, ...mudou(lista) });
     });
   } catch (erro) {
-    console.log(mensagemDe(erro));
+    log.warn("lista não desativada", erro);
     return undefined;
   }
 }
@@ -152,7 +152,7 @@ export async function excluirItemListaDeCompras(
       tx.alterar(lista, { itens: restantes, qtde_itens: restantes.length, ...mudou(lista) });
     });
   } catch (erro) {
-    console.log("error", mensagemDe(erro));
+    log.warn("error", erro);
     return undefined;
   }
 }
@@ -174,7 +174,7 @@ export async function verificarSeListaJaExisteRealm(id: number | string): Promis
       ],
     },
   });
-  console.log("Listas com o id", idLista, encontradas.length);
+  log.debug("listas com o id", { idLista, encontradas: encontradas.length });
   return encontradas.length > 0;
 }
 

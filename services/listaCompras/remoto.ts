@@ -3,13 +3,13 @@
 import { conexaoRealm } from "@app/db";
 import { Apis, executarServico } from "@app/api";
 import { sessaoAtual } from "@app/sessao/sessao";
-import { mensagemDe } from "../falhas";
 import { aplicarPlano } from "./aplicarPlano";
 import { ExecucaoUnica, FilaSerial } from "./filaSerial";
 import { lerListasBackend, montarListaEnviada } from "./listaBackend";
 import { garantirChavesLocais, todasAsListas } from "./local";
 import { planejarAtualizacao, type ListaNoEnvio } from "./planoAtualizacao";
 import { proximoIdItem } from "./referencia";
+import { log } from "@app/platform/log";
 
 // Synchronisations and shares talk about the same lists: one at a time.
 export const filaRede = new FilaSerial();
@@ -48,7 +48,7 @@ async function sincronizar(): Promise<void> {
       { sessao },
     );
   } catch (erro) {
-    console.log("ERROR", mensagemDe(erro));
+    log.warn("listas não sincronizadas", erro);
   }
 }
 

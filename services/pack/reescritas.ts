@@ -13,6 +13,7 @@ import { acrescentarAosContentores } from "../produto/reescritas";
 import { packAdicionadoDeBackend } from "./packAdicionadoDeBackend";
 import { packDeBackend } from "./packDeBackend";
 import type { ProdutoListaPackNovo } from "./tipos";
+import { log } from "@app/platform/log";
 
 /** The last product written wins; an unchanged repeat costs no write. */
 function mudarSeDiferente(
@@ -69,7 +70,7 @@ export async function atualizarPacks(resposta: unknown): Promise<void> {
       acrescentarAosContentores(tx, departamentos, packsPorDepartamento, "packs");
     });
   } catch (erro) {
-    console.log(`erro ao atualizar os packs: ${(erro as Error)?.message}`);
+    log.warn("erro ao atualizar os packs", erro);
     throw erro;
   }
 }

@@ -9,6 +9,7 @@ import {
 import { convertToArray } from "@app/utils/utilitarios";
 import { agruparPor, porChave } from "../catalogo/agrupar";
 import { produtoComAdicionado, produtoComRestante, type ProdutoCompleto } from "./completos";
+import { log } from "@app/platform/log";
 
 const valido = () => ({ onde: { campo: "dataFim", naoAntesDe: new Date() } });
 
@@ -18,7 +19,7 @@ export async function recuperarProdutosPromocionados(): Promise<Produto[] | unde
     const db = await conexaoRealm();
     return convertToArray(await db.objetos(SchemaIndex.Produto, valido()));
   } catch (erro) {
-    console.log(`erro ao recuperar os produtos promocionados: ${(erro as Error)?.message}`);
+    log.warn("erro ao recuperar os produtos promocionados", erro);
     return undefined;
   }
 }

@@ -8,6 +8,7 @@ import * as campos from "../catalogo/campos";
 import { agrupamentoDeBackend } from "./agrupamentoDeBackend";
 import { produtoAdicionadoDeBackend } from "./produtoAdicionadoDeBackend";
 import { produtoDeBackend } from "./produtoDeBackend";
+import { log } from "@app/platform/log";
 
 type Registro = object;
 
@@ -81,7 +82,7 @@ export async function atualizarProdutos(resposta: unknown): Promise<void> {
       );
     });
   } catch (erro) {
-    console.log(`erro ao atualizar os produtos: ${(erro as Error)?.message}`);
+    log.warn("erro ao atualizar os produtos", erro);
     throw erro;
   }
 }

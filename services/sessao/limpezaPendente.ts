@@ -3,8 +3,8 @@
 // recorded in the key-value storage and the next start runs it again.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { mensagemDe } from "../falhas";
 import ServiceIndex from "../ServiceIndex";
+import { log } from "@app/platform/log";
 
 export const CHAVE_LIMPEZA_PENDENTE = "limpezaPendente";
 
@@ -40,7 +40,7 @@ async function remover(partes: readonly Parte[]): Promise<void> {
     await AsyncStorage.removeItem(CHAVE_LIMPEZA_PENDENTE);
     return;
   }
-  console.log("limpeza adiada para o próximo início", falhas.join(","));
+  log.warn("limpeza adiada para o próximo início", undefined, { partes: falhas.join(",") });
   await AsyncStorage.setItem(CHAVE_LIMPEZA_PENDENTE, JSON.stringify(falhas));
   throw (resultados.find((r) => r.status === "rejected") as PromiseRejectedResult).reason;
 }
@@ -65,6 +65,6 @@ export async function concluirLimpezaPendente(): Promise<void> {
   try {
     await remover(partes);
   } catch (erro) {
-    console.log("limpeza pendente falhou", mensagemDe(erro));
+    log.warn("limpeza pendente falhou", erro);
   }
 }

@@ -1,6 +1,5 @@
 // The hash checks and their entry points: the period entry (the normal
 // trigger) and the opened-notification entry.
-import { mensagemDe } from "../falhas";
 import { CHAVE_PERIODO, hashPresente, type HashesDeAtualizacao } from "../HashService";
 import { ServiceIndex } from "../ServiceIndex";
 import { iniciarChecagem } from "./ocupacao";
@@ -9,6 +8,7 @@ import { servico } from "./servicos";
 import { exigirSessao, SessaoEncerrada, sessaoAtual, vigente } from "./sessao";
 import { ORDEM_DESCONTOS, TIPOS } from "./tipos";
 import type { Passos } from "./passos";
+import { log } from "@app/platform/log";
 
 const hashes = () => ServiceIndex.HashService;
 
@@ -43,7 +43,7 @@ export async function verificarDescontos(
     if (periodo !== undefined) await cliente.atualizarTempoDeVerificacaoPadrao(periodo);
   } catch (erro) {
     if (!(erro instanceof SessaoEncerrada)) {
-      console.log("falha na sincronizaçlão com verificacao de hash", mensagemDe(erro));
+      log.warn("falha na sincronizaçlão com verificacao de hash", erro);
     }
   } finally {
     await rodada.fechar(geracao, passos);

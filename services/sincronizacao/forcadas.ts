@@ -5,7 +5,6 @@
 // The hashes are fetched before the downloads, so that a change published while
 // they run is not marked applied, and a kind's hash is stored only when its
 // step succeeded.
-import { mensagemDe } from "../falhas";
 import { CHAVE_PERIODO, hashPresente, type HashesDeAtualizacao } from "../HashService";
 import { ServiceIndex } from "../ServiceIndex";
 import { executarForcada } from "./ocupacao";
@@ -14,12 +13,13 @@ import { abrirRodada } from "./releituras";
 import { servico } from "./servicos";
 import { SessaoEncerrada, exigirSessao, sessaoAtual, vigente } from "./sessao";
 import { ORDEM_FORCADA, TIPOS } from "./tipos";
+import { log } from "@app/platform/log";
 
 const CHAVES_CONHECIDAS = new Set<string>(Object.values(TIPOS).map((t) => t.chave));
 
 /** Runs an operation without waiting; a failure is only logged. */
 function semEsperar(rotulo: string, operacao: () => Promise<unknown>): void {
-  operacao().catch((erro) => console.log(rotulo, mensagemDe(erro)));
+  operacao().catch((erro) => log.warn(rotulo, erro));
 }
 
 /**
@@ -75,7 +75,7 @@ export function descontosForcado(passos: Passos): Promise<void> {
       }
     } catch (erro) {
       if (!(erro instanceof SessaoEncerrada)) {
-        console.log("falha na sincronização forçada", mensagemDe(erro));
+        log.warn("falha na sincronização forçada", erro);
       }
     } finally {
       await rodada.fechar(geracao, passos);

@@ -14,6 +14,7 @@ usarAparelhoLimpo();
 beforeEach(() => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 const PRONTOS = [
   "campanhasReady",
@@ -63,6 +64,25 @@ describe("start-up fill", () => {
       cidade: { id: idCidade },
       loja: { id: idFilial, tem_compra_online: false },
     });
+  });
+
+  it("puts the discount list's kinds in first; a failed read of the rest leaves only the rest empty", async () => {
+    await entrarComoClienteExemplo(backend.atual);
+    await Sincronizacao.verificarESincronizarAppPorHashDescontos();
+    store.dispatch(sincronizacaoActions.limparState());
+    const naHoraDasPromocoes: boolean[] = [];
+    jest.spyOn(ServiceIndex.PromocaoService, "recuperarPromocoes").mockImplementation(async () => {
+      naHoraDasPromocoes.push(fatia().produtosReady === true && fatia().packsReady === true);
+      throw new Error("disco cheio");
+    });
+
+    await Sincronizacao.inicializarStateApp();
+
+    expect(naHoraDasPromocoes).toEqual([true]);
+    const estado = fatia();
+    expect(estado.produtos!.length).toBeGreaterThan(0);
+    expect(estado.qtdeAdicionadosValidos).toBe(0);
+    expect([estado.promocoesReady, estado.departamentosReady]).toEqual([undefined, undefined]);
   });
 
   it("leaves a slice that is not empty alone, and the city and store empty without a customer", async () => {

@@ -11,6 +11,8 @@ import type {
   Promocao,
   Recomendacao,
 } from "@app/db";
+import type { UnknownAction } from "redux";
+
 import { global_constants } from "@app/global_constants";
 import {
   cidadeFilialActions,
@@ -18,7 +20,7 @@ import {
   store,
   type SincronizacaoState,
 } from "@app/store";
-import { mensagemDe } from "../falhas";
+import { log } from "@app/platform/log";
 import { recontar } from "./passo";
 import { servico } from "./servicos";
 import { despachar, sessaoAtual } from "./sessao";
@@ -65,95 +67,122 @@ export function semTiposJaCarregados(
   return resultado as SincronizacaoState;
 }
 
-async function fotoDoBanco(): Promise<SincronizacaoState> {
-  const agora = Date.now();
+/** What the discount list draws: the discounts, the taken ones, the recommendations, the campaigns. */
+async function fotoDaLista(agora: number): Promise<SincronizacaoState> {
   const produto = servico("ProdutoService");
   const pack = servico("PackService");
-  const promocoes: Promocao[] = (
-    await lista(() => servico("PromocaoService").recuperarPromocoes())
-  ).filter(emVigor(agora));
   const produtos: Produto[] = await lista(() => produto.recuperarProdutosPromocionados());
-  const departamentos: Departamento[] = await lista(() =>
-    servico("DepartamentoService").recuperarDepartamentosVisiveis(),
-  );
   const agrupamentos: Agrupamento[] = (await lista(() => produto.recuperarAgrupamentos())).filter(
     emVigor(agora),
   );
-  const campanhas: Campanha[] = await lista(() => servico("CampanhasService").recuperarCampanhas());
-  const produtosAdicionados: ProdutoAdicionado[] = await lista(() =>
-    produto.recuperarProdutosAdicionados(),
-  );
+  const packs: Pack[] = await lista(() => pack.recuperarPacks());
   const recomendacao: Recomendacao[] = await lista(() =>
     servico("RecomendacaoService").recuperarRecomendacao(),
   );
-  const packs: Pack[] = await lista(() => pack.recuperarPacks());
+  const produtosAdicionados: ProdutoAdicionado[] = await lista(() =>
+    produto.recuperarProdutosAdicionados(),
+  );
   const packsAdicionados: PackAdicionado[] = await lista(() => pack.recuperarPacksAdicionados());
+  const campanhas: Campanha[] = await lista(() => servico("CampanhasService").recuperarCampanhas());
   return {
-    campanhasReady: true,
-    promocoesReady: true,
-    departamentosReady: true,
     produtosReady: true,
-    produtosAdicionadosReady: true,
     agrupamentosReady: true,
     packsReady: true,
-    packsAdicionadosReady: true,
     recomendacaoReady: true,
-    campanhas,
-    promocoesEspeciais: promocoes.filter((p) => p.tipoPromocao === PROMOCAO_TIPO.ESPECIAL),
-    promocoesMarcas: promocoes.filter((p) => p.tipoPromocao === PROMOCAO_TIPO.MARCA),
-    departamentos,
+    produtosAdicionadosReady: true,
+    packsAdicionadosReady: true,
+    campanhasReady: true,
     produtos,
     agrupamentos,
-    produtosAdicionados,
-    recomendacao,
     packs,
+    recomendacao,
+    produtosAdicionados,
     packsAdicionados,
+    campanhas,
   };
 }
 
-async function preencherCatalogo(geracao: number): Promise<void> {
-  if (!vazio(store.getState().SincronizacaoState)) return;
-  try {
-    const foto = await fotoDoBanco();
-    const atual = store.getState().SincronizacaoState;
-    despachar(geracao, sincronizacaoActions.inicializarState(semTiposJaCarregados(foto, atual)));
-    recontar("produtos", geracao);
-    recontar("packs", geracao);
-  } catch (erro) {
-    console.log("mensagem:", mensagemDe(erro));
-  }
+/** The rest: promotions and departments. */
+async function fotoDoResto(agora: number): Promise<SincronizacaoState> {
+  const promocoes: Promocao[] = (
+    await lista(() => servico("PromocaoService").recuperarPromocoes())
+  ).filter(emVigor(agora));
+  const departamentos: Departamento[] = await lista(() =>
+    servico("DepartamentoService").recuperarDepartamentosVisiveis(),
+  );
+  return {
+    promocoesReady: true,
+    departamentosReady: true,
+    promocoesEspeciais: promocoes.filter((p) => p.tipoPromocao === PROMOCAO_TIPO.ESPECIAL),
+    promocoesMarcas: promocoes.filter((p) => p.tipoPromocao === PROMOCAO_TIPO.MARCA),
+    departamentos,
+  };
 }
 
-async function preencherCidadeELoja(geracao: number): Promise<void> {
-  if (!vazio(store.getState().CidadeFilialState)) return;
+/** The city and store action, read from the customer record; null when the slice is not empty. */
+async function lerCidadeELoja(): Promise<UnknownAction | null> {
+  if (!vazio(store.getState().CidadeFilialState)) return null;
   try {
     const cidade = await servico("CidadeService").getCidadeSelecionada();
     const loja = await servico("FilialService").recuperarFilialSelecionadaRealm();
     // The store's flags stay in the customer record; the home screen reads them from the slice.
     const cliente = await servico("ClienteService").recuperarCliente();
-    if (!vazio(store.getState().CidadeFilialState)) return;
-    despachar(
-      geracao,
-      cidadeFilialActions.inicializouCidadeLoja(
-        cidade.id ? { id: cidade.id, descricao: cidade.descricao } : null,
-        loja.id
-          ? {
-              id: loja.id,
-              descricao: loja.descricao,
-              tem_compra_online: cliente?.filialTemCompraOnline ?? false,
-              tem_retirada_na_loja: cliente?.filialTemRetiradaNaLoja ?? false,
-            }
-          : null,
-      ),
+    return cidadeFilialActions.inicializouCidadeLoja(
+      cidade.id ? { id: cidade.id, descricao: cidade.descricao } : null,
+      loja.id
+        ? {
+            id: loja.id,
+            descricao: loja.descricao,
+            tem_compra_online: cliente?.filialTemCompraOnline ?? false,
+            tem_retirada_na_loja: cliente?.filialTemRetiradaNaLoja ?? false,
+          }
+        : null,
     );
   } catch (erro) {
-    console.log("erro no loading", mensagemDe(erro));
+    log.warn("erro no loading", erro);
+    return null;
   }
 }
 
-/** Fills each empty slice from the local database; never fails. */
+function despacharCidadeELoja(geracao: number, acao: UnknownAction | null): void {
+  if (acao && vazio(store.getState().CidadeFilialState)) despachar(geracao, acao);
+}
+
+function despacharFoto(geracao: number, foto: SincronizacaoState): void {
+  const atual = store.getState().SincronizacaoState;
+  despachar(geracao, sincronizacaoActions.inicializarState(semTiposJaCarregados(foto, atual)));
+}
+
+/**
+ * Fills each empty slice from the local database; never fails. The city and store
+ * (small) and the discount list's kinds go into the store together, so that the
+ * first screen draws once with its list, while promotions and departments are
+ * read; those follow. A part that fails to read leaves its kinds empty, for the
+ * synchronisation to fill.
+ */
 export async function inicializarStateApp(): Promise<void> {
   const geracao = sessaoAtual();
-  await preencherCatalogo(geracao);
-  await preencherCidadeELoja(geracao);
+  const cidadeELoja = await lerCidadeELoja();
+  if (!vazio(store.getState().SincronizacaoState)) {
+    despacharCidadeELoja(geracao, cidadeELoja);
+    return;
+  }
+  const agora = Date.now();
+  let lista: SincronizacaoState;
+  try {
+    lista = await fotoDaLista(agora);
+  } catch (erro) {
+    despacharCidadeELoja(geracao, cidadeELoja);
+    log.warn("mensagem:", erro);
+    return;
+  }
+  despacharCidadeELoja(geracao, cidadeELoja);
+  despacharFoto(geracao, lista);
+  recontar("produtos", geracao);
+  recontar("packs", geracao);
+  try {
+    despacharFoto(geracao, await fotoDoResto(agora));
+  } catch (erro) {
+    log.warn("mensagem:", erro);
+  }
 }

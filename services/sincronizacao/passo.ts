@@ -6,6 +6,7 @@ import { aoFimDoPasso, marcarDesatualizados, marcarLido } from "./releituras";
 import { servico } from "./servicos";
 import { exigirSessao, despachar, sessaoAtual, vigente } from "./sessao";
 import type { Recontagem, TipoDeDado } from "./tipos";
+import { log } from "@app/platform/log";
 
 type Injetores = { [N in keyof typeof injecoes]: (geracao?: number) => Promise<void> };
 
@@ -19,9 +20,9 @@ export function recontar(tipo: Recontagem, geracao: number): void {
       tipo === "produtos"
         ? servico("ProdutoService").calcularAtualizarStateQtdeProdutosAdicionadosValidos()
         : servico("PackService").calcularAtualizarStateQtdePacksAdicionadosValidos();
-    Promise.resolve(contagem).catch((erro) => console.log("falha na recontagem", mensagemDe(erro)));
+    Promise.resolve(contagem).catch((erro) => log.warn("falha na recontagem", erro));
   } catch (erro) {
-    console.log("falha na recontagem", mensagemDe(erro));
+    log.warn("falha na recontagem", erro);
   }
 }
 
@@ -57,7 +58,7 @@ async function passo(tipo: TipoDeDado, injetores: Injetores, geracao: number): P
     }
   } catch (erro) {
     if (!vigente(geracao)) return false;
-    console.log(`falha ao sincronizar ${tipo.chave}`, mensagemDe(erro));
+    log.warn(`falha ao sincronizar ${tipo.chave}`, erro);
     despachar(geracao, tipo.falha(mensagemDe(erro)));
     return false;
   }

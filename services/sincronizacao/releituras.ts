@@ -10,6 +10,7 @@ import { mensagemDe } from "../falhas";
 import type { NomeInjecao } from "./injecoes";
 import { despachar, vigente } from "./sessao";
 import { TIPOS, type Detentor, type TipoDeDado } from "./tipos";
+import { log } from "@app/platform/log";
 
 type Injetores = { [N in NomeInjecao]: (geracao?: number) => Promise<void> };
 
@@ -66,7 +67,7 @@ async function relerDesatualizados(geracao: number, injetores: Injetores): Promi
     try {
       await injetores[tipo.injecoes[0]](geracao);
     } catch (erro) {
-      console.log(`falha ao reler ${tipo.chave}`, mensagemDe(erro));
+      log.warn(`falha ao reler ${tipo.chave}`, erro);
       despachar(geracao, tipo.falha(mensagemDe(erro)));
     }
   }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import type { CameraCodigoBarrasProps } from "./CameraCodigoBarrasNativa";
 import { navegadorLeCodigos, SEM_CAMERA } from "./TelaLeitor.web";
+import { Colors } from "@app/utils/Colors";
 
 export type { CameraCodigoBarrasProps } from "./CameraCodigoBarrasNativa";
 
@@ -38,7 +39,7 @@ export function CameraCodigoBarras(props: CameraCodigoBarrasProps) {
 }
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: "#000000" },
+  tela: { flex: 1, backgroundColor: Colors.black.default },
   aviso: {
     position: "absolute",
     top: 0,
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  textoAviso: { color: "#CCCCCC", fontSize: 16, textAlign: "center", padding: 24 },
+  textoAviso: { color: Colors.grey.alt14, fontSize: 16, textAlign: "center", padding: 24 },
 });

@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from "react";
 import { StyleSheet, Text, View, type TextProps } from "react-native";
 
 import { pedirPermissaoCamera } from "./permissaoCamera";
+import { Colors } from "@app/utils/Colors";
 
 export type CameraCodigoBarrasProps = {
   /** Reads only while active (the screen in front). */
@@ -82,7 +83,7 @@ export function VistaCamera({
 }
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: "#000000" },
+  tela: { flex: 1, backgroundColor: Colors.black.default },
   recusada: { flex: 1, alignItems: "center", justifyContent: "center" },
   textoRecusada: { fontSize: 20, textAlign: "center" },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import { APARENCIA_PADRAO, type AparenciaDoLeitor } from "./aparenciaDoLeitor";
 import { BotaoDoLeitor, VoltarDoLeitor } from "./botoesDoLeitor";
+import { Colors } from "@app/utils/Colors";
 
 export type TelaLeitorProps = {
   tipos: BarcodeType[];
@@ -92,15 +93,15 @@ export function TelaLeitor({
 }
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: "#000000", justifyContent: "space-between" },
+  tela: { flex: 1, backgroundColor: Colors.black.default, justifyContent: "space-between" },
   topo: { paddingTop: 48, paddingHorizontal: 16, backgroundColor: "rgba(0,0,0,0.55)" },
-  mensagem: { color: "#FFFFFF", fontSize: 16, textAlign: "center", paddingVertical: 16 },
+  mensagem: { color: Colors.white.default, fontSize: 16, textAlign: "center", paddingVertical: 16 },
   moldura: {
     alignSelf: "center",
     width: 240,
     height: 240,
     borderWidth: 2,
-    borderColor: "#FFFFFF",
+    borderColor: Colors.white.default,
     borderRadius: 12,
   },
   botao: { margin: 24 },

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from "react";
 import { StyleSheet, Text as TextoDaPlataforma, type TextProps } from "react-native";
+import { Colors } from "@app/utils/Colors";
 
 /**
  * How the reader screens draw their texts and their back control. The app
@@ -22,7 +23,7 @@ export const APARENCIA_PADRAO: AparenciaDoLeitor = {
   Texto: TextoDaPlataforma,
   TextoForte: TextoForteDaPlataforma,
   voltar: (
-    <TextoDaPlataforma style={{ color: "#FFFFFF", fontSize: 36, lineHeight: 40 }}>
+    <TextoDaPlataforma style={{ color: Colors.white.default, fontSize: 36, lineHeight: 40 }}>
       ‹
     </TextoDaPlataforma>
   ),

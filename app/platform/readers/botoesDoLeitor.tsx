@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
 import { APARENCIA_PADRAO, type AparenciaDoLeitor } from "./aparenciaDoLeitor";
+import { Colors } from "@app/utils/Colors";
 
 // The reader screens' buttons, on the camera and on the browser's prompt alike
 // (kept apart from the camera screen, which the browser loads only when needed).
@@ -52,6 +53,11 @@ export function BotaoDoLeitor({
 
 const styles = StyleSheet.create({
   voltar: { width: 40, height: 40, justifyContent: "center", alignItems: "center" },
-  botao: { paddingVertical: 14, borderRadius: 8, backgroundColor: "#FFFFFF", alignItems: "center" },
-  botaoTexto: { color: "#d63031", fontSize: 16 },
+  botao: {
+    paddingVertical: 14,
+    borderRadius: 8,
+    backgroundColor: Colors.white.default,
+    alignItems: "center",
+  },
+  botaoTexto: { color: Colors.red.alt12, fontSize: 16 },
 });

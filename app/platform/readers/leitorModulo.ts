@@ -1,3 +1,4 @@
+import { log } from "../log";
 /**
  * The state behind one reader screen: what the app set (texts and callbacks)
  * and whether the screen is open. The screen host (`LeitoresNativos`) listens
@@ -40,7 +41,7 @@ function chamar<A extends unknown[]>(fn: ((...args: A) => void) | null, ...args:
   try {
     fn(...args);
   } catch (erro) {
-    console.warn("Leitor: callback falhou", erro instanceof Error ? erro.message : String(erro));
+    log.warn("Leitor: callback falhou", erro);
   }
 }
 

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   block: { alignItems: "center", marginBottom: 16 },
   paragraph: { textAlign: "center", marginBottom: 8 },
   whatsapp: { backgroundColor: ChatColors.whatsappGreen, borderColor: ChatColors.whatsappGreen },
-  whatsappText: { color: "#FFFFFF", marginLeft: 8, fontWeight: "700" },
+  whatsappText: { color: ChatColors.white, marginLeft: 8, fontWeight: "700" },
 });
 
 export default BotOfflineNotice;

@@ -113,8 +113,11 @@ const styles = StyleSheet.create({
     borderColor: ChatColors.accentBlue,
     marginTop: 8,
   },
-  buttonDisabled: { backgroundColor: "#A9CCF7", borderColor: "#A9CCF7" },
-  buttonText: { color: "#FFFFFF", fontWeight: "700" },
+  buttonDisabled: {
+    backgroundColor: ChatColors.disabledBlue,
+    borderColor: ChatColors.disabledBlue,
+  },
+  buttonText: { color: ChatColors.white, fontWeight: "700" },
 });
 
 export default IdentificationForm;

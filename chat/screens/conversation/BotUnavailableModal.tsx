@@ -49,7 +49,12 @@ const styles = StyleSheet.create({
     backgroundColor: "rgba(0,0,0,0.5)",
     padding: 24,
   },
-  dialog: { backgroundColor: "#FFFFFF", borderRadius: 12, padding: 20, alignSelf: "stretch" },
+  dialog: {
+    backgroundColor: ChatColors.white,
+    borderRadius: 12,
+    padding: 20,
+    alignSelf: "stretch",
+  },
   title: { color: ChatColors.red, fontWeight: "700", fontSize: 18, textAlign: "center" },
   message: { textAlign: "center", marginVertical: 12, color: ChatColors.darkGrey },
   whatsapp: {
@@ -57,7 +62,7 @@ const styles = StyleSheet.create({
     borderColor: ChatColors.whatsappGreen,
     marginBottom: 8,
   },
-  whatsappText: { color: "#FFFFFF", marginLeft: 8, fontWeight: "700" },
+  whatsappText: { color: ChatColors.white, marginLeft: 8, fontWeight: "700" },
   exit: {},
 });
 

@@ -1,4 +1,5 @@
 import { escolherFoto, formatoDoTipo } from "@app/platform/fotos";
+import { log } from "@app/platform/log";
 import { getResponse } from "@chat/api/BotResponseApi";
 import { changeMessagesVisualization, setMessages } from "@chat/api/ChatMessagesApi";
 import { setSession } from "@chat/api/ChatSessionApi";
@@ -148,7 +149,7 @@ export class ConversationController {
     } else if ("erro" in choice) {
       logChatFailure("pick picture", new Error(choice.erro));
     } else {
-      console.warn("[chat] picture choice cancelled");
+      log.info("chat: picture choice cancelled");
     }
   };
 

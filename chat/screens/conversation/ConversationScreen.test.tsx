@@ -268,6 +268,7 @@ describe("conversation with the robot", () => {
     expect(inputDisabled()).toBe(true);
     fireEvent.press(screen.getByRole("button", { name: "Sair da conversa" }));
     expect(app.stack().at(-1)).toBe("Faq");
+    await screen.findByText("Conversar com atendente");
   });
 });
 

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white.default,
     borderRadius: 4,
     elevation: 6,
-    shadowColor: "#000",
+    shadowColor: Colors.black.default,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

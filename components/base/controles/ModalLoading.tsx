@@ -22,7 +22,12 @@ export function ModalLoading({ mensagem, ...rest }: ModalLoadingProps) {
 }
 
 const styles = StyleSheet.create({
-  fundo: { flex: 1, backgroundColor: "#00000040", alignItems: "center", justifyContent: "center" },
+  fundo: {
+    flex: 1,
+    backgroundColor: Colors.black.alt4,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   cartao: {
     backgroundColor: Colors.white.default,
     borderRadius: 13,
@@ -30,7 +35,7 @@ const styles = StyleSheet.create({
     paddingVertical: 30,
     alignItems: "center",
     elevation: 5,
-    shadowColor: "#000",
+    shadowColor: Colors.black.default,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

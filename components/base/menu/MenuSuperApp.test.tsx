@@ -115,7 +115,7 @@ it("rows of 6 and 6: the dots follow the scroller, each change animated with the
 
 it.each([
   ["a title without icon", { title: "Encarte", icon: undefined }, "Encarte", Colors.grey.alt10],
-  ["an icon with an empty title", { title: "", icon: Desenho }, "Opção", "#FFF"],
+  ["an icon with an empty title", { title: "", icon: Desenho }, "Opção", Colors.white.default],
 ])("%s is pressable, background %s", (_caso, opcao, nome, fundo) => {
   const onPress = jest.fn();
   render(OptionSuperMenu({ data: { ...opcao, onPress }, width: 100, height: 100 }));

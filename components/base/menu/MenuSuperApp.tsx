@@ -122,11 +122,11 @@ const styles = StyleSheet.create({
   titulo: {
     fontFamily: Fontes.regular,
     fontSize: 16,
-    color: "#9DA9B2",
+    color: Colors.grey.alt4,
     marginRight: 16,
     paddingHorizontal: 10,
   },
-  regua: { flex: 1, height: 1, backgroundColor: "#9DA9B244" },
+  regua: { flex: 1, height: 1, backgroundColor: Colors.grey.alt13 },
   rolagem: { paddingHorizontal: 10 },
   pontos: { flexDirection: "row", justifyContent: "center", margin: 14, marginBottom: 24 },
   ponto: {

@@ -57,7 +57,7 @@ export function OptionSuperMenu({
             width: width + plusWidth,
             height,
             paddingTop: horizontal ? 0 : width * 0.15,
-            backgroundColor: Icone ? "#FFF" : Colors.grey.alt10,
+            backgroundColor: Icone ? Colors.white.default : Colors.grey.alt10,
           },
         ]}
       >

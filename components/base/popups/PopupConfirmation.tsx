@@ -41,7 +41,7 @@ export const PopupConfirmation = forwardRef<PopupConfirmationHandle, PopupConfir
   ) {
     const { mostrarPopup, fecharPopup } = usePopupHandle(ref);
     const { textColor: corConfirmar = Colors.white.default, ...confirmar } = styleConfirmButton;
-    const { textColor: corCancelar = "#50A1FF", ...cancelar } = styleCancelButton;
+    const { textColor: corCancelar = Colors.blue.default, ...cancelar } = styleCancelButton;
     return (
       <PopupCentral
         visivel={mostrarPopup}

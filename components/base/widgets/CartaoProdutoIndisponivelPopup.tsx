@@ -30,9 +30,14 @@ export function CartaoProdutoIndisponivelPopup() {
 const indisponivel = StyleSheet.create({
   cartao: { flex: 1, backgroundColor: Colors.white.default, borderRadius: 16 },
   bloco: { alignItems: "center", justifyContent: "center", paddingHorizontal: 16 },
-  produto: { fontFamily: Fontes.italic, fontSize: 28, color: "#707070" },
-  indisponivel: { fontFamily: Fontes.bold, fontStyle: "italic", fontSize: 34, color: "#707070" },
-  pena: { fontSize: 24, color: "#707070", textAlign: "center" },
+  produto: { fontFamily: Fontes.italic, fontSize: 28, color: Colors.grey.alt1 },
+  indisponivel: {
+    fontFamily: Fontes.bold,
+    fontStyle: "italic",
+    fontSize: 34,
+    color: Colors.grey.alt1,
+  },
+  pena: { fontSize: 24, color: Colors.grey.alt1, textAlign: "center" },
 });
 
 export default CartaoProdutoIndisponivelPopup;

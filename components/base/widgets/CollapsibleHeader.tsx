@@ -91,7 +91,7 @@ export const CollapsibleHeader = forwardRef<CollapsibleHeaderHandle, Collapsible
 );
 
 export const Styles = StyleSheet.create({
-  fundo: { backgroundColor: "#FFEFEF" },
+  fundo: { backgroundColor: Colors.pink.default },
   linha: { flexDirection: "row", alignItems: "center" },
   voltar: { justifyContent: "center" },
   conteudo: { flex: 1, justifyContent: "center" },

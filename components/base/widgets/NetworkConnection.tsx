@@ -7,6 +7,7 @@ import { useTemporizadores } from "../hooks/useTemporizadores";
 import { Sinal } from "../pictogramas/Acoes";
 import { Text } from "../Text";
 import { Fontes } from "../theme/Fonts";
+import { Colors } from "@kit/base/theme/Colors";
 
 export const ALTURA_BANNER = 30;
 export const DURACAO_FADE = 1000;
@@ -143,9 +144,9 @@ const styles = StyleSheet.create({
     alignItems: "center",
     paddingHorizontal: 12,
   },
-  offline: { backgroundColor: "#9DA9B2", justifyContent: "flex-start" },
-  conectado: { backgroundColor: "#50A1FF", justifyContent: "center" },
-  texto: { color: "#fff", fontFamily: Fontes.italic, fontSize: 14, marginLeft: 8 },
+  offline: { backgroundColor: Colors.grey.alt4, justifyContent: "flex-start" },
+  conectado: { backgroundColor: Colors.blue.default, justifyContent: "center" },
+  texto: { color: Colors.white.default, fontFamily: Fontes.italic, fontSize: 14, marginLeft: 8 },
 });
 
 export default NetworkConnection;

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.grey.default,
     elevation: 6,
-    shadowColor: "#000",
+    shadowColor: Colors.black.default,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: -2 },

@@ -5,6 +5,7 @@ import { Button } from "@kit/base/Button";
 import { Text } from "@kit/base/Text";
 import { Colors } from "@kit/base/theme/Colors";
 import { Fontes } from "@kit/base/theme/Fonts";
+import { log } from "@app/platform/log";
 
 export type BotaoEuQueroAdicionadoProps = {
   /** Id of the discount, handed to `onPress`; without it a press does nothing. */
@@ -44,9 +45,9 @@ function BotaoEuQueroAdicionadoBase({
     try {
       const resultado = await onPress(id);
       if (resultado) setFoiAdicionado(true);
-      else console.log("eu quero: não adicionado", id);
+      else log.info("eu quero: não adicionado", { id });
     } catch (erro) {
-      console.log("eu quero: erro", erro instanceof Error ? erro.message : erro);
+      log.warn("eu quero: erro", erro);
     } finally {
       pendente.current = false;
       setProcessandoEstado(false);

@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     height: "100%",
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: "#D9D9D9",
+    borderColor: Colors.grey.default,
     backgroundColor: Colors.white.default,
   },
   linha: { flex: 1, flexDirection: "row", padding: 6 },

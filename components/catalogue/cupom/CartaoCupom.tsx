@@ -26,7 +26,7 @@ export type CartaoCupomProps<C = unknown> = {
   style?: StyleProp<ViewStyle>;
 };
 
-const COR_TEXTO = "#444855";
+const COR_TEXTO = Colors.black.alt3;
 
 /** One receipt in the receipt list: date and status over the amount or the access key. */
 export function CartaoCupom<C>({

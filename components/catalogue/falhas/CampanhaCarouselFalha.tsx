@@ -2,6 +2,7 @@ import { StyleSheet } from "react-native";
 
 import { PainelRetentar } from "./PainelRetentar";
 import type { FalhaProps } from "./tipos";
+import { Colors } from "@kit/base/theme/Colors";
 
 /** The retry tile in place of the campaign carousel. */
 export function CampanhaCarouselFalha({ onPress }: FalhaProps) {
@@ -16,7 +17,7 @@ const styles = StyleSheet.create({
     height: 100,
     alignSelf: "center",
     borderRadius: 12,
-    backgroundColor: "#E4E4E4",
+    backgroundColor: Colors.grey.alt17,
     alignItems: "center",
     justifyContent: "center",
   },

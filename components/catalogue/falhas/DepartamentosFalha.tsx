@@ -2,6 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { PainelRetentar } from "./PainelRetentar";
 import type { FalhaProps } from "./tipos";
+import { Colors } from "@kit/base/theme/Colors";
 
 const LINHAS = [0, 1];
 const CELULAS = [0, 1, 2];
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: "#D9D9D9",
+    borderColor: Colors.grey.default,
     alignItems: "center",
     justifyContent: "center",
     paddingTop: 8,

@@ -1,5 +1,6 @@
 import { servicosCatalogo, type CidadeLida } from "../servicos";
 import type { Navegacao } from "../tipos";
+import { log } from "@app/platform/log";
 
 /**
  * Opens the store choice when a city is chosen (it has both id and name), else
@@ -13,7 +14,7 @@ export async function abrirEscolhaDaLoja(
   try {
     cidade = await servicosCatalogo.getCidadeSelecionada();
   } catch (erro) {
-    console.warn("Falha ao ler a cidade escolhida", erro instanceof Error ? erro.message : erro);
+    log.warn("Falha ao ler a cidade escolhida", erro);
     return;
   }
   if (cidade?.id && cidade.descricao) navigation?.navigate("SelecaoLoja", parametrosDaLoja(cidade));

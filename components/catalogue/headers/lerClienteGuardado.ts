@@ -1,4 +1,5 @@
 import { servicosCatalogo, type ClienteLido } from "../servicos";
+import { log } from "@app/platform/log";
 
 /**
  * Reads the stored customer and hands it to `aoLer` unless the effect was
@@ -11,8 +12,7 @@ export function lerClienteGuardado(aoLer: (cliente: ClienteLido) => void): () =>
     (cliente) => {
       if (montado && cliente) aoLer(cliente);
     },
-    (erro: unknown) =>
-      console.warn("Falha ao ler o cliente", erro instanceof Error ? erro.message : erro),
+    (erro: unknown) => log.warn("Falha ao ler o cliente", erro),
   );
   return () => {
     montado = false;

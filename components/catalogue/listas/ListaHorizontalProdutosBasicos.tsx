@@ -8,6 +8,7 @@ import { Fontes } from "@kit/base/theme/Fonts";
 import { TodosOsProdutos } from "../desenhos/Cartoes";
 import { CartaoProdutoBasico } from "../produto/CartaoProdutoBasico";
 import type { ProdutoDoCartao } from "../produto/tipos";
+import { log } from "@app/platform/log";
 
 /** A product of a pack's list as the preview shows it. */
 export type ProdutoBasicoType = ProdutoDoCartao;
@@ -50,7 +51,7 @@ function ListaHorizontalProdutosBasicosBase({
   }
   const valida = Array.isArray(produtosBasicos);
   useEffect(() => {
-    if (!valida) console.warn("a propriedade produtosBasicos deve ser um array");
+    if (!valida) log.warn("a propriedade produtosBasicos deve ser um array");
   }, [valida, produtosBasicos, qtdeVisiveis]);
   const temMais =
     valida && qtdeVisiveis !== undefined && qtdeVisiveis < (produtosBasicos as unknown[]).length;

@@ -178,13 +178,24 @@ export class LinhasDesconto {
         if (item.idAgrupamento !== null && item.idAgrupamento !== undefined) continue;
         if (posProduto.has(item.id)) continue;
         posProduto.set(item.id, pos);
+        const tomada = produtosTomados.get(item.id);
         const antes = haAntes ? produtosAntes.get(item.id) : undefined;
         linhas.push(
-          linhaProduto(
-            item,
-            produtosTomados.get(item.id),
-            antes === undefined ? undefined : (linhasAntes[antes] as LinhaProduto),
-          ),
+          tomada === undefined && antes === undefined
+            ? // Most rows of a first build: an untaken product, no row before it.
+              {
+                tipo: "produto",
+                chave: `${item.id}`,
+                item,
+                adicionado: undefined,
+                produto: item,
+                qtdeRestante: item.qtdeMaxima,
+              }
+            : linhaProduto(
+                item,
+                tomada,
+                antes === undefined ? undefined : (linhasAntes[antes] as LinhaProduto),
+              ),
         );
       }
     }

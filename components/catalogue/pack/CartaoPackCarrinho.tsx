@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
   celula: { backgroundColor: Colors.white.default, alignItems: "center", justifyContent: "center" },
   esquerda: { borderBottomLeftRadius: 10 },
   direita: { borderBottomRightRadius: 10 },
-  disponivel: { fontSize: 14, color: "#50A1FF" },
-  data: { fontSize: 14, color: "#3E3E3E" },
+  disponivel: { fontSize: 14, color: Colors.blue.default },
+  data: { fontSize: 14, color: Colors.black.alt1 },
 });

@@ -80,5 +80,5 @@ const celula = {
 const styles = StyleSheet.create({
   esquerda: { ...celula, borderBottomLeftRadius: 14 },
   direita: { ...celula, borderBottomRightRadius: 14 },
-  limite: { fontSize: 16, color: "#50A1FF", textAlign: "center" },
+  limite: { fontSize: 16, color: Colors.blue.default, textAlign: "center" },
 });

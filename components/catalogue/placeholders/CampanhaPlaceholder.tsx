@@ -2,6 +2,7 @@ import { memo, type ReactNode } from "react";
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { Placeholder, PlaceholderLine } from "./Placeholder";
+import { Colors } from "@kit/base/theme/Colors";
 
 export type CampanhaPlaceholderProps = {
   isReady?: boolean;
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
     width: undefined,
     marginHorizontal: 8,
     borderRadius: 13,
-    backgroundColor: "#d1d1d1",
+    backgroundColor: Colors.grey.alt5,
   },
 });

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     margin: 8,
     marginBottom: 16,
     flexDirection: "row",
-    backgroundColor: "#f1f1f1",
+    backgroundColor: Colors.grey.alt3,
     borderRadius: 10,
   },
   metade: { flex: 1, alignItems: "center" },

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 
 import { Placeholder, PlaceholderLine } from "./Placeholder";
+import { Colors } from "@kit/base/theme/Colors";
 
 type ColunaDeBarrasProps = {
   isReady?: boolean;
@@ -31,5 +32,5 @@ export function ColunaDeBarras({ isReady, whenReadyRender, altura }: ColunaDeBar
 
 const styles = StyleSheet.create({
   coluna: { paddingHorizontal: 15 },
-  barra: { width: "100%", borderRadius: 12, backgroundColor: "#d1d1d1" },
+  barra: { width: "100%", borderRadius: 12, backgroundColor: Colors.grey.alt5 },
 });

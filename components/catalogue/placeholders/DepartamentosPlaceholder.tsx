@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Placeholder, PlaceholderLine, PlaceholderMedia } from "./Placeholder";
+import { Colors } from "@kit/base/theme/Colors";
 
 export type DepartamentosPlaceholderProps = {
   isReady?: boolean;
@@ -44,16 +45,16 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: "#D9D9D9",
+    borderColor: Colors.grey.default,
     alignItems: "center",
     justifyContent: "center",
   },
-  midia: { marginTop: 8, backgroundColor: "#d1d1d1" },
+  midia: { marginTop: 8, backgroundColor: Colors.grey.alt5 },
   barra: {
     width: "90%",
     marginTop: 8,
     marginBottom: 4,
     borderRadius: 0,
-    backgroundColor: "#d1d1d1",
+    backgroundColor: Colors.grey.alt5,
   },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from "react";
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { USAR_DRIVER_NATIVO } from "@kit/base/animacao/driverNativo";
+import { Colors } from "@kit/base/theme/Colors";
 
 export type PlaceholderProps = {
   isReady?: boolean;
@@ -12,7 +13,7 @@ export type PlaceholderProps = {
   testID?: string;
 };
 
-const CINZA = "#efefef";
+const CINZA = Colors.grey.alt16;
 
 /** The loading skeleton's container: its shapes pulse until it is ready, then the content shows. */
 export function Placeholder({

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: "#D9D9D9",
+    borderColor: Colors.grey.default,
   },
   conteudo: { alignItems: "center" },
   adicionado: { fontFamily: Fontes.bold, fontSize: 12, color: Colors.blue.alt2 },

@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
     overflow: "visible",
   },
   ponto: { width: 12, height: 12, borderRadius: 6, backgroundColor: Colors.blue.alt2 },
-  pontoInativo: { width: 24, height: 24, borderRadius: 12, backgroundColor: "#EBEBEB" },
+  pontoInativo: { width: 24, height: 24, borderRadius: 12, backgroundColor: Colors.grey.alt15 },
 });

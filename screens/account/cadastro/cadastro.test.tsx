@@ -30,6 +30,12 @@ const digitar = (placeholder: string, texto: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), texto);
 const continuar = () => fireEvent.press(screen.getByRole("button", { name: "Continuar" }));
 
+/** Signed in: the main flow, on the city choice once its list is drawn. */
+async function noFluxoPrincipal(nav: NavegacaoDeTeste) {
+  await waitFor(() => expect(nav.onde().fluxo).toBe("MainNavigator"));
+  await screen.findAllByLabelText(/^Escolher /);
+}
+
 async function naEtapa(nav: NavegacaoDeTeste, n: number) {
   await waitFor(() => expect(nav.onde().pilha.at(-1)).toBe(`CadastroEtapa${n}`));
   return screen.findByTestId(`tela-CadastroEtapa${n}`);
@@ -93,6 +99,7 @@ describe("registration steps", () => {
         pilha: ["Home", "SelecaoCidades"],
       }),
     );
+    await screen.findAllByLabelText(/^Escolher /);
     expect(corpo).toMatchObject({ cpf: CPF_NOVO, ddd: "11", celular: "987654321" });
     expect(corpo).not.toHaveProperty("dataNascimento");
     expect(pedidos["Autenticacao.login"]).toBe(1);
@@ -110,7 +117,7 @@ describe("registration steps", () => {
     await passarEtapa2(nav);
     await passarEtapa3(nav);
     fireEvent.press(screen.getByRole("button", { name: "Eu concordo!" }));
-    await waitFor(() => expect(nav.onde().fluxo).toBe("MainNavigator"));
+    await noFluxoPrincipal(nav);
   });
 
   it("validates the three fields together; a registered CPF opens the neutral popup each time", async () => {
@@ -177,7 +184,7 @@ describe("registration steps", () => {
     await naEtapa(nav, 3);
     await passarEtapa3(nav, "  segredo 9\u00a0");
     fireEvent.press(screen.getByRole("button", { name: "Eu concordo!" }));
-    await waitFor(() => expect(nav.onde().fluxo).toBe("MainNavigator"));
+    await noFluxoPrincipal(nav);
     expect(corpo).toEqual({
       nome: "Ana Souza",
       cpf: CPF_NOVO,
@@ -301,7 +308,7 @@ describe("registration steps", () => {
       expect(registroAtual(nav).senha).toBe("segredo9");
       backend.atual.controle.falhas.delete("Cadastro.cadastrarCliente");
       fireEvent.press(screen.getByRole("button", { name: "Eu concordo!" }));
-      await waitFor(() => expect(nav.onde().fluxo).toBe("MainNavigator"));
+      await noFluxoPrincipal(nav);
     },
   );
 

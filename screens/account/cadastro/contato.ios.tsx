@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from "@react-navigation/native-stac
 
 import { Touchable } from "@kit/base";
 import { Atendente } from "../comum/desenhos";
+import { Colors } from "@kit/base/theme/Colors";
 
 /** iOS shows the contact icon in the header instead. */
 export function ContatoFlutuante(_props: { visivel: boolean; onPress: () => void }) {
@@ -18,7 +19,7 @@ export function contatoNoCabecalho(aoPressionar: () => void): NativeStackNavigat
         accessibilityLabel="Falar com o atendimento"
         style={{ paddingHorizontal: 16 }}
       >
-        <Atendente width={28} height={28} cor="#DB5454" />
+        <Atendente width={28} height={28} cor={Colors.red.alt4} />
       </Touchable>
     ),
   };

@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, waitFor } from "@testing-library/react-native";
+import { act, screen, waitFor } from "@testing-library/react-native";
 
 import { lerToken } from "@app/api";
 import { conexaoRealm } from "@app/db";
@@ -282,5 +282,7 @@ describe("Carregamento", () => {
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(caso.rota));
     expect(ref.getCurrentRoute()?.params).toEqual(caso.params);
     await caso.conferir?.(backend.atual, ref);
+    // The city choice's list arrives before the case ends.
+    if (caso.rota === "SelecaoCidades") await screen.findAllByLabelText(/^Escolher /);
   });
 });

@@ -11,6 +11,7 @@ import type { PropsDoCarregamento } from "@app/navigation/tiposDeRotas";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { FachadasDaRede, SacolaDaRede } from "../desenhos";
 import { carregarPrioridade, type Navegar } from "./carregarPrioridade";
+import { log } from "@app/platform/log";
 
 export const ESPERA_CARREGAMENTO_MS = 1500;
 
@@ -43,8 +44,7 @@ export function Carregamento({ navigation, route }: PropsDoCarregamento<"Carrega
         return;
       }
       carregarPrioridade({ lerAcessoRemoto: () => params.current?.acessoRemoto, navegar }).catch(
-        (erro: unknown) =>
-          console.log("carregamento: decisão falhou", erro instanceof Error ? erro.message : ""),
+        (erro: unknown) => log.warn("carregamento: decisão falhou", erro),
       );
     }, ESPERA_CARREGAMENTO_MS);
     return () => {

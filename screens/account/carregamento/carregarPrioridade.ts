@@ -3,8 +3,8 @@
 // `navegar` refuses (the version lock fired, or the router went away).
 import { argsDoAcessoRemoto, validarAcessoRemoto } from "@app/navigation/acessoRemoto";
 import type { ArgsDaRota } from "@app/navigation/tiposDeRotas";
-import { textoDaFalha } from "@app/utils/utilitarios";
 import ServiceIndex from "@services/ServiceIndex";
+import { log } from "@app/platform/log";
 
 export const TEXTO_NAO_LOGADO = "Ops! Você não está logado! Faça login e tente novamente!";
 export const ORIGEM_CARREGAMENTO = "carregamento";
@@ -37,7 +37,7 @@ function descricaoDe(escolha: Escolha): string {
 function sincronizarSemEsperar(): void {
   ServiceIndex.SincronizacaoService.sincronizarAppComVerificacaoDePeriodoEHash(
     ORIGEM_CARREGAMENTO,
-  ).catch((erro: unknown) => console.log("carregamento: sincronização falhou", textoDaFalha(erro)));
+  ).catch((erro: unknown) => log.warn("carregamento: sincronização falhou", erro));
 }
 
 /** The previous generation's data; unreadable data is removed and counts as none. */
@@ -46,11 +46,11 @@ async function lerDadosDeMigracao(): Promise<Record<string, unknown> | undefined
     const dados: unknown = await ServiceIndex.MigracaoService.RecuperarDadosUsuarioAppAntigo();
     return ehRegistro(dados) ? (dados as Record<string, unknown>) : undefined;
   } catch (erro) {
-    console.log("carregamento: dados de migração ilegíveis", textoDaFalha(erro));
+    log.warn("carregamento: dados de migração ilegíveis", erro);
     try {
       await ServiceIndex.MigracaoService.ApagarDadosMigracaoAppAntigo();
     } catch (erroAoApagar) {
-      console.log("carregamento: dados de migração não apagados", textoDaFalha(erroAoApagar));
+      log.warn("carregamento: dados de migração não apagados", erroAoApagar);
     }
     return undefined;
   }
@@ -90,7 +90,7 @@ async function migrar(dados: Record<string, unknown>, navegar: Navegar): Promise
     sincronizarSemEsperar();
     navegar("Home");
   } catch (erro) {
-    console.log("carregamento: migração falhou", textoDaFalha(erro));
+    log.warn("carregamento: migração falhou", erro);
     navegar("Introducao");
   }
 }
@@ -100,7 +100,7 @@ async function estaLogado(): Promise<boolean> {
   try {
     return await ServiceIndex.LoginService.isLogado();
   } catch (erro) {
-    console.log("carregamento: sessão não verificada", textoDaFalha(erro));
+    log.warn("carregamento: sessão não verificada", erro);
     return true;
   }
 }
@@ -119,7 +119,7 @@ async function inicioComum({ lerAcessoRemoto, navegar }: ContextoDaDecisao): Pro
     );
   } catch (erro) {
     // Offline with a session: the local data is shown.
-    console.log("carregamento: sincronização falhou", textoDaFalha(erro));
+    log.warn("carregamento: sincronização falhou", erro);
   }
   if (pedido) navegar(...argsDoAcessoRemoto(pedido));
   else navegar("Home");

@@ -56,6 +56,7 @@ async function naEscolhaDaCidade(nav: NavegacaoDeTeste) {
     expect(nav.onde()).toMatchObject({ fluxo: "MainNavigator", pilha: ["Home", "SelecaoCidades"] }),
   );
   expect(await screen.findByTestId("tela-SelecaoCidades")).toBeTruthy();
+  await screen.findAllByLabelText(/^Escolher /);
 }
 
 describe("Entrar", () => {

@@ -9,6 +9,7 @@ import { ItemDadoPerfil } from "@kit/catalogue/membrosWidgets";
 import ServiceIndex from "@services/ServiceIndex";
 import { dataDeNascimentoTexto } from "./alteracao";
 import { IconePerfil, tituloComIcone } from "../comum/tituloComIcone";
+import { log } from "@app/platform/log";
 
 type Registro = Record<string, unknown>;
 
@@ -31,9 +32,7 @@ export function Perfil({ navigation, route }: PropsDoPrincipal<"Perfil">) {
         setClienteDaRota?.({ ...copia, nome: textoDe(copia.nome).split(" ")[0] });
         setCliente(copia);
       })
-      .catch((erro: unknown) =>
-        console.log("perfil: cliente não lido", erro instanceof Error ? erro.message : ""),
-      );
+      .catch((erro: unknown) => log.warn("perfil: cliente não lido", erro));
     return () => {
       ativo = false;
     };

@@ -2,8 +2,8 @@ import { global_constants } from "@app/global_constants";
 import type { ArgsDaRota } from "@app/navigation/tiposDeRotas";
 import { selecionarCidade, type RootState } from "@app/store";
 import ServiceIndex from "@services/ServiceIndex";
-import { textoDaFalha } from "@app/utils/utilitarios";
 import type { Cidade } from "./filtroCidades";
+import { log } from "@app/platform/log";
 
 const { eventosAnalytics } = global_constants;
 
@@ -29,11 +29,11 @@ export async function escolherCidade(cidade: Cidade, passos: PassosDaEscolha): P
     const salva = await ClienteService.salvarCidadeSelecionada(cidade.id, cidade.descricao);
     const naFatia = selecionarCidade(passos.estado());
     if (salva.idCidadeSelecionada !== cidade.id || naFatia?.id !== cidade.id) {
-      console.log("A cidade escolhida não foi salva", cidade.id);
+      log.warn("A cidade escolhida não foi salva", undefined, { idCidade: cidade.id });
       return false;
     }
   } catch (erro) {
-    console.log("Ocorreu um erro ao salvar a cidade:", textoDaFalha(erro));
+    log.warn("Ocorreu um erro ao salvar a cidade:", erro);
     return false;
   }
   try {
@@ -41,15 +41,15 @@ export async function escolherCidade(cidade: Cidade, passos: PassosDaEscolha): P
     void AnalyticsService.registrarEvento(eventosAnalytics.trocarCidade);
     passos.voltar();
     SincronizacaoService.sincronizarCampanhasForcado().catch((erro: unknown) =>
-      console.log("Campanhas da cidade não baixadas:", textoDaFalha(erro)),
+      log.warn("Campanhas da cidade não baixadas:", erro),
     );
     const tag = (passo: Promise<void>) =>
-      passo.catch((erro: unknown) => console.log("Tag não atribuída:", textoDaFalha(erro)));
+      passo.catch((erro: unknown) => log.warn("Tag não atribuída:", erro));
     void tag(NotificacaoService.atribuirTagCidade(String(cidade.id)));
     void tag(NotificacaoService.atribuirTagFilial(""));
     passos.abrir("SelecaoLoja");
   } catch (erro) {
-    console.log("Ocorreu um erro na escolha da cidade:", textoDaFalha(erro));
+    log.warn("Ocorreu um erro na escolha da cidade:", erro);
     passos.abrir("SelecaoCidades");
   }
   return true;

@@ -1,6 +1,6 @@
 import ServiceIndex from "@services/ServiceIndex";
-import { textoDaFalha } from "@app/utils/utilitarios";
 import type { LojaMarcada } from "./filtroFiliais";
+import { log } from "@app/platform/log";
 
 type LojaDoServico = Parameters<typeof ServiceIndex.ClienteService.salvarLoja>[0];
 
@@ -15,10 +15,10 @@ export async function salvarLoja(loja: LojaMarcada): Promise<LojaMarcada | null>
   try {
     await ClienteService.salvarLoja(loja as LojaDoServico);
   } catch (erro) {
-    console.log("Ocorreu um erro ao tentar salvar a filial:", textoDaFalha(erro));
+    log.warn("Ocorreu um erro ao tentar salvar a filial:", erro);
     return null;
   }
-  const registrar = (oQue: string) => (erro: unknown) => console.log(oQue, textoDaFalha(erro));
+  const registrar = (oQue: string) => (erro: unknown) => log.warn(oQue, erro);
   AnalyticsService.configurarFirebase().catch(registrar("Analytics não configurado:"));
   NotificacaoService.atribuirTagFilial(String(loja.id)).catch(registrar("Tag não atribuída:"));
   SincronizacaoService.sincronizarDescontosForcado("SelecaoLoja").catch(

@@ -7,6 +7,7 @@ import { Colors } from "@kit/base";
 import { CartaoPackPromocao } from "@kit/catalogue/pack/CartaoPackPromocaoIndex";
 import { CartaoProdutoPromocao } from "@kit/catalogue/membrosCartoes";
 import { urlArquivo } from "@kit/catalogue/servicos";
+import { log } from "@app/platform/log";
 
 /**
  * A developer's bench: two discount cards with fixed sample values (not in
@@ -27,8 +28,8 @@ export function Testes({ route }: Partial<Pick<PropsDoPrincipal<"Testes">, "rout
         qtdeRestante={4}
         unidadeMedida="un"
         processandoBotaoEuQuero={false}
-        onPress={() => console.log("teste")}
-        onEuQueroPress={() => console.log("TESTE")}
+        onPress={() => log.debug("teste")}
+        onEuQueroPress={() => log.debug("TESTE")}
       />
       <View style={styles.espaco} />
       <View style={styles.moldura}>

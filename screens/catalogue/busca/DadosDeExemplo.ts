@@ -4,10 +4,11 @@
 import type { ComponentType } from "react";
 import Svg, { Circle } from "react-native-svg";
 import { createElement } from "react";
+import { log } from "@app/platform/log";
 
 const DIA = 24 * 60 * 60 * 1000;
 const emDias = (dias: number) => new Date(Date.now() + dias * DIA);
-const aviso = (nome: string) => () => console.warn(`exemplo: ${nome}`);
+const aviso = (nome: string) => () => log.warn(`exemplo: ${nome}`);
 
 const NOMES = ["Arroz", "Feijão", "Café", "Açúcar", "Leite", "Óleo", "Macarrão", "Biscoito"];
 const MARCAS = ["Camil", "Pilão", "União", "Itambé", "Soya", "Renata", "Brivon"];

@@ -1,4 +1,5 @@
 import { abrirLink, podeAbrirLink } from "@app/platform/links";
+import { log } from "@app/platform/log";
 
 const LINK_WEB = /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
 
@@ -32,7 +33,7 @@ export async function abrirLinkDaCampanha(url: unknown): Promise<boolean> {
     abrirLink(link);
     return true;
   } catch (erro) {
-    console.log("campanha: link não aberto", erro instanceof Error ? erro.message : erro);
+    log.warn("campanha: link não aberto", erro);
     return false;
   }
 }

@@ -36,6 +36,7 @@ import { IlustracaoCarrinhoVazio } from "./desenhos";
 import { useFiltroImediato } from "../filtro/useFiltroImediato";
 import ServiceIndex from "@services/ServiceIndex";
 import type { ItemCarrinho } from "@kit/catalogue/listas/ListaProdutosCarrinho";
+import { log } from "@app/platform/log";
 
 type Item = ItemCarrinho & { palavrasChave?: Iterable<string> | null };
 type Tomadas = ReturnType<typeof useTomadas>;
@@ -97,7 +98,7 @@ export function Carrinho({ navigation }: PropsDoPrincipal<"Carrinho">) {
         if (carga !== ultimaCarga.current) return;
         definirItens(itens);
       } catch (erro) {
-        console.log("carrinho: leitura falhou", erro instanceof Error ? erro.message : "");
+        log.warn("carrinho: leitura falhou", erro);
       }
       if (carga === ultimaCarga.current) setCarregado(true);
     },

@@ -11,6 +11,7 @@ import { useMontada } from "@kit/base/hooks/useMontada";
 import ServiceIndex from "@services/ServiceIndex";
 import { IlustracaoDigitar } from "./desenhos";
 import { TEXTOS_LEITOR } from "./CodigoBarrasLeitor";
+import { log } from "@app/platform/log";
 
 const animar = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
@@ -46,7 +47,7 @@ export function CodigoBarrasDigitar({ navigation }: PropsDoPrincipal<"CodigoBarr
     setFalha(false);
     ServiceIndex.LeitorCodigoBarras.onCodigoBarrasLido(codigoBarras, navigation)
       .catch((erro: unknown) => {
-        console.log("busca do código digitado", erro instanceof Error ? erro.message : "");
+        log.warn("busca do código digitado", erro);
         if (montada()) setFalha(true);
       })
       .finally(() => {

@@ -10,6 +10,7 @@ import { BackButton, SafeView, Text } from "@kit/base";
 import { Fontes } from "@kit/base/theme/Fonts";
 import { useMontada } from "@kit/base/hooks/useMontada";
 import ServiceIndex from "@services/ServiceIndex";
+import { log } from "@app/platform/log";
 
 export const TEXTOS_LEITOR = {
   instrucao: "Posicione a câmera no código de barras para escanear",
@@ -43,7 +44,7 @@ export function CodigoBarrasLeitor({ navigation }: PropsDoPrincipal<"CodigoBarra
       setFalha(false);
       ServiceIndex.LeitorCodigoBarras.onCodigoBarrasLido(codigo, navigation).catch(
         (erro: unknown) => {
-          console.log("busca do código de barras", erro instanceof Error ? erro.message : "");
+          log.warn("busca do código de barras", erro);
           if (!montada()) return;
           // Nothing was opened: the reader takes the next code.
           lendo.current = false;

@@ -2,15 +2,14 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useLayoutEffect, useRef } from "react";
 
 import ServiceIndex from "@services/ServiceIndex";
-import { textoDaFalha } from "@app/utils/utilitarios";
+import { log } from "@app/platform/log";
 
 /**
  * Runs a synchronisation the screen does not wait on. Its outcome reaches the
  * screen through the store; a rejection (offline, for one) is only logged.
  */
 export function semEsperar(rotulo: string, tarefa: () => Promise<unknown>): Promise<void> {
-  const falhou = (erro: unknown) =>
-    console.log("sincronização não concluída:", rotulo, textoDaFalha(erro));
+  const falhou = (erro: unknown) => log.warn("sincronização não concluída:", erro, { rotulo });
   try {
     // Started at once: its start action reaches the store before the press returns.
     return tarefa().then(() => undefined, falhou);

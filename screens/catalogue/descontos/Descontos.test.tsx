@@ -291,7 +291,7 @@ describe("Descontos", () => {
     const ref = await abrirNaTela("Descontos");
     expect(screen.getByText("Selecione uma loja...")).toBeTruthy();
     expect(screen.getByText("Selecione uma loja e veja as promoções")).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByProps({ offsetFAB: 70 })).toHaveLength(0);
+    expect(screen.queryByTestId("lista-descontos")).toBeNull();
     fireEvent.press(screen.getByLabelText("Buscar no BrivonApp"));
     await waitFor(() => expect(rotaAtual(ref)?.name).toBe("Busca"));
     expect(rotaAtual(ref)?.params).toBeUndefined();

@@ -5,7 +5,6 @@ import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
 import type { TelaDoApp } from "@app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { useEstaSincronizando } from "@app/store/seletores";
-import { textoDaFalha } from "@app/utils/utilitarios";
 import { BackButtonTouch } from "@kit/base/BackButtonTouch";
 import { SafeView } from "@kit/base/SafeView";
 import { Colors } from "@kit/base/theme/Colors";
@@ -18,6 +17,7 @@ import { PopupPromocaoEncerrada } from "../comum/PopupPromocaoEncerrada";
 import { SemResultados } from "../comum/SemResultados";
 import { useFiltroAdiado } from "../filtro/useFiltroAdiado";
 import { HeaderDepartamento } from "./HeaderDepartamento";
+import { log } from "@app/platform/log";
 
 type Item = ItemDesconto & { titulo?: string | null; palavrasChave?: Iterable<string> | null };
 
@@ -47,7 +47,7 @@ export const DetalheDepartamento: TelaDoApp = function DetalheDepartamento({
     try {
       departamento = await ServiceIndex.DepartamentoService.recuperarDepartamento(idDepartamento);
     } catch (erro) {
-      console.log("departamento: leitura falhou", idDepartamento, textoDaFalha(erro));
+      log.warn("departamento: leitura falhou", erro, { idDepartamento });
       departamento = null;
     }
     if (carga !== ultimaCarga.current) return;

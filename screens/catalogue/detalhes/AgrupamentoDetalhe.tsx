@@ -24,6 +24,7 @@ import ServiceIndex from "@services/ServiceIndex";
 import { DesenhoAgrupamento } from "./desenhos";
 import { CaixaCpf } from "./PartesDoDetalhe";
 import { linhaDeLimite } from "./restante";
+import { log } from "@app/platform/log";
 
 /** What the screen reads of a grouping. */
 export type AgrupamentoDoDetalhe = {
@@ -59,9 +60,7 @@ export function AgrupamentoDetalhe({ navigation, route }: PropsDoPrincipal<"Agru
       .then((lidos) => {
         if (viva) setCompletos(lidos);
       })
-      .catch((erro: unknown) =>
-        console.log("produtos do agrupamento", erro instanceof Error ? erro.message : ""),
-      );
+      .catch((erro: unknown) => log.warn("produtos do agrupamento", erro));
     return () => {
       viva = false;
     };

@@ -22,6 +22,7 @@ import ServiceIndex from "@services/ServiceIndex";
 import { botaoLeitorCabecalho } from "./BotaoLeitorCabecalho";
 import { BlocoRestante, CaixaCpf } from "./PartesDoDetalhe";
 import { estadoTomado, linhaDeLimite } from "./restante";
+import { log } from "@app/platform/log";
 
 export const TEXTOS_DETALHE = {
   tomado: "Você ainda tem desconto em: ",
@@ -104,7 +105,7 @@ async function abrirLeitorDoCabecalho(
       global_constants.eventosAnalytics.escanearCodigoBarras,
     );
   } catch (erro) {
-    console.log("evento do leitor", erro instanceof Error ? erro.message : "");
+    log.warn("evento do leitor", erro);
   }
   navigation.push("CodigoBarrasLeitor");
 }

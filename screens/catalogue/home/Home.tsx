@@ -47,6 +47,7 @@ import {
 import { enderecoDoEncarte } from "./enderecoDoEncarte";
 import { lojaVendeOnline } from "./lojaVendeOnline";
 import { MARGEM_DO_TOPO } from "./margemDoTopo";
+import { log } from "@app/platform/log";
 
 type Campanha = NonNullable<SincronizacaoState["campanhas"]>[number];
 
@@ -276,7 +277,7 @@ async function abrirAjuda(navigation: PropsDoPrincipal<"Home">["navigation"]) {
       userInfo: { name: cliente.nome, document: cliente.cpf, tag: String(cliente.id) },
     });
   } catch (erro) {
-    console.log("ajuda: cliente não lido", erro instanceof Error ? erro.message : erro);
+    log.warn("ajuda: cliente não lido", erro);
   }
 }
 

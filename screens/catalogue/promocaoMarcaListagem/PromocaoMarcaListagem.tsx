@@ -15,7 +15,6 @@ import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
 import type { TelaDoApp } from "@app/navigation/tiposDeTela";
 import { definirBarraDeStatus } from "@app/platform/statusBar";
 import { useEstaSincronizando } from "@app/store/seletores";
-import { textoDaFalha } from "@app/utils/utilitarios";
 import { urlArquivo } from "@kit/base/servicosDoKit";
 import { Colors } from "@kit/base/theme/Colors";
 import {
@@ -35,6 +34,7 @@ import { ALTURA_CABECALHO, CabecalhoPromocao } from "./CabecalhoPromocao";
 import { corDoCabecalho } from "./corDoCabecalho";
 import { barraDaPromocao, fundoRecolhido } from "./plataforma";
 import { useFocusEffect } from "@react-navigation/native";
+import { log } from "@app/platform/log";
 
 type Item = ItemDesconto & { titulo?: string | null };
 type PromocaoMostrada = { capa: string; titulo: string };
@@ -94,7 +94,7 @@ export const PromocaoMarcaListagem: TelaDoApp = function PromocaoMarcaListagem({
           ? undefined
           : await ServiceIndex.PromocaoService.recuperarPromocaoPorId(promocaoId);
     } catch (erro) {
-      console.log("promoção: leitura falhou", promocaoId, textoDaFalha(erro));
+      log.warn("promoção: leitura falhou", erro, { promocaoId });
       registro = undefined;
     }
     if (carga !== ultimaCarga.current) return;

@@ -16,7 +16,7 @@ export function BotaoEscanearFlutuante({
     <FAB
       visible={visivel}
       bgColor={Colors.blue.alt2}
-      icon={<IconeEscanear width={32} height={32} fill="#FFFFFF" />}
+      icon={<IconeEscanear width={32} height={32} fill={Colors.white.default} />}
       onPress={onPress}
       accessibilityLabel="Escanear cupom"
     />

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from "react-native";
 import { Text } from "@kit/base/Text";
+import { Colors } from "@kit/base/theme/Colors";
 
 /** A month's heading in the receipt list: the month between two hairlines. */
 export function CabecalhoMesCupons({ titulo }: { titulo: string }) {
@@ -14,6 +15,6 @@ export function CabecalhoMesCupons({ titulo }: { titulo: string }) {
 
 const styles = StyleSheet.create({
   linha: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, paddingVertical: 12 },
-  traco: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: "#999999" },
-  titulo: { marginHorizontal: 12, fontSize: 14, color: "#666666" },
+  traco: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey.alt19 },
+  titulo: { marginHorizontal: 12, fontSize: 14, color: Colors.grey.alt20 },
 });

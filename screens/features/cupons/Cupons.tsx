@@ -18,6 +18,7 @@ import { CabecalhoMesCupons } from "./CabecalhoMesCupons";
 import { IconeEscanear } from "./desenhos";
 import { Text } from "@kit/base/Text";
 import { Fontes } from "@kit/base/theme/Fonts";
+import { log } from "@app/platform/log";
 import { useAoMontar } from "@kit/base/hooks/useAoMontar";
 
 type Grupo = { title: string; data: SolicitacaoCupom[] };
@@ -42,7 +43,7 @@ export function Cupons({ navigation }: PropsDoPrincipal<"Cupons">) {
       setGrupoCupons(grupos);
       setCarregando(false);
     } catch (erro) {
-      console.log("Cupons não lidos", erro instanceof Error ? erro.message : "");
+      log.warn("Cupons não lidos", erro);
     }
   }, [montada]);
 

@@ -21,6 +21,7 @@ import { DIGITOS_POR_CAMPO, digitosDoCampo, proximoCampo, QTDE_CAMPOS } from "./
 import { LocalChaveAcessoCupom } from "./desenhos";
 import { Text } from "@kit/base/Text";
 import { Fontes } from "@kit/base/theme/Fonts";
+import { log } from "@app/platform/log";
 
 const nada = () => undefined;
 const CAMPOS_VAZIOS = Array.from({ length: QTDE_CAMPOS }, () => "");
@@ -116,7 +117,7 @@ export function DigitarChave({ navigation, route }: PropsDoPrincipal<"DigitarCha
     try {
       onCupomLidoSucesso();
     } catch (erro) {
-      console.log("Retorno do cupom lido falhou", erro instanceof Error ? erro.message : "");
+      log.warn("Retorno do cupom lido falhou", erro);
     }
     if (!montada()) return;
     setAguardandoEnvioQrCode(false);

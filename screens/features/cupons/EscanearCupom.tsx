@@ -8,6 +8,7 @@ import ServiceIndex from "@services/ServiceIndex";
 import { extrairChaveDaUrl } from "./chaveDoCupom";
 import { Text } from "@kit/base/Text";
 import { Fontes } from "@kit/base/theme/Fonts";
+import { log } from "@app/platform/log";
 
 const nada = () => undefined;
 
@@ -57,7 +58,7 @@ export function EscanearCupom({ navigation, route }: PropsDoPrincipal<"EscanearC
       try {
         onCupomLidoSucesso()();
       } catch (erro) {
-        console.log("Retorno do cupom lido falhou", erro instanceof Error ? erro.message : "");
+        log.warn("Retorno do cupom lido falhou", erro);
       }
       if (!montada()) return;
       setQrCodeLido(true);
@@ -80,9 +81,7 @@ export function EscanearCupom({ navigation, route }: PropsDoPrincipal<"EscanearC
   const prepararLeitorQRCodeEAbrir = useCallback(() => {
     const leitor = ServiceIndex.LeitorQRCodeService;
     leitor.setOnQRCodeLido((texto) => void onQRCodeLido(texto));
-    leitor.setOnErro((erro) =>
-      console.log("Erro ao processar", erro instanceof Error ? erro.message : ""),
-    );
+    leitor.setOnErro((erro) => log.warn("Erro ao processar", erro));
     leitor.setMensagem(TEXTOS_ESCANEAR.prompt);
     leitor.setBotao(TEXTOS_ESCANEAR.botao, onPressDigitarChave);
     leitor.setOnBackPressed(() => atual.current.navigation.navigate("Cupons"));

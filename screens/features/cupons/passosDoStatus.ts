@@ -1,8 +1,9 @@
 import { statusCupom } from "@app/global_constants";
+import { Colors } from "@kit/base/theme/Colors";
 
 export type StatusDoCupom = { id: number; descricao?: string | null; cor?: string | null };
 
-const SEM_STATUS: StatusDoCupom = { id: -1, descricao: "", cor: "#666" };
+const SEM_STATUS: StatusDoCupom = { id: -1, descricao: "", cor: Colors.grey.alt20 };
 
 export const NAO_IDENTIFICADO = "NÃO IDENTIFICADO";
 

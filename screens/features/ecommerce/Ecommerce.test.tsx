@@ -10,11 +10,10 @@ import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import ServiceIndex from "@services/ServiceIndex";
 import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
 import { abrirAppNaRota } from "@testes/appNaRota";
+import { colherLog } from "@testes/log";
 
 // The hardware back key, heard at its platform module.
-jest.mock("@app/platform/botaoVoltar", () =>
-  require("@app/platform/botaoVoltar.double"),
-);
+jest.mock("@app/platform/botaoVoltar", () => require("@app/platform/botaoVoltar.double"));
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();
@@ -128,10 +127,10 @@ describe("online-shop web view", () => {
 
   it("keeps the bar at 'Carregando...' and loads nothing when the store list cannot be fetched", async () => {
     backend.atual.controle.falhas.set("Filial.recuperar", { status: 500 });
-    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+    const registros = colherLog();
     await abrirLoja();
     await waitFor(() =>
-      expect(log).toHaveBeenCalledWith("Loja: cliente não lido", expect.any(String)),
+      expect(registros.map((r) => r.mensagem)).toContain("Loja: cliente não lido"),
     );
     expect(screen.getByText("Carregando...")).toBeTruthy();
     expect(() => webViewAtual()).toThrow("no web view drawn");

@@ -24,6 +24,7 @@ import {
   scriptDeReenvio,
   type ClienteDaLoja,
 } from "./scriptDaLoja";
+import { log } from "@app/platform/log";
 
 type CopiaCliente = Partial<Omit<Cliente, "codFilialSelecionada">> & {
   codFilialSelecionada?: number | string | null;
@@ -75,7 +76,7 @@ export function Ecommerce({ navigation }: PropsDoPrincipal<"Ecommerce">) {
         setCliente(clienteDaLoja(copia as Partial<Cliente>));
         setCanLoadWebView(true);
       },
-      (erro) => console.log("Loja: cliente não lido", erro instanceof Error ? erro.message : ""),
+      (erro) => log.warn("Loja: cliente não lido", erro),
     );
     return () => {
       montada = false;

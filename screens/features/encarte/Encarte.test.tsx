@@ -8,11 +8,10 @@ import { limparWebViews, webViewAtual } from "@app/platform/webview.double";
 import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
 import { abrirAppNaRota } from "@testes/appNaRota";
+import { colherLog } from "@testes/log";
 
 // The hardware back key, heard at its platform module.
-jest.mock("@app/platform/botaoVoltar", () =>
-  require("@app/platform/botaoVoltar.double"),
-);
+jest.mock("@app/platform/botaoVoltar", () => require("@app/platform/botaoVoltar.double"));
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();
@@ -96,10 +95,10 @@ describe("flyer web view", () => {
     await waitFor(() => expect(webViewAtual().estado.title).toBe("Encartes"));
     postarComoAPagina({ url: `${Environment.URL_BASE_ENCARTE}/encartes/x\r\nx-filial: 1/` });
     fireEvent.press(screen.getByRole("button", { name: "Compartilhar ou baixar o encarte" }));
-    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+    const registros = colherLog();
     fireEvent.press(screen.getByText("Baixar"));
     await waitFor(() =>
-      expect(log).toHaveBeenCalledWith("Falha ao baixar o encarte", expect.any(String)),
+      expect(registros.map((r) => r.mensagem)).toContain("Falha ao baixar o encarte"),
     );
     expect(pedidos).not.toContain("Encarte.getEncartes");
     expect(screen.getByText("Baixar")).toBeTruthy();

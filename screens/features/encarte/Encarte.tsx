@@ -22,6 +22,7 @@ import { BarraNavegador } from "../navegador/BarraNavegador";
 import { mesmaOrigem } from "../navegador/origem";
 import { ehPaginaDeEncarte, lerMensagemEncarte, slugDoEncarte } from "./mensagemEncarte";
 import { Text } from "@kit/base/Text";
+import { log } from "@app/platform/log";
 
 /** The chain's flyer site in a small in-app browser, with share and save on a flyer page. */
 export function Encarte({ navigation, route }: PropsDoPrincipal<"Encarte">) {
@@ -76,7 +77,7 @@ export function Encarte({ navigation, route }: PropsDoPrincipal<"Encarte">) {
       if (salvou) avisarEncarteBaixado();
     } catch (erro) {
       // The popup stays open; nothing is shown.
-      console.log("Falha ao baixar o encarte", erro instanceof Error ? erro.message : "");
+      log.warn("Falha ao baixar o encarte", erro);
     } finally {
       baixando.current = false;
     }

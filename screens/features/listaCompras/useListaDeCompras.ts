@@ -3,13 +3,13 @@ import { useCallback, useMemo, useRef, useState } from "react";
 import type { ItemListaCompras, ListaCompras, Pack, Produto } from "@app/db";
 import { lerConexao } from "@app/platform/conectividade";
 import { usePacks, useProdutos } from "@app/store/seletores";
-import { textoDaFalha } from "@app/utils/utilitarios";
 import { useAoMontar } from "@kit/base/hooks/useAoMontar";
 import { useMontada } from "@kit/base/hooks/useMontada";
 import ServiceIndex from "@services/ServiceIndex";
 import { DescontosDaLista } from "./descontosDaLista";
 import { chaveLocalDoParametro, idListaDoParametro } from "./parametrosLista";
 import { useUltimo } from "./useUltimo";
+import { log } from "@app/platform/log";
 
 export type Desconto = Produto | Pack;
 type ItemNaTela = { id: number; titulo: string; marcado: boolean };
@@ -56,7 +56,7 @@ async function lerLista(
     if (!("titulo" in lista)) throw new Error("lista não encontrada");
     return { lista: lista as ListaCompras, itens: marcadosPrimeiro(itens).map(paraItem) };
   } catch (erro) {
-    console.log("lista não lida", textoDaFalha(erro));
+    log.warn("lista não lida", erro);
     return null;
   }
 }
@@ -198,7 +198,7 @@ export function useListaDeCompras(params: unknown): ListaDeCompras {
       setErroLista("");
       setListaCompras({ ...salva });
     } catch (erro) {
-      console.log("título não salvo", textoDaFalha(erro));
+      log.warn("título não salvo", erro);
     } finally {
       salvandoTitulo.current = false;
     }

@@ -2,13 +2,13 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
 
 import type { ListaCompras as RegistroLista } from "@app/db";
-import { textoDaFalha } from "@app/utils/utilitarios";
 import { useAoMontar } from "@kit/base/hooks/useAoMontar";
 import { useMontada } from "@kit/base/hooks/useMontada";
 import ServiceIndex from "@services/ServiceIndex";
 import { entradasParaCompartilhar } from "./descontosDaLista";
 import { lerListaCompartilhada } from "./listaCompartilhada";
 import { idListaDoParametro } from "./parametrosLista";
+import { log } from "@app/platform/log";
 
 export const TEXTOS_LISTAS = {
   baixando: "Baixando lista...",
@@ -69,7 +69,7 @@ export function useListasDeCompras(idDoLink: unknown): ListasDeCompras {
       const lidas = await ServiceIndex.ListaComprasService.recuperarListas();
       if (montada()) setListas(lidas);
     } catch (erro) {
-      console.log("listas não lidas", textoDaFalha(erro));
+      log.warn("listas não lidas", erro);
     }
   }, [montada]);
 
@@ -104,7 +104,7 @@ export function useListasDeCompras(idDoLink: unknown): ListasDeCompras {
       await copiarListaCompartilhada(idListaCompras);
       await recarregarListas();
     } catch (erro) {
-      console.log("lista compartilhada não baixada", idListaCompras, textoDaFalha(erro));
+      log.warn("lista compartilhada não baixada", erro, { idListaCompras });
     } finally {
       if (montada()) setModal(SEM_MODAL);
     }
@@ -119,7 +119,7 @@ export function useListasDeCompras(idDoLink: unknown): ListasDeCompras {
             await ServiceIndex.ListaComprasService.verificarSeListaJaExisteRealm(idListaCompras);
           if (!existe) await baixarListaCompartilhada(idListaCompras);
         } catch (erro) {
-          console.log("lista compartilhada não verificada", textoDaFalha(erro));
+          log.warn("lista compartilhada não verificada", erro);
         }
       }
       if (montada()) await sincronizar(0);
@@ -159,7 +159,7 @@ export function useListasDeCompras(idDoLink: unknown): ListasDeCompras {
       if (id === null || id === undefined) return false;
       void ServiceIndex.ClienteService.compartilharLista(entradas, lista.titulo, id);
     } catch (erro) {
-      console.log("lista não compartilhada", textoDaFalha(erro));
+      log.warn("lista não compartilhada", erro);
     }
     return true;
   };

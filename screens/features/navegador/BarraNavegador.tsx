@@ -2,9 +2,10 @@ import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import Svg, { Path, Rect } from "react-native-svg";
 import { Text } from "@kit/base/Text";
+import { Colors } from "@kit/base/theme/Colors";
 
-const CINZA = "#707070";
-const VERDE = "#80CC81";
+const CINZA = Colors.grey.alt1;
+const VERDE = Colors.green.alt2;
 
 function Fechar() {
   return (
@@ -65,8 +66,8 @@ const styles = StyleSheet.create({
     alignItems: "center",
     paddingHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: "#DDDDDD",
-    backgroundColor: "#FFFFFF",
+    borderBottomColor: Colors.grey.alt18,
+    backgroundColor: Colors.white.default,
   },
   fechar: { marginRight: 16 },
   textos: { flex: 1, marginLeft: 8 },

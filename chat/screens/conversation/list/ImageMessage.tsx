@@ -23,6 +23,7 @@ import {
 import { downloadAddress, upload } from "@chat/api/ChatUploadApi";
 import { logChatFailure } from "@chat/chatLog";
 import { CloseDrawing } from "@chat/drawings/ChatDrawings";
+import { ChatColors } from "@chat/theme";
 
 export const UPLOAD_WAIT_MS = 1000;
 
@@ -162,8 +163,12 @@ export function ImageMessage(props: ImageMessageProps) {
             onPress={cancel}
             style={styles.cancel}
           >
-            <ActivityIndicator size="large" color="#FFFFFF" style={StyleSheet.absoluteFill} />
-            <CloseDrawing size={18} color="#FFFFFF" />
+            <ActivityIndicator
+              size="large"
+              color={ChatColors.white}
+              style={StyleSheet.absoluteFill}
+            />
+            <CloseDrawing size={18} color={ChatColors.white} />
           </TouchableOpacity>
         </View>
       </View>

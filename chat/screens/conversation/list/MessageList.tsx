@@ -12,6 +12,7 @@ import { StarRating } from "./StarRating";
 import { SuggestionBubble } from "./SuggestionBubble";
 import { TypingIndicator } from "./TypingIndicator";
 import { WelcomeHeader } from "./WelcomeHeader";
+import { ChatColors } from "@chat/theme";
 
 export type MessageListProps = {
   token: string;
@@ -47,7 +48,7 @@ function UserEntry({ entry, onCancelUpload, onUpdateUrl }: EntryProps) {
               <View style={[bubbleStyles.right, bubbleStyles.rightImage]}>
                 <ImageMessage
                   data={part.image}
-                  color="#FFFFFF"
+                  color={ChatColors.white}
                   onCancelUpload={() => onCancelUpload(entry.key)}
                   onUpdateUrl={(url) => onUpdateUrl(entry.key, url)}
                 />
@@ -83,7 +84,7 @@ function AgentEntry({ entry, token, session, protocol, onSelectSuggestion }: Ent
           return (
             <Fragment key={i}>
               <LeftBubble first={first}>
-                <ImageMessage data={part.image} color="#50A1FF" />
+                <ImageMessage data={part.image} color={ChatColors.imageBlue} />
               </LeftBubble>
               {i === last ? <MessageTime time={entry.createdAt} position="left" /> : null}
             </Fragment>
@@ -203,7 +204,7 @@ export function MessageList(props: MessageListProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: "#F4F6F9" },
+  list: { flex: 1, backgroundColor: ChatColors.listBackground },
   content: { paddingBottom: 12 },
 });
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { ChatBaseButton } from "@chat/widgets/ChatBaseButton";
 import { ChatRichText } from "@chat/widgets/ChatRichText";
 import { bubbleStyles } from "./bubbleStyles";
+import { ChatColors } from "@chat/theme";
 
 export type SuggestionBubbleProps = {
   text: string | readonly string[];
@@ -37,7 +38,7 @@ export function SuggestionBubble({ text, suggestions, onSelect }: SuggestionBubb
 const styles = StyleSheet.create({
   option: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: "#E8E8E8",
+    borderTopColor: ChatColors.line,
     paddingTop: 6,
     marginTop: 6,
   },

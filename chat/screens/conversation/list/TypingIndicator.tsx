@@ -1,10 +1,11 @@
 import { useEffect, useState } from "react";
 import { Animated, Easing, StyleSheet, View } from "react-native";
+import { ChatColors } from "@chat/theme";
 
 const SHADES = [
-  ["#6C6C6C", "#9C9C9C", "#CBCBCB"],
-  ["#CBCBCB", "#6C6C6C", "#9C9C9C"],
-  ["#9C9C9C", "#CBCBCB", "#6C6C6C"],
+  [ChatColors.typingDark, ChatColors.typingMid, ChatColors.typingLight],
+  [ChatColors.typingLight, ChatColors.typingDark, ChatColors.typingMid],
+  [ChatColors.typingMid, ChatColors.typingLight, ChatColors.typingDark],
 ];
 
 /** Three dots whose shades run one 1000 ms cycle, again and again. */

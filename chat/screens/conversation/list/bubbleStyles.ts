@@ -6,13 +6,13 @@ export const bubbleStyles = StyleSheet.create({
   left: {
     alignSelf: "flex-start",
     maxWidth: "80%",
-    backgroundColor: "#FFFFFF",
+    backgroundColor: ChatColors.white,
     borderRadius: 16,
     paddingVertical: 8,
     paddingHorizontal: 12,
     marginHorizontal: 12,
     marginVertical: 3,
-    shadowColor: "#000000",
+    shadowColor: ChatColors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -31,6 +31,6 @@ export const bubbleStyles = StyleSheet.create({
     marginVertical: 3,
   },
   rightImage: { borderTopRightRadius: 16, paddingVertical: 4, paddingHorizontal: 4 },
-  userText: { color: "#FFFFFF" },
+  userText: { color: ChatColors.white },
   errorText: { color: ChatColors.red, fontWeight: "700" },
 });

@@ -1,0 +1,49 @@
+// The screens off the start path, in one module: in the browser their one
+// script, fetched on demand (ScreenIndex.ts). A screen added here is registered
+// there with telaSobDemanda.
+
+export { Entrar } from "@screens/account/telasDeEntrada";
+export { Ajuda } from "@screens/account/Ajuda";
+export { EsqueciSenhaAutenticarCPF } from "@screens/account/telasDeEntrada";
+export { EsqueciSenhaEscolherMetodo } from "@screens/account/telasDeEntrada";
+export { EsqueciSenhaDigitarCodigo } from "@screens/account/telasDeEntrada";
+export { CadastroEtapa1 } from "@screens/account/telasDeEntrada";
+export { CadastroEtapa2 } from "@screens/account/telasDeEntrada";
+export { CadastroEtapa3 } from "@screens/account/telasDeEntrada";
+export { CadastroEtapa4 } from "@screens/account/cadastro/CadastroEtapa4";
+export { AtualizarSenha } from "@screens/account/telasDeEntrada";
+export { BloqueioVersao } from "@screens/account/BloqueioVersao";
+export { Busca } from "@screens/catalogue/busca/Busca";
+export { Descontos } from "@screens/catalogue/descontos/Descontos";
+export { PromocaoMarcaListagem } from "@screens/catalogue/promocaoMarcaListagem/PromocaoMarcaListagem";
+export { DetalheDepartamento } from "@screens/catalogue/detalheDepartamento/DetalheDepartamento";
+export { SelecaoLoja } from "@screens/account/selecaoLoja/SelecaoLoja";
+export { ProdutoDetalhe } from "@screens/catalogue/detalhes/ProdutoDetalhe";
+export { AgrupamentoDetalhe } from "@screens/catalogue/detalhes/AgrupamentoDetalhe";
+export { SelecaoCidades } from "@screens/account/selecaoCidades/SelecaoCidades";
+export { DetalheCampanha } from "@screens/catalogue/campanha/DetalheCampanha";
+export { CodigoBarrasLeitor } from "@screens/catalogue/codigoBarras/CodigoBarrasLeitor";
+export { CodigoBarrasResultado } from "@screens/catalogue/codigoBarras/CodigoBarrasResultado";
+export { CodigoBarrasDigitar } from "@screens/catalogue/codigoBarras/CodigoBarrasDigitar";
+export { ListaDeCompras } from "@screens/features/listaCompras/ListaDeCompras";
+export { DetalheListaCompras } from "@screens/features/listaCompras/DetalheListaCompras";
+export { DescontosItemListaCompras } from "@screens/features/listaCompras/DescontosItemListaCompras";
+export { Encarte } from "@screens/features/encarte/Encarte";
+export { Ecommerce } from "@screens/features/ecommerce/Ecommerce";
+export { Cupons } from "@screens/features/cupons/Cupons";
+export { EscanearCupom } from "@screens/features/cupons/EscanearCupom";
+export { DetalheCupom } from "@screens/features/cupons/DetalheCupom";
+export { DigitarChave } from "@screens/features/cupons/DigitarChave";
+export { Configuracoes } from "@screens/account/Configuracoes";
+export { Perfil } from "@screens/account/perfil/Perfil";
+export { TermosDeUso } from "@screens/account/sobre/TermosDeUso";
+export { LicencasDeSoftware } from "@screens/account/sobre/LicencasDeSoftware";
+export { RegrasDePromocoes } from "@screens/catalogue/RegrasDePromocoes";
+export { SobreApp } from "@screens/account/sobre/SobreApp";
+export { Carrinho } from "@screens/catalogue/carrinho/Carrinho";
+export { PackDetalhe } from "@screens/catalogue/detalhes/PackDetalhe";
+export { Testes } from "@screens/account/sobre/Testes";
+export { ProdutosPackListagem } from "@screens/catalogue/detalhes/ProdutosPackListagem";
+export { CortarImagemPerfil } from "@screens/account/perfil/CortarImagemPerfil";
+export { EdicaoDeDados } from "@screens/account/perfil/EdicaoDeDados";
+export { ProdutosRecomendados } from "@screens/catalogue/ProdutosRecomendados";
