@@ -8,6 +8,7 @@ import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { useAgrupamentos, usePacks, useProdutos } from "@app/store/seletores";
 import { BackButtonTouch } from "@kit/base/BackButtonTouch";
 import { ListSearchItems } from "@kit/base/inputs/ListSearchItems";
+import { sugestoesComDigitado } from "@kit/base/inputs/sugestoes";
 import { TextInputSearchBar } from "@kit/base/inputs/TextInputSearchBar";
 import { SafeView } from "@kit/base/SafeView";
 import { Text } from "@kit/base/Text";
@@ -108,7 +109,7 @@ export const Busca: TelaDoApp = function Busca({ navigation, route }: PropsDoPri
   }, [navigation]);
 
   const sugestoes = useMemo(
-    () => (busca !== "" ? [{ text: busca }, ...palavrasChaves] : palavrasChaves),
+    () => sugestoesComDigitado(busca, palavrasChaves),
     [busca, palavrasChaves],
   );
   const linhaDaLoja = <LinhaDaLoja loja={lojaSelecionada} />;
