@@ -30,6 +30,7 @@ import {
 import { DesenhosDoInicio } from "./DesenhosDoInicio";
 import { historicoDeExemplo } from "./historicoDeExemplo";
 import { AvisoDeRede, BotaoLeitorDoCabecalho } from "./plataforma";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 type Registro = ItemDesconto & ItemFiltravel & ItemAgrupavel;
 type Sugestao = { text: string };
@@ -187,11 +188,11 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.red.alt4,
     flexDirection: "row",
     alignItems: "center",
-    paddingRight: 16,
+    paddingRight: Espacos.l,
   },
   campo: { flex: 1, height: 28 },
   corpo: { flex: 1 },
-  linhaLoja: { textAlign: "center", color: Colors.grey.alt4, marginVertical: 12 },
+  linhaLoja: { textAlign: "center", color: Colors.grey.alt4, marginVertical: Espacos.m },
   negrito: { fontFamily: Fontes.bold },
-  busque: { fontSize: 18, marginHorizontal: 16, marginBottom: 12 },
+  busque: { fontSize: 18, marginHorizontal: Espacos.l, marginBottom: Espacos.m },
 });
