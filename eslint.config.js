@@ -213,8 +213,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // The UI takes its colours from the theme; drawings keep their own.
-    files: codigoDoApp.filter((f) => f.includes("*")),
+    // The UI takes its colours from the theme; drawings keep their own, and the
+    // services' records carry theirs as data.
+    files: ["app/**", "components/**", "screens/**", "chat/**"],
     ignores: [...somenteTestes, ...temasEDesenhos],
     rules: {
       "no-restricted-syntax": [
