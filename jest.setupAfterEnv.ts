@@ -1,4 +1,4 @@
-import { configure } from "@testing-library/react-native";
+import { act, configure } from "@testing-library/react-native";
 
 import { trocarArquivoDoBanco } from "./app/db/conexaoRealm";
 import { definirDestino } from "./app/platform/log";
@@ -17,3 +17,9 @@ afterEach(() => definirDestino(undefined));
 // A loaded CI machine can take seconds to mount the first navigator of a file:
 // waits fail on a wrong result, not on a slow one.
 configure({ asyncUtilTimeout: 15000 });
+
+// A frame's callback (React Native's preset runs it on a zero timer) updates the
+// tree as a rendered frame does: inside act, like the other updates of a test.
+const quadroDoPreset = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) =>
+  quadroDoPreset((instante) => act(() => callback(instante)));
