@@ -109,7 +109,13 @@ export function AnswerScreen({ navigation, route, token }: ChatScreenProps<"Answ
   if (state.loading) {
     return (
       <View style={[styles.screen, styles.center]} testID="tela-Answer">
-        <ActivityIndicator size="large" color={ChatColors.blue} />
+        <ActivityIndicator
+          size="large"
+          color={ChatColors.blue}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Carregando"
+        />
       </View>
     );
   }

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { ActivityIndicator } from "react-native";
 
 import { CUSTOMER, openFaq } from "@testes/chatApp";
 import { withChatBackend } from "@testes/chatBackend";
@@ -71,7 +70,9 @@ describe("section questions and answers", () => {
   it("a section that fails to load shows an empty list and still leads to the chat", async () => {
     ctx.backend.controle.falhas.set("chat.findSectionById", { malformado: "nulo" });
     const app = await openSection("Listas de compras");
-    await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole("progressbar", { name: "Carregando" })).toBeNull(),
+    );
     expect(screen.queryByText(/Como crio uma lista/)).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Conversar com atendente" }));
     expect(app.stack().at(-1)).toBe("Chatbot");

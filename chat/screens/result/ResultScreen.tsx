@@ -43,7 +43,14 @@ export function ResultScreen({ navigation, route, token }: ChatScreenProps<"Resu
     <View style={styles.screen} testID="tela-Result">
       <View style={styles.list}>
         {loading ? (
-          <ActivityIndicator size="large" color={ChatColors.blue} style={styles.spinner} />
+          <ActivityIndicator
+            size="large"
+            color={ChatColors.blue}
+            style={styles.spinner}
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel="Carregando"
+          />
         ) : (
           <SubcategoryList data={data} onClick={_onClickItem} />
         )}

@@ -38,7 +38,7 @@ async function until(check: () => void): Promise<void> {
   }
 }
 
-const spinner = () => screen.UNSAFE_queryByType(require("react-native").ActivityIndicator);
+const spinner = () => screen.queryByRole("progressbar", { name: "Carregando" });
 const agentButton = () => screen.queryByRole("button", { name: "Conversar com atendente" });
 
 describe("questions search", () => {

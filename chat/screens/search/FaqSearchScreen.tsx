@@ -81,7 +81,14 @@ export function FaqSearchScreen({ navigation, route, token }: ChatScreenProps<"S
       <FaqSearchBox onChange={onChangeText} />
       <View style={styles.list}>
         {loading ? (
-          <ActivityIndicator size="large" color={ChatColors.blue} style={styles.spinner} />
+          <ActivityIndicator
+            size="large"
+            color={ChatColors.blue}
+            style={styles.spinner}
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel="Carregando"
+          />
         ) : (
           <FaqSearchResultList data={hits} onClick={onClickHit} />
         )}
