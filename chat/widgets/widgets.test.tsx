@@ -6,6 +6,7 @@ import { ChatBaseButton } from "./ChatBaseButton";
 import { ChatRichText } from "./ChatRichText";
 import { ChatColors } from "../theme";
 import { ChatTextInput } from "./ChatTextInput";
+import { COMO_ESCRITO } from "@testes/consultas";
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -83,7 +84,7 @@ describe("ChatTextInput", () => {
   it("hands the masked text to onChange and shows what the caller passes back", () => {
     render(<Masked />);
     fireEvent.changeText(screen.getByPlaceholderText("CPF"), "12a");
-    expect(screen.getByPlaceholderText("CPF").props.value).toBe("12");
+    expect(screen.getByPlaceholderText("CPF")).toHaveDisplayValue("12", COMO_ESCRITO);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { SearchBarCarrinho, type NavegacaoBarraCarrinho } from "./SearchBarCarri
 import { SearchBarRedirect } from "./SearchBarRedirect";
 import { ERRO_MARGEM_INVALIDA, marginHorizontal, SearchItem } from "./SearchItem";
 import { TextInputSearchBar } from "./TextInputSearchBar";
+import { COMO_ESCRITO } from "@testes/consultas";
 
 function navegacao() {
   const ouvintes: (() => void)[] = [];
@@ -29,10 +30,10 @@ describe("TextInputSearchBar", () => {
     const campo = screen.getByPlaceholderText("Buscar");
     expect(screen.queryByRole("button", { name: "Limpar busca" })).toBeNull();
     fireEvent.changeText(campo, "arroz");
-    expect(campo.props.value).toBe("arroz");
+    expect(campo).toHaveDisplayValue("arroz", COMO_ESCRITO);
     fireEvent.press(screen.getByRole("button", { name: "Limpar busca" }));
     expect(onChangeText.mock.calls).toEqual([["arroz"], [""]]);
-    expect(campo.props.value).toBe("");
+    expect(campo).toHaveDisplayValue("", COMO_ESCRITO);
     expect(screen.queryByRole("button", { name: "Limpar busca" })).toBeNull();
   });
 
@@ -43,7 +44,7 @@ describe("TextInputSearchBar", () => {
 
   it("a value set by the caller wins and does not move the clear button", () => {
     const { rerender } = render(<TextInputSearchBar placeholder="Buscar" value="feijão" />);
-    expect(screen.getByPlaceholderText("Buscar").props.value).toBe("feijão");
+    expect(screen.getByPlaceholderText("Buscar")).toHaveDisplayValue("feijão", COMO_ESCRITO);
     expect(screen.queryByRole("button", { name: "Limpar busca" })).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText("Buscar"), "f");
     rerender(<TextInputSearchBar placeholder="Buscar" value="" />);
@@ -68,7 +69,7 @@ describe("SearchBarCarrinho", () => {
     expect(onBusca).not.toHaveBeenCalled();
     fireEvent.changeText(campo, "leite");
     nav.focar();
-    expect(campo.props.value).toBe("");
+    expect(campo).toHaveDisplayValue("", COMO_ESCRITO);
     expect(onBusca.mock.calls).toEqual([["leite"], [""]]);
   });
 

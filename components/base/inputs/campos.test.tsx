@@ -7,6 +7,7 @@ import { EnhancedTextInput } from "./EnhancedTextInput";
 import { FullCoveredTextInput } from "./FullCoveredTextInput";
 import { ShowPassword } from "./ShowPassword";
 import type { CampoValidadoHandle, RegraDeValidacao } from "./useCampoValidado";
+import { COMO_ESCRITO } from "@testes/consultas";
 
 const cor = (texto: string) => StyleSheet.flatten(screen.getByText(texto).props.style).color;
 
@@ -104,7 +105,7 @@ describe("FullCoveredTextInput", () => {
     const { rerender } = render(<FullCoveredTextInput value="" placeholder="Código" />);
     expect(screen.getByPlaceholderText("Código").props.value).toBeUndefined();
     rerender(<FullCoveredTextInput value="12" placeholder="Código" />);
-    expect(screen.getByPlaceholderText("Código").props.value).toBe("12");
+    expect(screen.getByPlaceholderText("Código")).toHaveDisplayValue("12", COMO_ESCRITO);
   });
 });
 

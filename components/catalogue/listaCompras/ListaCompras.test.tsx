@@ -11,6 +11,7 @@ import {
 } from "./ItemListaComprasEdicao";
 import { ItemListaComprasNovo } from "./ItemListaComprasNovo";
 import { ItemListaComprasVisualizacao } from "./ItemListaComprasVisualizacao";
+import { COMO_ESCRITO } from "@testes/consultas";
 
 const campo = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 
@@ -167,7 +168,7 @@ describe("ItemListaComprasNovo", () => {
     fireEvent.changeText(campo(PLACEHOLDER), "A");
     await act(async () => fireEvent(campo(PLACEHOLDER), "submitEditing"));
     expect(onEndEditing).toHaveBeenCalledWith("A");
-    expect(campo(PLACEHOLDER).props.value).toBe(resto);
+    expect(campo(PLACEHOLDER)).toHaveDisplayValue(resto, COMO_ESCRITO);
   });
 
   it("adds an item once when the field loses focus while the submit is pending", async () => {
@@ -179,7 +180,7 @@ describe("ItemListaComprasNovo", () => {
     fireEvent(campo(PLACEHOLDER), "blur");
     await act(async () => responder(true));
     expect(onEndEditing).toHaveBeenCalledTimes(1);
-    expect(campo(PLACEHOLDER).props.value).toBe("");
+    expect(campo(PLACEHOLDER)).toHaveDisplayValue("", COMO_ESCRITO);
   });
 
   it("keeps the keyboard open on submit", () => {
@@ -193,7 +194,7 @@ describe("HeaderListaComprasEdicao", () => {
     const onEndEditing = jest.fn();
     render(<HeaderListaComprasEdicao titulo="Feira" onEndEditing={onEndEditing} />);
     const titulo = screen.getByPlaceholderText("Digite o título da lista");
-    expect(titulo.props.value).toBe("Feira");
+    expect(titulo).toHaveDisplayValue("Feira", COMO_ESCRITO);
     fireEvent.changeText(titulo, "Feira do mês");
     fireEvent(screen.getByPlaceholderText("Digite o título da lista"), "blur");
     fireEvent.press(screen.getByLabelText("Confirmar"));

@@ -6,6 +6,7 @@ import { CPF_EXEMPLO, CPF_MASCARADO, usarAparelhoLimpo } from "@testes/aparelhoL
 import { withChatBackend } from "@testes/chatBackend";
 import { abrirNaNavegacao, type NavegacaoDeTeste } from "@testes/navegacao";
 import { TITULO_CPF_CADASTRADO } from "./PopupCpfCadastrado";
+import { COMO_ESCRITO } from "@testes/consultas";
 
 const chat = withChatBackend();
 const backend = {
@@ -124,7 +125,7 @@ describe("registration steps", () => {
     const nav = await abrirEtapa1();
     digitar("Data de nascimento", "01021990");
     digitar("CPF", CPF_EXEMPLO);
-    expect(screen.getByPlaceholderText("CPF").props.value).toBe(CPF_MASCARADO);
+    expect(screen.getByPlaceholderText("CPF")).toHaveDisplayValue(CPF_MASCARADO, COMO_ESCRITO);
     for (let vez = 0; vez < 2; vez++) {
       continuar();
       expect(await screen.findByText("Cpf já cadastrado!")).toBeTruthy();
@@ -172,13 +173,16 @@ describe("registration steps", () => {
     };
     const nav = await abrirEtapa1();
     digitar("Nome", "  Ana\u0000 \u202eSouza\n");
-    expect(screen.getByPlaceholderText("Nome").props.value).toBe("  Ana Souza ");
+    expect(screen.getByPlaceholderText("Nome")).toHaveDisplayValue("  Ana Souza ", COMO_ESCRITO);
     digitar("Data de nascimento", "01021990");
     digitar("CPF", CPF_NOVO);
     continuar();
     await naEtapa(nav, 2);
     digitar("Telefone", "\u202a+55 11 98765-4321\u202c");
-    expect(screen.getByPlaceholderText("Telefone").props.value).toBe("(11) 98765-4321");
+    expect(screen.getByPlaceholderText("Telefone")).toHaveDisplayValue(
+      "(11) 98765-4321",
+      COMO_ESCRITO,
+    );
     digitar("Email", "  ana@exemplo.com  ");
     continuar();
     await naEtapa(nav, 3);
@@ -245,7 +249,10 @@ describe("registration steps", () => {
     fireEvent.press(screen.getByRole("button", { name: "Voltar" }));
     fireEvent.press(await screen.findByRole("button", { name: "< Voltar" }));
     await naEtapa(nav, 2);
-    expect(screen.getByPlaceholderText("Email").props.value).toBe("ana@exemplo.com");
+    expect(screen.getByPlaceholderText("Email")).toHaveDisplayValue(
+      "ana@exemplo.com",
+      COMO_ESCRITO,
+    );
     digitar("Email", "");
     continuar();
     await naEtapa(nav, 3);
@@ -333,7 +340,7 @@ describe("registration steps", () => {
     expect(await screen.findByText("Tem certeza?")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Quero continuar" }));
     await waitFor(() => expect(screen.queryByText("Tem certeza?")).toBeNull());
-    expect(screen.getByPlaceholderText("Nome").props.value).toBe("Ana");
+    expect(screen.getByPlaceholderText("Nome")).toHaveDisplayValue("Ana", COMO_ESCRITO);
     expect(nav.onde().pilha.at(-1)).toBe("CadastroEtapa1");
     act(() => {
       ouvintes.at(-1)!();

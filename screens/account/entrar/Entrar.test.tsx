@@ -10,6 +10,7 @@ import {
 } from "@testes/aparelhoLimpo";
 import { withChatBackend } from "@testes/chatBackend";
 import { abrirNaNavegacao, type NavegacaoDeTeste } from "@testes/navegacao";
+import { COMO_ESCRITO } from "@testes/consultas";
 
 // The help-desk chat, which these screens open, talks to the same back end.
 const chat = withChatBackend();
@@ -64,7 +65,7 @@ describe("Entrar", () => {
     const nav = await noEntrar();
     expect(barraDeStatusAplicada()).toMatchObject({ estilo: "dark", fundo: "#fff" });
     preencher(CPF_EXEMPLO, SENHA_EXEMPLO);
-    expect(screen.getByPlaceholderText("CPF").props.value).toBe(CPF_MASCARADO);
+    expect(screen.getByPlaceholderText("CPF")).toHaveDisplayValue(CPF_MASCARADO, COMO_ESCRITO);
     pressionarEntrar();
     expect(screen.getByTestId("entrando")).toBeTruthy();
     await naEscolhaDaCidade(nav);
@@ -73,7 +74,7 @@ describe("Entrar", () => {
   it("keeps the first 14 characters of a longer pasted text", async () => {
     await noEntrar();
     fireEvent.changeText(screen.getByPlaceholderText("CPF"), "529.982.247-2599");
-    expect(screen.getByPlaceholderText("CPF").props.value).toBe("529.982.247-25");
+    expect(screen.getByPlaceholderText("CPF")).toHaveDisplayValue("529.982.247-25", COMO_ESCRITO);
   });
 
   it.each<[string, Falha | null, string]>([
@@ -230,8 +231,8 @@ describe("Entrar", () => {
         dadosDeCadastro: { cpf: CPF_EXEMPLO, senha: "novaSenha9" },
       });
       expect(await screen.findByText(SENHA_INCORRETA)).toBeTruthy();
-      expect(screen.getByPlaceholderText("CPF").props.value).toBe(CPF_MASCARADO);
-      expect(screen.getByPlaceholderText("Senha").props.value).toBe("novaSenha9");
+      expect(screen.getByPlaceholderText("CPF")).toHaveDisplayValue(CPF_MASCARADO, COMO_ESCRITO);
+      expect(screen.getByPlaceholderText("Senha")).toHaveDisplayValue("novaSenha9", COMO_ESCRITO);
       expect(nav.onde().params?.dadosDeCadastro).toBeUndefined();
     });
 

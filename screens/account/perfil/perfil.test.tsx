@@ -5,6 +5,7 @@ import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
 import { abrirNaNavegacao, type NavegacaoDeTeste } from "@testes/navegacao";
 import { entrarComoClienteExemplo } from "@testes/sessao";
+import { COMO_ESCRITO } from "@testes/consultas";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();
@@ -118,7 +119,7 @@ describe("Perfil", () => {
       const nav = await abrirPerfil();
       await editar(nav, rotulo);
       fireEvent.changeText(screen.getByPlaceholderText(placeholder), digitado);
-      expect(screen.getByPlaceholderText(placeholder).props.value).toBe(mostrado);
+      expect(screen.getByPlaceholderText(placeholder)).toHaveDisplayValue(mostrado, COMO_ESCRITO);
       await pronto(nav);
       await waitFor(() => expect(valores()[rotulo]).toBe(mostrado));
       const conta = backend.atual.estado.contas.get(cpf)!;

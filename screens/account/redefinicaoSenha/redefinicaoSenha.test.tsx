@@ -7,6 +7,7 @@ import RedefinicaoSenha from "@services/RedefinicaoSenha";
 import { CPF_EXEMPLO, CPF_MASCARADO, usarAparelhoLimpo } from "@testes/aparelhoLimpo";
 import { withChatBackend } from "@testes/chatBackend";
 import { abrirNaNavegacao, type NavegacaoDeTeste } from "@testes/navegacao";
+import { COMO_ESCRITO } from "@testes/consultas";
 
 // The help-desk chat, which these screens open, talks to the same back end.
 const chat = withChatBackend();
@@ -350,8 +351,8 @@ describe("AtualizarSenha", () => {
     await preencherSenhas("segredo9", "segredo9");
     expect(await screen.findByText("Algo inesperado aconteceu")).toBeTruthy();
     pressionar("Tente novamente mais tarde");
-    expect(screen.getByPlaceholderText("Nova Senha").props.value).toBe("");
-    expect(screen.getByPlaceholderText("Confirme sua Senha").props.value).toBe("");
+    expect(screen.getByPlaceholderText("Nova Senha")).toHaveDisplayValue("", COMO_ESCRITO);
+    expect(screen.getByPlaceholderText("Confirme sua Senha")).toHaveDisplayValue("", COMO_ESCRITO);
   });
 
   it("the timer to the sign-in ends when the screen goes away", async () => {

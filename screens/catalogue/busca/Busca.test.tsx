@@ -8,12 +8,9 @@ import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
 import { montarApp } from "@testes/appNavegavel";
 import { lojaComCatalogo } from "@testes/catalogoDaLoja";
-import {
-  agrupamentoBackend,
-  packBackend,
-  produtoBackend,
-} from "@testes/respostasDoCatalogo";
+import { agrupamentoBackend, packBackend, produtoBackend } from "@testes/respostasDoCatalogo";
 import { eventos } from "@testes/analytics";
+import { COMO_ESCRITO } from "@testes/consultas";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();
@@ -113,7 +110,7 @@ describe("Busca", () => {
     await abrirBusca();
     fireEvent.press(screen.getByRole("button", { name: "Arroz" }));
     await waitFor(() => expect(eventos()).toEqual(["Busca_Home_Encontrou"]));
-    expect(campo().props.value).toBe("Arroz");
+    expect(campo()).toHaveDisplayValue("Arroz", COMO_ESCRITO);
     const arroz = ["cartao-produto-2", "cartao-produto-3", "cartao-produto-4", "cartao-produto-5"];
     expect(cartoes()).toEqual(arroz);
 
@@ -124,7 +121,7 @@ describe("Busca", () => {
     fireEvent(campo(), "blur");
     // The previous results, under the new text.
     expect(cartoes()).toEqual(arroz);
-    expect(campo().props.value).toBe("Café");
+    expect(campo()).toHaveDisplayValue("Café", COMO_ESCRITO);
   });
 
   it("submitting an empty field counts as found and shows the start page", async () => {

@@ -10,6 +10,7 @@ import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
 import { abrirAppNaRota } from "@testes/appNaRota";
 import { entrarComoClienteExemplo } from "@testes/sessao";
 import { TEXTOS_LEITOR } from "./CodigoBarrasLeitor";
+import { COMO_ESCRITO } from "@testes/consultas";
 
 // The camera is native: its permission answer is given here, its reads fed to its view.
 jest.mock("expo-camera", () => ({
@@ -173,7 +174,7 @@ describe("CodigoBarrasDigitar", () => {
     ]);
     act(() => ref.goBack());
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe("CodigoBarrasDigitar"));
-    expect(screen.getByLabelText("Código de barras").props.value).toBe(codigo);
+    expect(screen.getByLabelText("Código de barras")).toHaveDisplayValue(codigo, COMO_ESCRITO);
   });
 
   it("shows a message when the lookup fails, and searches again on the next press", async () => {

@@ -15,6 +15,7 @@ import {
   produtoListaPackBackend,
 } from "@testes/respostasDoCatalogo";
 import * as filtro from "../filtro/filtroDeItens";
+import { COMO_ESCRITO } from "@testes/consultas";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();
@@ -176,7 +177,7 @@ describe("DetalheDepartamento", () => {
     await waitFor(() =>
       expect(cartoes()).toEqual(["cartao-pack-11", "cartao-produto-1", "cartao-produto-4"]),
     );
-    expect(campo().props.value).toBe("AGUA");
+    expect(campo()).toHaveDisplayValue("AGUA", COMO_ESCRITO);
   });
 
   it("a typing pause that ends after a reload filters the reloaded list", async () => {

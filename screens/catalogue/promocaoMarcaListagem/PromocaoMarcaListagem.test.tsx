@@ -15,6 +15,7 @@ import { agrupamentoBackend, produtoBackend, promocaoBackend } from "@testes/res
 import * as filtro from "../filtro/filtroDeItens";
 import { corDoCabecalho } from "./corDoCabecalho";
 import * as android from "./plataforma.android";
+import { COMO_ESCRITO } from "@testes/consultas";
 
 jest.mock("@kit/base/animacao/driverNativo", () => ({ USAR_DRIVER_NATIVO: false }));
 
@@ -160,7 +161,7 @@ describe("PromocaoMarcaListagem", () => {
     await waitFor(() => expect(cartoes()).toEqual([]));
     await act(() => sincronizacao);
     await waitFor(() => expect(cartoes()).toEqual(["cartao-produto-1", "cartao-produto-4"]));
-    expect(fixo().props.value).toBe("sabao");
+    expect(fixo()).toHaveDisplayValue("sabao", COMO_ESCRITO);
   });
 
   it("a text that only products drawn inside a grouping match shows the empty view", async () => {

@@ -6,6 +6,7 @@ import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import ServiceIndex from "@services/ServiceIndex";
 import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
 import { abrirAppNaRota } from "@testes/appNaRota";
+import { COMO_ESCRITO } from "@testes/consultas";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();
@@ -168,7 +169,8 @@ describe("receipt capture", () => {
       expect(await screen.findByText(mensagem)).toBeTruthy();
       fireEvent.press(screen.getAllByRole("button", { name: "Fechar" })[0]);
       expect(screen.getByTestId("tela-DigitarChave")).toBeTruthy();
-      if (digitos) expect(screen.getByLabelText("Bloco 10 da chave").props.value).toBe("3333");
+      if (digitos)
+        expect(screen.getByLabelText("Bloco 10 da chave")).toHaveDisplayValue("3333", COMO_ESCRITO);
       expect(envios).toEqual([]);
     });
   });

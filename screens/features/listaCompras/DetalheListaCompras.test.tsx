@@ -9,6 +9,7 @@ import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
 import { abrirAppNaRota } from "@testes/appNaRota";
 import { pack, produto } from "@testes/listas";
 import { usarFolhaDeCompartilhar } from "@testes/compartilhamento";
+import { COMO_ESCRITO } from "@testes/consultas";
 
 const backend = usarBackendLocal();
 usarAparelhoLimpo();
@@ -99,7 +100,10 @@ describe("a new list", () => {
 
     // One character stays in the field; two are added, unticked, at the end.
     await novoItem("X");
-    expect(screen.getByPlaceholderText("Digite aqui o seu item").props.value).toBe("X");
+    expect(screen.getByPlaceholderText("Digite aqui o seu item")).toHaveDisplayValue(
+      "X",
+      COMO_ESCRITO,
+    );
     await novoItem("Ov");
     await novoItem("Leite");
     await waitFor(() => expect(titulosNaTela()).toEqual(["Ov", "Leite"]));

@@ -1,0 +1,2 @@
+/** Matches a text as written: no trimming or collapsing of blanks. */
+export const COMO_ESCRITO = { normalizer: (texto: string) => texto };
