@@ -7,7 +7,7 @@ let carregando: Promise<AxiosStatic> | undefined;
  * request, not with the start-up script. A failed fetch is retried on the next call.
  */
 export function carregarAxios(): Promise<AxiosStatic> {
-  carregando ??= import("axios").then(
+  carregando ??= import("./axiosDoNavegador").then(
     (modulo) => modulo.default,
     (erro: unknown) => {
       carregando = undefined;
