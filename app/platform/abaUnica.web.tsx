@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { segurarTravaDoBanco, type GerenciadorDeTravas } from "./travaDeAba";
+import { Espacos } from "@app/utils/Espacos";
 
 export const TEXTO_OUTRA_ABA = {
   titulo: "O Brivon App já está aberto em outra aba",
@@ -55,6 +56,6 @@ export function comAbaUnica<P extends object>(
 
 const estilos = StyleSheet.create({
   tela: { flex: 1, alignItems: "center", justifyContent: "center", padding: 32 },
-  titulo: { fontSize: 20, fontWeight: "bold", textAlign: "center", marginBottom: 12 },
+  titulo: { fontSize: 20, fontWeight: "bold", textAlign: "center", marginBottom: Espacos.m },
   mensagem: { fontSize: 15, textAlign: "center", maxWidth: 420 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { Colors } from "../utils/Colors";
 
 import { CARREGAR_TELA_AO_LER_O_MODULO } from "./carregamentoDeTelas";
+import { Espacos } from "@app/utils/Espacos";
 
 type ArgsDeOpcoes = { route: unknown; navigation: unknown };
 /** Header options as a stack takes them: a record, or built from the route. */
@@ -116,16 +117,16 @@ function SemTela({ aoTentar, navegacao }: { aoTentar: () => void; navegacao?: Na
 }
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
+  tela: { flex: 1, alignItems: "center", justifyContent: "center", padding: Espacos.xl },
   texto: { fontSize: 16, color: "#444855", textAlign: "center" },
   botao: {
-    marginTop: 16,
+    marginTop: Espacos.l,
     paddingVertical: 10,
-    paddingHorizontal: 24,
+    paddingHorizontal: Espacos.xl,
     borderRadius: 20,
     backgroundColor: Colors.blue.alt2,
   },
   textoBotao: { fontSize: 16, color: Colors.white.default },
-  voltar: { marginTop: 8, paddingVertical: 10, paddingHorizontal: 24 },
+  voltar: { marginTop: Espacos.s, paddingVertical: 10, paddingHorizontal: Espacos.xl },
   textoVoltar: { fontSize: 16, color: Colors.blue.alt2 },
 });

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { ChatColors } from "../theme";
+import { ChatColors, ChatSpacing } from "../theme";
 
 export type ChatBaseButtonProps = {
   text?: string;
@@ -89,8 +89,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: ChatColors.blue,
     backgroundColor: ChatColors.background,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    paddingVertical: ChatSpacing.s,
+    paddingHorizontal: ChatSpacing.l,
   },
   buttonDisabled: { backgroundColor: ChatColors.disabledGrey, borderColor: ChatColors.lightGrey },
   text: { color: ChatColors.blue, fontSize: 14 },

@@ -10,7 +10,7 @@ import {
 } from "react-native";
 
 import { ErrorDrawing } from "../drawings/ChatDrawings";
-import { ChatColors } from "../theme";
+import { ChatColors, ChatSpacing } from "../theme";
 
 export type ChatTextInputProps = {
   value?: string;
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     color: ChatColors.darkGrey,
     paddingVertical: 6,
   },
-  errorLine: { color: ChatColors.red, fontSize: 14, marginTop: 4 },
+  errorLine: { color: ChatColors.red, fontSize: 14, marginTop: ChatSpacing.xs },
 });
 
 export default ChatTextInput;

@@ -15,6 +15,7 @@ import { Colors } from "./theme/Colors";
 import { Fontes } from "./theme/Fonts";
 import { medidasDePlataforma } from "./theme/medidasDePlataforma";
 import { Sizes } from "./theme/Sizes";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type ButtonType =
   "primario" | "secundario" | "acaoPrimario" | "acaoSecundario" | "baixar" | "cartao";
@@ -50,25 +51,25 @@ export function create_size_stylesheet(height?: DimensionValue, width?: Dimensio
 export function create_type_stylesheet(type?: string): ViewStyle {
   switch (type) {
     case "primario":
-      return { backgroundColor: Colors.blue.default, paddingHorizontal: 12 };
+      return { backgroundColor: Colors.blue.default, paddingHorizontal: Espacos.m };
     case "secundario":
       return {
         backgroundColor: Colors.white.default,
         borderWidth: 2,
         borderColor: Colors.blue.default,
-        paddingHorizontal: 12,
+        paddingHorizontal: Espacos.m,
       };
     case "acaoPrimario":
       return {
         backgroundColor: Colors.red.default,
         borderTopLeftRadius: 12,
-        paddingHorizontal: 12,
+        paddingHorizontal: Espacos.m,
       };
     case "acaoSecundario":
       return {
         backgroundColor: Colors.white.default,
         borderTopRightRadius: 12,
-        paddingHorizontal: 12,
+        paddingHorizontal: Espacos.m,
       };
     case "baixar":
       return {
@@ -84,7 +85,7 @@ export function create_type_stylesheet(type?: string): ViewStyle {
         borderTopWidth: 0,
         borderColor: Colors.grey.alt2,
         width: "100%",
-        paddingHorizontal: 12,
+        paddingHorizontal: Espacos.m,
       };
     default:
       return { backgroundColor: Colors.blue.default };
@@ -185,13 +186,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.blue.default,
     borderRadius: 25,
     borderTopRightRadius: 0,
-    marginRight: 8,
+    marginRight: Espacos.s,
     justifyContent: "center",
     alignItems: "center",
   },
   titulo: {
-    paddingLeft: 8,
-    paddingRight: 8,
+    paddingLeft: Espacos.s,
+    paddingRight: Espacos.s,
     fontFamily: Fontes.bold,
     fontSize: Sizes.small,
     textAlign: "center",

@@ -13,6 +13,7 @@ import { SafeView } from "./SafeView";
 import { Text } from "./Text";
 import { Colors } from "./theme/Colors";
 import { Fontes } from "./theme/Fonts";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type HeaderIconProps = {
   width?: number;
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     pointerEvents: "none",
   },
   linha: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
-  icone: { marginRight: 8 },
+  icone: { marginRight: Espacos.s },
   titulo: { fontFamily: Fontes.regular, textAlignVertical: "center" },
 });
 

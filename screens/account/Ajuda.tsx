@@ -6,6 +6,7 @@ import type { TelaDoApp } from "@app/navigation/tiposDeTela";
 import { Button, Colors, Fontes } from "@kit/base";
 import ServiceIndex from "@services/ServiceIndex";
 import { Atendente, Chave, IlustracaoAjuda, NovoCadastro } from "./comum/desenhos";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 type Opcao = { texto: string; icone: React.ReactNode; abrir: () => void };
 
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   tela: { flex: 1, alignItems: "center", backgroundColor: Colors.white.default },
   ilustracao: { flex: 1, alignItems: "center", justifyContent: "center" },
   opcoes: { flex: 1, width: "80%", justifyContent: "flex-start" },
-  opcao: { marginBottom: 16 },
+  opcao: { marginBottom: Espacos.l },
   texto: { fontFamily: Fontes.regular, fontSize: 20, color: Colors.grey.alt1, textAlign: "left" },
 });
 

@@ -9,6 +9,7 @@ import { Fontes } from "@kit/base/theme/Fonts";
 import { abrirLojaDoApp } from "@app/platform/lojaDoApp";
 import { definirBarraDeStatus } from "@app/platform/statusBar";
 import { CelularAtualizar } from "./desenhos";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 /** The version lock: the only way on is the app's page in the platform's store. */
 export function BloqueioVersao() {
@@ -44,7 +45,7 @@ export function BloqueioVersao() {
 
 const styles = StyleSheet.create({
   tela: { flex: 1, alignItems: "center", backgroundColor: Colors.white.default },
-  parte: { alignItems: "center", justifyContent: "center", paddingHorizontal: 24 },
+  parte: { alignItems: "center", justifyContent: "center", paddingHorizontal: Espacos.xl },
   um: { flex: 1 },
   dois: { flex: 2 },
   quatro: { flex: 4 },

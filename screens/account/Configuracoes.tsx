@@ -19,6 +19,7 @@ import {
   SetaEntrada,
 } from "./desenhos";
 import { log } from "@app/platform/log";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 type Identidade = { nome: string; documento: string; tag: string };
 
@@ -151,13 +152,13 @@ Configuracoes.options = {
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.white.default },
-  rolagem: { paddingVertical: 8 },
-  secao: { marginTop: 12 },
+  rolagem: { paddingVertical: Espacos.s },
+  secao: { marginTop: Espacos.m },
   tituloSecao: {
     fontSize: 13,
     color: Colors.grey.alt4,
     textAlign: "left",
-    paddingHorizontal: 16,
+    paddingHorizontal: Espacos.l,
     paddingBottom: 6,
   },
   entrada: { borderRadius: 0, borderWidth: 0, borderBottomWidth: 0.5 },

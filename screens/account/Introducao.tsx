@@ -7,6 +7,7 @@ import { Colors } from "@kit/base/theme/Colors";
 import type { PropsDaConta } from "@app/navigation/tiposDeRotas";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { LojaComCarrinho } from "./desenhos";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 const VERMELHO_DA_MARCA = "#DB5454";
 
@@ -42,11 +43,11 @@ export function Introducao({ navigation }: PropsDaConta<"Introducao">) {
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.white.default },
-  topo: { flex: 1, alignItems: "center", justifyContent: "center", gap: 16 },
+  topo: { flex: 1, alignItems: "center", justifyContent: "center", gap: Espacos.l },
   botoes: {
     flexDirection: "row",
     justifyContent: "space-between",
-    paddingHorizontal: 16,
+    paddingHorizontal: Espacos.l,
     paddingBottom: 32,
   },
   cadastro: { borderWidth: 1, borderColor: VERMELHO_DA_MARCA },

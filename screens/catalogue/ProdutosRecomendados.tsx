@@ -27,6 +27,7 @@ import { ListaProdutosRecomendados } from "@kit/catalogue/listas/ListaProdutosRe
 import { CartaoProdutoPromocaoPlaceholder } from "@kit/catalogue/placeholders/CartaoProdutoPromocaoPlaceholder";
 import { useQtdeNoCarrinho } from "./comum/carrinho";
 import { CestaVazia } from "./comum/desenhos";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 const ALTURA_BARRA = 56;
 const VERMELHO = "#DB5454";
@@ -140,6 +141,6 @@ const styles = StyleSheet.create({
     height: ALTURA_BARRA,
     justifyContent: "center",
   },
-  conteudoLista: { paddingBottom: 16, flexGrow: 1 },
-  titulo: { paddingTop: 8, marginBottom: 40 },
+  conteudoLista: { paddingBottom: Espacos.l, flexGrow: 1 },
+  titulo: { paddingTop: Espacos.s, marginBottom: 40 },
 });

@@ -4,6 +4,7 @@ import type { OpcoesDeTela } from "@app/navigation/tiposDeTela";
 import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { Colors, HeaderTitleView, SafeView, Text } from "@kit/base";
 import { DesenhoRegras } from "./detalhes/desenhos";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export const PARAGRAFOS_REGRAS = [
   'Para participar, toque em "Eu quero" em cada produto cujo desconto você deseja e depois vá até a loja da promoção, a mesma que você escolheu no app.',
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
   paragrafo: {
     fontSize: 16,
     textAlign: "justify",
-    marginBottom: 16,
+    marginBottom: Espacos.l,
   },
 });
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from "react-native";
 import type { CameraCodigoBarrasProps } from "./CameraCodigoBarrasNativa";
 import { navegadorLeCodigos, SEM_CAMERA } from "./TelaLeitor.web";
 import { Colors } from "@app/utils/Colors";
+import { Espacos } from "@app/utils/Espacos";
 
 export type { CameraCodigoBarrasProps } from "./CameraCodigoBarrasNativa";
 
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  textoAviso: { color: Colors.grey.alt14, fontSize: 16, textAlign: "center", padding: 24 },
+  textoAviso: { color: Colors.grey.alt14, fontSize: 16, textAlign: "center", padding: Espacos.xl },
 });

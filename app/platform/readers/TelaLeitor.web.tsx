@@ -5,6 +5,7 @@ import { APARENCIA_PADRAO } from "./aparenciaDoLeitor";
 import { BotaoDoLeitor, VoltarDoLeitor } from "./botoesDoLeitor";
 import type { TelaLeitorProps } from "./TelaLeitorCamera";
 import { Colors } from "@app/utils/Colors";
+import { Espacos } from "@app/utils/Espacos";
 
 // The camera screen (and expo-camera) is fetched when a reader first opens it,
 // not with the app's start-up script.
@@ -63,7 +64,12 @@ export function TelaLeitor(props: TelaLeitorProps) {
 }
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: Colors.black.default, padding: 24, paddingTop: 48 },
-  mensagem: { color: Colors.white.default, fontSize: 16, textAlign: "center", paddingVertical: 16 },
-  aviso: { color: Colors.grey.alt14, fontSize: 14, textAlign: "center", marginBottom: 24 },
+  tela: { flex: 1, backgroundColor: Colors.black.default, padding: Espacos.xl, paddingTop: 48 },
+  mensagem: {
+    color: Colors.white.default,
+    fontSize: 16,
+    textAlign: "center",
+    paddingVertical: Espacos.l,
+  },
+  aviso: { color: Colors.grey.alt14, fontSize: 14, textAlign: "center", marginBottom: Espacos.xl },
 });

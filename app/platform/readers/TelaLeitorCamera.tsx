@@ -5,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { APARENCIA_PADRAO, type AparenciaDoLeitor } from "./aparenciaDoLeitor";
 import { BotaoDoLeitor, VoltarDoLeitor } from "./botoesDoLeitor";
 import { Colors } from "@app/utils/Colors";
+import { Espacos } from "@app/utils/Espacos";
 
 export type TelaLeitorProps = {
   tipos: BarcodeType[];
@@ -94,8 +95,13 @@ export function TelaLeitor({
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.black.default, justifyContent: "space-between" },
-  topo: { paddingTop: 48, paddingHorizontal: 16, backgroundColor: "rgba(0,0,0,0.55)" },
-  mensagem: { color: Colors.white.default, fontSize: 16, textAlign: "center", paddingVertical: 16 },
+  topo: { paddingTop: 48, paddingHorizontal: Espacos.l, backgroundColor: "rgba(0,0,0,0.55)" },
+  mensagem: {
+    color: Colors.white.default,
+    fontSize: 16,
+    textAlign: "center",
+    paddingVertical: Espacos.l,
+  },
   moldura: {
     alignSelf: "center",
     width: 240,
@@ -104,5 +110,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.white.default,
     borderRadius: 12,
   },
-  botao: { margin: 24 },
+  botao: { margin: Espacos.xl },
 });

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
-import { ChatColors } from "@chat/theme";
+import { ChatColors, ChatSpacing } from "@chat/theme";
 
 export type AnswerImageProps = { image: string };
 
@@ -23,7 +23,7 @@ export function AnswerImage({ image }: AnswerImageProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: "100%", alignItems: "center", marginVertical: 8 },
+  frame: { width: "100%", alignItems: "center", marginVertical: ChatSpacing.s },
   image: {
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth,

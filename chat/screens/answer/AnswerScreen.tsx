@@ -6,7 +6,7 @@ import type { ContentEntry, FeedbackType } from "@chat/api/faqTypes";
 import { logChatFailure } from "@chat/chatLog";
 import type { ChatScreenProps } from "@chat/chatTypes";
 import { ThumbDrawing } from "@chat/drawings/ChatDrawings";
-import { ChatColors } from "@chat/theme";
+import { ChatColors, ChatSpacing } from "@chat/theme";
 import { TalkToAgentButton } from "../faq/TalkToAgentButton";
 import { useMontada } from "@kit/base/hooks/useMontada";
 import { AnswerImage } from "./AnswerImage";
@@ -147,9 +147,9 @@ export function AnswerScreen({ navigation, route, token }: ChatScreenProps<"Answ
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ChatColors.background },
   center: { alignItems: "center", justifyContent: "center" },
-  content: { padding: 16, gap: 8 },
+  content: { padding: ChatSpacing.l, gap: ChatSpacing.s },
   question: { fontSize: 20, fontWeight: "700" },
-  feedback: { marginTop: 24, alignItems: "center", gap: 12 },
+  feedback: { marginTop: ChatSpacing.xl, alignItems: "center", gap: ChatSpacing.m },
   thumbs: { flexDirection: "row", gap: 32 },
 });
 

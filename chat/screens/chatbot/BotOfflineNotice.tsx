@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { abrirLink } from "@app/platform/links";
 import { chatSettings, DEFAULT_WHATSAPP_MESSAGE } from "@chat/chatSettings";
 import { BexDrawing, WhatsappDrawing } from "@chat/drawings/ChatDrawings";
-import { ChatColors } from "@chat/theme";
+import { ChatColors, ChatSpacing } from "@chat/theme";
 import { whatsappLink } from "@chat/whatsappLink";
 import { ChatAvatarContainer } from "@chat/widgets/ChatAvatarContainer";
 import { ChatBaseButton } from "@chat/widgets/ChatBaseButton";
@@ -39,13 +39,13 @@ export function BotOfflineNotice({ whatsappNumber, whatsappMessage }: BotOffline
 }
 
 const styles = StyleSheet.create({
-  notice: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
-  avatar: { marginBottom: 16 },
-  title: { fontSize: 24, fontWeight: "700", textAlign: "center", marginBottom: 12 },
-  block: { alignItems: "center", marginBottom: 16 },
-  paragraph: { textAlign: "center", marginBottom: 8 },
+  notice: { flex: 1, alignItems: "center", justifyContent: "center", padding: ChatSpacing.xl },
+  avatar: { marginBottom: ChatSpacing.l },
+  title: { fontSize: 24, fontWeight: "700", textAlign: "center", marginBottom: ChatSpacing.m },
+  block: { alignItems: "center", marginBottom: ChatSpacing.l },
+  paragraph: { textAlign: "center", marginBottom: ChatSpacing.s },
   whatsapp: { backgroundColor: ChatColors.whatsappGreen, borderColor: ChatColors.whatsappGreen },
-  whatsappText: { color: ChatColors.white, marginLeft: 8, fontWeight: "700" },
+  whatsappText: { color: ChatColors.white, marginLeft: ChatSpacing.s, fontWeight: "700" },
 });
 
 export default BotOfflineNotice;

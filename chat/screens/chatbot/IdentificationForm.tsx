@@ -2,7 +2,7 @@ import { useState } from "react";
 import { ScrollView, StyleSheet, Text } from "react-native";
 
 import { ViewAwareKeyboard } from "@kit/base/ViewAwareKeyboard";
-import { ChatColors } from "@chat/theme";
+import { ChatColors, ChatSpacing } from "@chat/theme";
 import { ChatBaseButton } from "@chat/widgets/ChatBaseButton";
 import { ChatRichText } from "@chat/widgets/ChatRichText";
 import { ChatTextInput } from "@chat/widgets/ChatTextInput";
@@ -99,19 +99,19 @@ export function IdentificationForm({ onIdentification, setLoading }: Identificat
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ChatColors.background },
-  content: { padding: 24, flexGrow: 1, justifyContent: "center" },
-  title: { fontSize: 24, fontWeight: "700", textAlign: "center", marginBottom: 12 },
-  block: { alignItems: "center", marginBottom: 16 },
-  paragraph: { textAlign: "center", marginBottom: 4 },
+  content: { padding: ChatSpacing.xl, flexGrow: 1, justifyContent: "center" },
+  title: { fontSize: 24, fontWeight: "700", textAlign: "center", marginBottom: ChatSpacing.m },
+  block: { alignItems: "center", marginBottom: ChatSpacing.l },
+  paragraph: { textAlign: "center", marginBottom: ChatSpacing.xs },
   field: {
     borderBottomWidth: 1,
     borderBottomColor: ChatColors.lightGrey,
-    marginBottom: 16,
+    marginBottom: ChatSpacing.l,
   },
   button: {
     backgroundColor: ChatColors.accentBlue,
     borderColor: ChatColors.accentBlue,
-    marginTop: 8,
+    marginTop: ChatSpacing.s,
   },
   buttonDisabled: {
     backgroundColor: ChatColors.disabledBlue,

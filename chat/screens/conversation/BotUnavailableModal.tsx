@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, Text, View } from "react-native";
 
 import { WhatsappDrawing } from "@chat/drawings/ChatDrawings";
-import { ChatColors } from "@chat/theme";
+import { ChatColors, ChatSpacing } from "@chat/theme";
 import { ChatBaseButton } from "@chat/widgets/ChatBaseButton";
 
 export type BotUnavailableModalProps = {
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: "rgba(0,0,0,0.5)",
-    padding: 24,
+    padding: ChatSpacing.xl,
   },
   dialog: {
     backgroundColor: ChatColors.white,
@@ -56,13 +56,13 @@ const styles = StyleSheet.create({
     alignSelf: "stretch",
   },
   title: { color: ChatColors.red, fontWeight: "700", fontSize: 18, textAlign: "center" },
-  message: { textAlign: "center", marginVertical: 12, color: ChatColors.darkGrey },
+  message: { textAlign: "center", marginVertical: ChatSpacing.m, color: ChatColors.darkGrey },
   whatsapp: {
     backgroundColor: ChatColors.whatsappGreen,
     borderColor: ChatColors.whatsappGreen,
-    marginBottom: 8,
+    marginBottom: ChatSpacing.s,
   },
-  whatsappText: { color: ChatColors.white, marginLeft: 8, fontWeight: "700" },
+  whatsappText: { color: ChatColors.white, marginLeft: ChatSpacing.s, fontWeight: "700" },
   exit: {},
 });
 

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { CameraDrawing, SendDrawing } from "@chat/drawings/ChatDrawings";
-import { ChatColors } from "@chat/theme";
+import { ChatColors, ChatSpacing } from "@chat/theme";
 import { ChatTextInput } from "@chat/widgets/ChatTextInput";
 
 export type MessageInputBarProps = {
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: "row",
     alignItems: "center",
-    paddingHorizontal: 8,
+    paddingHorizontal: ChatSpacing.s,
     paddingVertical: 6,
     borderTopWidth: 1,
     borderTopColor: ChatColors.line,
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
     marginHorizontal: 6,
-    paddingHorizontal: 12,
+    paddingHorizontal: ChatSpacing.m,
     borderRadius: 20,
     borderWidth: 1,
     borderColor: ChatColors.lightGrey,

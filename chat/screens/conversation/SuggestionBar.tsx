@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from "react-native";
 
 import { ChatBaseButton } from "@chat/widgets/ChatBaseButton";
+import { ChatSpacing } from "@chat/theme";
 
 export type SuggestionBarProps = {
   suggestions: readonly string[];
@@ -36,10 +37,10 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: "center",
     alignItems: "center",
-    paddingHorizontal: 8,
+    paddingHorizontal: ChatSpacing.s,
     paddingVertical: 6,
   },
-  button: { marginHorizontal: 4 },
+  button: { marginHorizontal: ChatSpacing.xs },
 });
 
 export default SuggestionBar;

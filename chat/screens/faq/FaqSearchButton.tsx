@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import { SearchDrawing } from "@chat/drawings/ChatDrawings";
-import { ChatColors } from "@chat/theme";
+import { ChatColors, ChatSpacing } from "@chat/theme";
 import { ChatBaseButton } from "@chat/widgets/ChatBaseButton";
 
 export type FaqSearchButtonProps = { onClick?: () => void };
@@ -24,9 +24,9 @@ const styles = StyleSheet.create({
   button: {
     justifyContent: "flex-start",
     borderColor: ChatColors.lightGrey,
-    margin: 16,
+    margin: ChatSpacing.l,
     paddingVertical: 10,
-    gap: 8,
+    gap: ChatSpacing.s,
   },
   text: { color: ChatColors.grey },
 });

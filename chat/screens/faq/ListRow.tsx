@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { ChevronDrawing } from "@chat/drawings/ChatDrawings";
-import { ChatColors } from "@chat/theme";
+import { ChatColors, ChatSpacing } from "@chat/theme";
 
 export type ListRowProps = {
   title: string;
@@ -54,9 +54,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: "row",
     alignItems: "center",
-    paddingHorizontal: 16,
+    paddingHorizontal: ChatSpacing.l,
     paddingVertical: 14,
-    gap: 12,
+    gap: ChatSpacing.m,
   },
   texts: { flex: 1 },
   title: { fontSize: 15, color: ChatColors.darkGrey },
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   separator: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: ChatColors.line,
-    marginHorizontal: 16,
+    marginHorizontal: ChatSpacing.l,
   },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { BexDrawing } from "@chat/drawings/ChatDrawings";
 import { ChatAvatarContainer } from "@chat/widgets/ChatAvatarContainer";
 import { ChatRichText } from "@chat/widgets/ChatRichText";
+import { ChatSpacing } from "@chat/theme";
 
 /** Shown when the sections cannot be loaded. */
 export function ServiceDownNotice() {
@@ -27,11 +28,11 @@ export function ServiceDownNotice() {
 }
 
 const styles = StyleSheet.create({
-  notice: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
-  avatar: { marginBottom: 16 },
+  notice: { flex: 1, alignItems: "center", justifyContent: "center", padding: ChatSpacing.xl },
+  avatar: { marginBottom: ChatSpacing.l },
   block: { alignItems: "center" },
-  title: { fontSize: 22, fontWeight: "700", textAlign: "center", marginBottom: 12 },
-  paragraph: { textAlign: "center", marginBottom: 8 },
+  title: { fontSize: 22, fontWeight: "700", textAlign: "center", marginBottom: ChatSpacing.m },
+  paragraph: { textAlign: "center", marginBottom: ChatSpacing.s },
 });
 
 export default ServiceDownNotice;

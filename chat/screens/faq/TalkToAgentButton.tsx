@@ -2,6 +2,7 @@ import { StyleSheet } from "react-native";
 
 import { AgentDrawing } from "@chat/drawings/ChatDrawings";
 import { ChatBaseButton } from "@chat/widgets/ChatBaseButton";
+import { ChatSpacing } from "@chat/theme";
 
 export type TalkToAgentButtonProps = { onClick?: () => void; spaced?: boolean };
 
@@ -19,8 +20,13 @@ export function TalkToAgentButton({ onClick, spaced = false }: TalkToAgentButton
 }
 
 const styles = StyleSheet.create({
-  button: { marginHorizontal: 16, marginBottom: 16, paddingVertical: 12, gap: 8 },
-  spaced: { marginTop: 16 },
+  button: {
+    marginHorizontal: ChatSpacing.l,
+    marginBottom: ChatSpacing.l,
+    paddingVertical: ChatSpacing.m,
+    gap: ChatSpacing.s,
+  },
+  spaced: { marginTop: ChatSpacing.l },
   text: { fontWeight: "700" },
 });
 

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { CloseDrawing, SearchDrawing } from "@chat/drawings/ChatDrawings";
-import { ChatColors } from "@chat/theme";
+import { ChatColors, ChatSpacing } from "@chat/theme";
 import { ChatTextInput } from "@chat/widgets/ChatTextInput";
 
 export type FaqSearchBoxProps = { onChange: (text: string) => void };
@@ -46,9 +46,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: ChatColors.lightGrey,
     borderRadius: 20,
-    margin: 16,
+    margin: ChatSpacing.l,
     paddingHorizontal: 14,
-    gap: 8,
+    gap: ChatSpacing.s,
   },
   field: { flex: 1 },
 });

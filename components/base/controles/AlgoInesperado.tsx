@@ -7,6 +7,7 @@ import { Recarregar } from "../pictogramas/Acoes";
 import { Text } from "../Text";
 import { Colors } from "../theme/Colors";
 import { Fontes } from "../theme/Fonts";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type AlgoInesperadoProps = {
   descricaoErro?: string;
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   },
   parte: { flex: 1, width: "100%", alignItems: "center", justifyContent: "center" },
   // Never closer to the title than this, however little height the view is given.
-  parteDescricao: { marginTop: 8 },
+  parteDescricao: { marginTop: Espacos.s },
   titulo: { fontSize: 30, fontFamily: Fontes.bold, color: Colors.grey.alt1, textAlign: "center" },
   descricao: {
     fontSize: 18,

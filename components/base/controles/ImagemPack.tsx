@@ -14,6 +14,7 @@ import { urlArquivo } from "../servicosDoKit";
 import { Text } from "../Text";
 import { Colors } from "../theme/Colors";
 import { Fontes } from "../theme/Fonts";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 // The window width, measured once when the control is first loaded.
 const LARGURA_JANELA = Dimensions.get("window").width;
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     marginLeft: 25,
-    marginBottom: 8,
+    marginBottom: Espacos.s,
   },
   textoTempo: { fontFamily: Fontes.bold, fontSize: 15, color: Colors.grey.alt1, marginLeft: 5 },
 });

@@ -14,6 +14,7 @@ import { Text } from "../Text";
 import { Touchable } from "../Touchable";
 import { Colors } from "../theme/Colors";
 import { Fontes } from "../theme/Fonts";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 /** One item of the pop-up menu. */
 export type OpcaoMenuTresPontos = { descricao: string; onPress: () => void };
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  item: { paddingHorizontal: 16 },
+  item: { paddingHorizontal: Espacos.l },
   texto: { fontFamily: Fontes.regular, paddingVertical: 15 },
 });
 

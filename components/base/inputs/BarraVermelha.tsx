@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { Animated, StyleSheet } from "react-native";
 
 import { Colors } from "../theme/Colors";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 /** The red bar at the top of a screen, its left inset driven by the screen. */
 export function BarraVermelha({
@@ -27,6 +28,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.red.alt4,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
-    paddingRight: 12,
+    paddingRight: Espacos.m,
   },
 });

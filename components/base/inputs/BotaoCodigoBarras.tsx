@@ -2,6 +2,7 @@ import { StyleSheet } from "react-native";
 
 import { CodigoBarras } from "../pictogramas/CodigoBarras";
 import { Touchable } from "../Touchable";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 /** The white barcode button that follows the field of a red bar. */
 export function BotaoCodigoBarras({ onPress }: { onPress?: () => void }) {
@@ -18,4 +19,4 @@ export function BotaoCodigoBarras({ onPress }: { onPress?: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({ botao: { marginLeft: 12 } });
+const styles = StyleSheet.create({ botao: { marginLeft: Espacos.m } });

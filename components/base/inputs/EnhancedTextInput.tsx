@@ -9,6 +9,7 @@ import {
   type CampoValidadoHandle,
   type RegraDeValidacao,
 } from "./useCampoValidado";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type CampoValidadoProps = Omit<TextInputProps, "style" | "value"> & {
   value?: string;
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   },
   linhaErro: { borderBottomColor: "red" },
   entrada: { flex: 1, fontSize: 15, textAlign: "left", paddingVertical: 6 },
-  mensagem: { fontSize: 12, color: Colors.grey.alt4, marginTop: 4 },
+  mensagem: { fontSize: 12, color: Colors.grey.alt4, marginTop: Espacos.xs },
   mensagemErro: { color: Colors.red.default },
 });
 

@@ -7,6 +7,7 @@ import { CAIXA_DE_CAMPO } from "../plataforma/anelDeFoco";
 import { Colors } from "../theme/Colors";
 import type { CampoValidadoProps } from "./EnhancedTextInput";
 import { useCampoValidado, type CampoValidadoHandle } from "./useCampoValidado";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 // Read once, when the module loads.
 const JANELA = Dimensions.get("window");
@@ -66,9 +67,9 @@ const styles = StyleSheet.create({
     borderColor: "#50A1FF",
   },
   linhaErro: { borderColor: "red" },
-  entrada: { flex: 1, fontSize: 17, textAlign: "center", paddingVertical: 8 },
+  entrada: { flex: 1, fontSize: 17, textAlign: "center", paddingVertical: Espacos.s },
   entradaLarga: { paddingHorizontal: JANELA.width * 0.1 },
-  mensagem: { fontSize: 12, color: Colors.grey.alt4, marginTop: 4 },
+  mensagem: { fontSize: 12, color: Colors.grey.alt4, marginTop: Espacos.xs },
   mensagemErro: { color: Colors.red.default },
 });
 

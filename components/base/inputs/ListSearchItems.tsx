@@ -5,6 +5,7 @@ import { recursosDePlataforma } from "../plataforma/recursos";
 import { Colors } from "../theme/Colors";
 import { SearchItem } from "./SearchItem";
 import { indiceDeSugestoes, sugestaoOculta } from "./sugestoes";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 /** One suggestion entry. */
 export type SearchKeyProps = {
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.white.default,
     overflow: "hidden",
-    marginRight: 8,
+    marginRight: Espacos.s,
   },
 });
 

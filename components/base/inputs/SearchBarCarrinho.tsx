@@ -7,6 +7,7 @@ import { registrarEvento } from "../servicosDoKit";
 import { BarraVermelha } from "./BarraVermelha";
 import { BotaoCodigoBarras } from "./BotaoCodigoBarras";
 import { TextInputSearchBar } from "./TextInputSearchBar";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 /** What the bar needs of its screen's navigation object. */
 export type NavegacaoBarraCarrinho = {
@@ -71,6 +72,6 @@ export function SearchBarCarrinho({
   );
 }
 
-const styles = StyleSheet.create({ campo: { flex: 1, marginLeft: 12 } });
+const styles = StyleSheet.create({ campo: { flex: 1, marginLeft: Espacos.m } });
 
 export default SearchBarCarrinho;

@@ -7,6 +7,7 @@ import { Touchable } from "../Touchable";
 import { Colors } from "../theme/Colors";
 import { BarraVermelha } from "./BarraVermelha";
 import { BotaoCodigoBarras } from "./BotaoCodigoBarras";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type SearchBarRedirectProps = {
   onPress?: () => void;
@@ -43,14 +44,14 @@ const styles = StyleSheet.create({
   campo: {
     flex: 1,
     height: 28,
-    marginLeft: 12,
+    marginLeft: Espacos.m,
     flexDirection: "row",
     alignItems: "center",
     backgroundColor: Colors.white.default,
     borderRadius: 50,
-    paddingHorizontal: 12,
+    paddingHorizontal: Espacos.m,
   },
-  texto: { fontSize: 15, color: Colors.grey.alt4, marginLeft: 8 },
+  texto: { fontSize: 15, color: Colors.grey.alt4, marginLeft: Espacos.s },
 });
 
 export default SearchBarRedirect;

@@ -7,6 +7,7 @@ import { Touchable, type TouchableProps } from "../Touchable";
 import { Colors } from "../theme/Colors";
 import { Fontes } from "../theme/Fonts";
 import { trechosDestacados } from "./sugestoes";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export const ERRO_MARGEM_INVALIDA =
   "Valor passado para função 'marginHorizontal()' dentro do componente SearchItem, é inválido.";
@@ -59,7 +60,12 @@ export function SearchItem({
 }
 
 const styles = StyleSheet.create({
-  linha: { flexDirection: "row", alignItems: "center", paddingVertical: 6, paddingHorizontal: 8 },
+  linha: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingVertical: 6,
+    paddingHorizontal: Espacos.s,
+  },
   texto: { flex: 1, fontSize: 16, color: Colors.grey.alt1 },
   negrito: { fontFamily: Fontes.bold },
 });

@@ -13,6 +13,7 @@ import { TextInput, type TextInputProps } from "../TextInput";
 import { Touchable } from "../Touchable";
 import { CAIXA_DE_CAMPO } from "../plataforma/anelDeFoco";
 import { Colors } from "../theme/Colors";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type TextInputSearchBarProps = Omit<TextInputProps, "style"> & {
   onChangeText?: (texto: string) => void;
@@ -76,9 +77,9 @@ const styles = StyleSheet.create({
     alignItems: "center",
     backgroundColor: Colors.white.default,
     borderRadius: 50,
-    paddingHorizontal: 12,
+    paddingHorizontal: Espacos.m,
   },
-  entrada: { flex: 1, height: 28, fontSize: 15, paddingVertical: 0, marginHorizontal: 8 },
+  entrada: { flex: 1, height: 28, fontSize: 15, paddingVertical: 0, marginHorizontal: Espacos.s },
   limpar: { width: 22, height: 22, alignItems: "center", justifyContent: "center" },
   x: { fontSize: 16, color: Colors.grey.alt4 },
 });

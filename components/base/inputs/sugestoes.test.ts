@@ -2,6 +2,7 @@ import {
   ERRO_ITEM_SEM_TEXTO,
   filtrarSugestoes,
   sugestaoOculta,
+  sugestoesComDigitado,
   trechosDestacados,
 } from "./sugestoes";
 
@@ -27,6 +28,21 @@ describe("filtrarSugestoes", () => {
     expect(() => filtrarSugestoes([{ text: "ok" }, item as { text: string }], "")).toThrow(
       new TypeError(ERRO_ITEM_SEM_TEXTO),
     );
+  });
+});
+
+describe("sugestoesComDigitado", () => {
+  const palavras = ["Linha", "Linhaça", "Feijão", "feijao", "ate"].map((text) => ({ text }));
+
+  it.each([
+    ["", ["Linha", "Linhaça", "Feijão", "feijao", "ate"]],
+    ["linha", ["linha", "Linhaça", "Feijão", "feijao", "ate"]],
+    ["FEIJAO", ["FEIJAO", "Linha", "Linhaça", "ate"]],
+    ["Linh", ["Linh", "Linha", "Linhaça", "Feijão", "feijao", "ate"]],
+    // A stop word typed is not drawn, so the keyword stays.
+    ["até", ["até", "Linha", "Linhaça", "Feijão", "feijao", "ate"]],
+  ])("typed %j lists %j", (busca, esperado) => {
+    expect(sugestoesComDigitado(busca, palavras).map((p) => p.text)).toEqual(esperado);
   });
 });
 

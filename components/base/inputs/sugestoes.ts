@@ -1,4 +1,4 @@
-import { IndiceDeBusca } from "@app/utils/UtilitariosTexto";
+import { dobrarParaBusca, IndiceDeBusca } from "@app/utils/UtilitariosTexto";
 
 /** Entry texts that the suggestion list never draws (compared whole, lower case, accents kept). */
 export const PALAVRAS_IGNORADAS: readonly string[] = [
@@ -54,6 +54,21 @@ export function filtrarSugestoes<T extends ComTexto>(lista: readonly T[], busca:
 export function sugestaoOculta(texto: string): boolean {
   const minusculo = texto.toLowerCase();
   return IGNORADAS.has(minusculo) || PESO_OU_VOLUME.test(minusculo);
+}
+
+/**
+ * The typed text as the first entry, then the keywords. While the typed entry is
+ * drawn, a keyword equal to it (case and accents ignored) is left out: it would be
+ * the same row twice.
+ */
+export function sugestoesComDigitado<T extends { text: string }>(
+  busca: string,
+  palavras: readonly T[],
+): (T | { text: string })[] {
+  if (busca === "") return palavras.slice();
+  if (sugestaoOculta(busca)) return [{ text: busca }, ...palavras];
+  const digitado = dobrarParaBusca(busca);
+  return [{ text: busca }, ...palavras.filter((p) => dobrarParaBusca(p.text) !== digitado)];
 }
 
 export type TrechoDestacado = { texto: string; negrito: boolean };

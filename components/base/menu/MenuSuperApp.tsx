@@ -21,6 +21,7 @@ import {
   type OpcaoProps,
 } from "./layoutMenu";
 import { OptionSuperMenu } from "./OptionSuperMenu";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 // The window width, measured once when the unit loads.
 const LARGURA_JANELA = Dimensions.get("window").width;
@@ -116,19 +117,19 @@ const styles = StyleSheet.create({
   cabecalho: {
     flexDirection: "row",
     alignItems: "center",
-    marginHorizontal: 8,
-    marginVertical: 24,
+    marginHorizontal: Espacos.s,
+    marginVertical: Espacos.xl,
   },
   titulo: {
     fontFamily: Fontes.regular,
     fontSize: 16,
     color: Colors.grey.alt4,
-    marginRight: 16,
+    marginRight: Espacos.l,
     paddingHorizontal: 10,
   },
   regua: { flex: 1, height: 1, backgroundColor: Colors.grey.alt13 },
   rolagem: { paddingHorizontal: 10 },
-  pontos: { flexDirection: "row", justifyContent: "center", margin: 14, marginBottom: 24 },
+  pontos: { flexDirection: "row", justifyContent: "center", margin: 14, marginBottom: Espacos.xl },
   ponto: {
     width: 6,
     height: 6,

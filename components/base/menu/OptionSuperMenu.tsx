@@ -4,6 +4,7 @@ import { Text } from "../Text";
 import { Colors } from "../theme/Colors";
 import { Fontes } from "../theme/Fonts";
 import type { OpcaoProps } from "./layoutMenu";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type OptionSuperMenuParams = {
   data: OpcaoProps;
@@ -89,7 +90,7 @@ export function OptionSuperMenu({
 
 const styles = StyleSheet.create({
   bloco: {
-    marginHorizontal: 8,
+    marginHorizontal: Espacos.s,
     marginBottom: 3,
     alignItems: "center",
     justifyContent: "center",

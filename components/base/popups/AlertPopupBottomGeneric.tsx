@@ -6,6 +6,7 @@ import { Touchable } from "../Touchable";
 import { Colors } from "../theme/Colors";
 import { ALTURA_TOPO_FOLHA, CabecalhoFolha, estilosFolha } from "./CabecalhoFolha";
 import { ALTURA_PADRAO_FOLHA, TEMPO_ALERTA, useFolhaInferior } from "./useFolhaInferior";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 const LARGURA_TELA = Dimensions.get("window").width;
 /** From the press on "Sim" to its callback, while the sheet slides down. */
@@ -89,13 +90,18 @@ export const AlertPopupBottomGeneric = forwardRef<
 
 const styles = StyleSheet.create({
   corpo: { alignItems: "center", justifyContent: "flex-end" },
-  titulo: { fontSize: 20, textAlign: "center", marginTop: 12, paddingHorizontal: 24 },
+  titulo: {
+    fontSize: 20,
+    textAlign: "center",
+    marginTop: Espacos.m,
+    paddingHorizontal: Espacos.xl,
+  },
   subtitulo: { fontSize: 15, color: Colors.grey.alt4, textAlign: "center", marginTop: 6 },
   respostas: {
     flexDirection: "row",
     height: 85,
     width: "100%",
-    marginTop: 16,
+    marginTop: Espacos.l,
     borderWidth: 1,
     borderColor: Colors.grey.default,
   },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { Fechar } from "../pictogramas/Acoes";
 import { Touchable } from "../Touchable";
 import { Colors } from "../theme/Colors";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 /** The 39-high header row of a bottom sheet with its round exit button at the right. */
 export function CabecalhoFolha({ onFechar }: { onFechar: () => void }) {
@@ -33,7 +34,7 @@ export const estilosFolha = StyleSheet.create({
     backgroundColor: Colors.white.default,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    paddingTop: 24,
+    paddingTop: Espacos.xl,
   },
 });
 
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     justifyContent: "flex-end",
     alignItems: "center",
-    paddingHorizontal: 16,
+    paddingHorizontal: Espacos.l,
   },
   sair: {
     width: 38,

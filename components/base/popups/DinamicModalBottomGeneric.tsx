@@ -2,6 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { Text } from "../Text";
 import { Colors } from "../theme/Colors";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 /** A fixed sample sheet without behaviour. */
 export function DinamicModalBottomGeneric() {
@@ -47,16 +48,16 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0,
     borderColor: Colors.grey.default,
   },
-  cabecalho: { alignItems: "center", paddingTop: 12 },
+  cabecalho: { alignItems: "center", paddingTop: Espacos.m },
   alca: {
     width: 72,
     height: 8,
     borderRadius: 4,
     backgroundColor: Colors.blue.default,
-    marginBottom: 12,
+    marginBottom: Espacos.m,
   },
   titulo: { fontSize: 18 },
   corpo: { flex: 1, alignItems: "center", justifyContent: "center" },
-  divisorLinha: { width: "100%", flexDirection: "row", paddingHorizontal: 24 },
+  divisorLinha: { width: "100%", flexDirection: "row", paddingHorizontal: Espacos.xl },
   divisor: { flex: 1, height: 1, backgroundColor: Colors.grey.alt3 },
 });

@@ -4,6 +4,7 @@ import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from "react-
 import { Text } from "../Text";
 import { CabecalhoFolha, estilosFolha } from "./CabecalhoFolha";
 import { ALTURA_PADRAO_FOLHA, TEMPO_MODAL, useFolhaInferior } from "./useFolhaInferior";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 const LARGURA_TELA = Dimensions.get("window").width;
 /** From `handleClose(callback)` to the callback, just before the window hides. */
@@ -70,7 +71,7 @@ export const ModalBottomGeneric = forwardRef<ModalBottomGenericHandle, ModalBott
 );
 
 const styles = StyleSheet.create({
-  titulo: { fontSize: 20, textAlign: "center", paddingHorizontal: 24 },
+  titulo: { fontSize: 20, textAlign: "center", paddingHorizontal: Espacos.xl },
   corpo: { flex: 1, alignItems: "center", justifyContent: "center" },
 });
 

@@ -7,6 +7,7 @@ import { Colors } from "../theme/Colors";
 import { Fontes } from "../theme/Fonts";
 import { PopupCentral } from "./PopupCentral";
 import { usePopupHandle, type PopupHandle } from "./usePopupHandle";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 /** A button style record; its `textColor` colours the label. */
 export type EstiloBotaoPopup = ViewStyle & { textColor?: TextStyle["color"] };
@@ -74,8 +75,8 @@ const styles = StyleSheet.create({
     width: "75%",
     backgroundColor: Colors.white.default,
     borderRadius: 16,
-    paddingVertical: 24,
-    paddingHorizontal: 16,
+    paddingVertical: Espacos.xl,
+    paddingHorizontal: Espacos.l,
     alignItems: "center",
   },
   titulo: { fontFamily: Fontes.bold, fontSize: 18, textAlign: "center", marginBottom: 10 },

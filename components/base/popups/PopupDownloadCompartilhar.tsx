@@ -7,6 +7,7 @@ import { Touchable } from "../Touchable";
 import { Colors } from "../theme/Colors";
 import { PopupCentral } from "./PopupCentral";
 import { usePopupHandle, type PopupHandle } from "./usePopupHandle";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type PopupDownloadCompartilharProps = {
   onPressCompartilhar?: () => void;
@@ -55,9 +56,9 @@ export const PopupDownloadCompartilhar = forwardRef<
 
 const styles = StyleSheet.create({
   cartao: { width: "94%", height: 140, backgroundColor: Colors.white.default, borderRadius: 12 },
-  linha: { flex: 1, flexDirection: "row", alignItems: "center", paddingHorizontal: 24 },
+  linha: { flex: 1, flexDirection: "row", alignItems: "center", paddingHorizontal: Espacos.xl },
   divisor: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey.default },
-  rotulo: { fontSize: 18, color: Colors.grey.alt1, marginLeft: 16 },
+  rotulo: { fontSize: 18, color: Colors.grey.alt1, marginLeft: Espacos.l },
 });
 
 export default PopupDownloadCompartilhar;

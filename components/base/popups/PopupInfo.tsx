@@ -5,6 +5,7 @@ import { BotaoFechar } from "../icons/BotaoFechar";
 import { Touchable } from "../Touchable";
 import { Colors } from "../theme/Colors";
 import { PopupCentral } from "./PopupCentral";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 // The backdrop's size, read once when the module loads.
 const JANELA = Dimensions.get("window");
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   cartao: {
     backgroundColor: Colors.white.default,
     borderRadius: 16,
-    padding: 16,
+    padding: Espacos.l,
     maxWidth: "90%",
   },
   fechar: { alignSelf: "flex-end", width: 30, height: 30 },

@@ -7,6 +7,7 @@ import { Touchable } from "../Touchable";
 import { Colors } from "../theme/Colors";
 import { PopupCentral } from "./PopupCentral";
 import { usePopupHandle, type PopupHandle } from "./usePopupHandle";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type PopupMessageProps = {
   mensagem?: string;
@@ -49,10 +50,10 @@ export const PopupMessage = forwardRef<PopupMessageHandle, PopupMessageProps>(fu
 });
 
 const styles = StyleSheet.create({
-  cartao: { width: 320, backgroundColor: Colors.grey.alt3, borderRadius: 16, padding: 12 },
+  cartao: { width: 320, backgroundColor: Colors.grey.alt3, borderRadius: 16, padding: Espacos.m },
   topo: { flexDirection: "row", justifyContent: "flex-end" },
   fechar: { width: 32, height: 32, alignItems: "center", justifyContent: "center" },
-  mensagem: { fontSize: 18, textAlign: "center", paddingHorizontal: 12, paddingBottom: 20 },
+  mensagem: { fontSize: 18, textAlign: "center", paddingHorizontal: Espacos.m, paddingBottom: 20 },
 });
 
 export default PopupMessage;

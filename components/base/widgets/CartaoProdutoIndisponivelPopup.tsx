@@ -4,6 +4,7 @@ import { IlustracaoProdutoIndisponivel } from "../pictogramas/Ilustracoes";
 import { Text } from "../Text";
 import { Colors } from "../theme/Colors";
 import { Fontes } from "../theme/Fonts";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type CartaoProdutoIndisponivelPopupProps = Record<string, never>;
 
@@ -29,7 +30,7 @@ export function CartaoProdutoIndisponivelPopup() {
 
 const indisponivel = StyleSheet.create({
   cartao: { flex: 1, backgroundColor: Colors.white.default, borderRadius: 16 },
-  bloco: { alignItems: "center", justifyContent: "center", paddingHorizontal: 16 },
+  bloco: { alignItems: "center", justifyContent: "center", paddingHorizontal: Espacos.l },
   produto: { fontFamily: Fontes.italic, fontSize: 28, color: Colors.grey.alt1 },
   indisponivel: {
     fontFamily: Fontes.bold,

@@ -22,6 +22,7 @@ import { SafeView } from "../SafeView";
 import { contactarSac } from "../servicosDoKit";
 import { Touchable } from "../Touchable";
 import { Colors } from "../theme/Colors";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export const ALTURA_EXPANDIDO = 110;
 export const ALTURA_RECOLHIDO = 55;
@@ -95,7 +96,7 @@ export const Styles = StyleSheet.create({
   linha: { flexDirection: "row", alignItems: "center" },
   voltar: { justifyContent: "center" },
   conteudo: { flex: 1, justifyContent: "center" },
-  ajuda: { paddingHorizontal: 16 },
+  ajuda: { paddingHorizontal: Espacos.l },
 });
 
 export default CollapsibleHeader;

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from "react-native";
 
 import { Text } from "../Text";
 import { Fontes } from "../theme/Fonts";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type ListaSemProdutosProps = {
   imagem?: ReactNode;
@@ -30,9 +31,9 @@ export function ListaSemProdutos({
 }
 
 export const style = StyleSheet.create({
-  coluna: { alignItems: "center", justifyContent: "flex-start", paddingHorizontal: 24 },
-  titulo: { fontSize: 16, fontFamily: Fontes.bold, textAlign: "center", marginTop: 12 },
-  descricao: { fontSize: 14, textAlign: "center", width: "70%", marginTop: 8 },
+  coluna: { alignItems: "center", justifyContent: "flex-start", paddingHorizontal: Espacos.xl },
+  titulo: { fontSize: 16, fontFamily: Fontes.bold, textAlign: "center", marginTop: Espacos.m },
+  descricao: { fontSize: 14, textAlign: "center", width: "70%", marginTop: Espacos.s },
 });
 
 export default ListaSemProdutos;

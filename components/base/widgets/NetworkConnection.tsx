@@ -8,6 +8,7 @@ import { Sinal } from "../pictogramas/Acoes";
 import { Text } from "../Text";
 import { Fontes } from "../theme/Fonts";
 import { Colors } from "@kit/base/theme/Colors";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export const ALTURA_BANNER = 30;
 export const DURACAO_FADE = 1000;
@@ -142,11 +143,16 @@ const styles = StyleSheet.create({
     height: ALTURA_BANNER,
     flexDirection: "row",
     alignItems: "center",
-    paddingHorizontal: 12,
+    paddingHorizontal: Espacos.m,
   },
   offline: { backgroundColor: Colors.grey.alt4, justifyContent: "flex-start" },
   conectado: { backgroundColor: Colors.blue.default, justifyContent: "center" },
-  texto: { color: Colors.white.default, fontFamily: Fontes.italic, fontSize: 14, marginLeft: 8 },
+  texto: {
+    color: Colors.white.default,
+    fontFamily: Fontes.italic,
+    fontSize: 14,
+    marginLeft: Espacos.s,
+  },
 });
 
 export default NetworkConnection;

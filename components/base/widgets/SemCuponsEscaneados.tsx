@@ -4,6 +4,7 @@ import { IlustracaoSemCupons } from "../pictogramas/Ilustracoes";
 import { Text } from "../Text";
 import { Colors } from "../theme/Colors";
 import { Fontes } from "../theme/Fonts";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type SemCuponsEscaneadosProps = {
   descricaoErro?: string;
@@ -26,7 +27,12 @@ export function SemCuponsEscaneados({ descricaoErro }: SemCuponsEscaneadosProps)
 }
 
 const semCupons = StyleSheet.create({
-  coluna: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 24 },
+  coluna: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: Espacos.xl,
+  },
   bloco: { height: 180, alignItems: "center", justifyContent: "center" },
   titulo: { fontSize: 30, fontFamily: Fontes.bold, color: Colors.grey.alt1 },
   descricao: { fontSize: 18, color: Colors.grey.alt1, textAlign: "center" },

@@ -2,6 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { Text } from "../Text";
 import { Colors } from "../theme/Colors";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type SessionHeaderProps = { title?: string };
 
@@ -17,7 +18,7 @@ export function SessionHeader({ title }: SessionHeaderProps) {
 
 export const Styles = StyleSheet.create({
   linha: { flexDirection: "row", alignItems: "center" },
-  titulo: { fontSize: 16, color: Colors.grey.alt4, marginRight: 12 },
+  titulo: { fontSize: 16, color: Colors.grey.alt4, marginRight: Espacos.m },
   regua: { flex: 1, height: 1, backgroundColor: Colors.grey.alt13 },
 });
 

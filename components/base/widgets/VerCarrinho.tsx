@@ -7,6 +7,7 @@ import { Text } from "../Text";
 import { Touchable } from "../Touchable";
 import { Colors } from "../theme/Colors";
 import { Fontes } from "../theme/Fonts";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export const DURACAO_VER_CARRINHO = 200;
 const ALTURA = 50;
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     minWidth: 22,
     borderRadius: 11,
     paddingHorizontal: 5,
-    marginLeft: 4,
+    marginLeft: Espacos.xs,
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: Colors.blue.alt1,

@@ -7,6 +7,7 @@ import { Pontos } from "../carrossel/Pontos";
 import { urlArquivo } from "../servicos";
 import type { CampanhaWidget } from "../tipos";
 import { CartaoCampanha } from "./CartaoCampanha";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type CampanhaCarouselProps<C extends CampanhaWidget = CampanhaWidget> = {
   campanhas: readonly C[];
@@ -75,7 +76,7 @@ export function CampanhaCarousel<C extends CampanhaWidget>({
 export default CampanhaCarousel;
 
 const styles = StyleSheet.create({
-  area: { marginTop: 24, width: LARGURA_JANELA, height: ALTURA_BANNER },
+  area: { marginTop: Espacos.xl, width: LARGURA_JANELA, height: ALTURA_BANNER },
   banner: { width: LARGURA_BANNER, height: ALTURA_BANNER, ...INFLEXIVEL },
   // Over the lower edge of the banners.
   pontos: { position: "absolute", left: 0, right: 0, bottom: 11 },

@@ -11,6 +11,7 @@ import {
   textoStatusCupom,
   type StatusCupomWidget,
 } from "./statusCupom";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type CartaoCupomProps<C = unknown> = {
   /** The receipt's date. */
@@ -74,13 +75,19 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.grey.default,
     borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: Espacos.m,
+    paddingVertical: Espacos.s,
     justifyContent: "space-between",
   },
   cabecalho: { flexDirection: "row", justifyContent: "space-between" },
   data: { fontFamily: "Bariol-Bold", fontSize: 12 },
-  status: { flex: 1, fontFamily: "Bariol-Bold", fontSize: 12, textAlign: "right", marginLeft: 8 },
+  status: {
+    flex: 1,
+    fontFamily: "Bariol-Bold",
+    fontSize: 12,
+    textAlign: "right",
+    marginLeft: Espacos.s,
+  },
   valor: { fontSize: 16 },
   chave: { fontFamily: "Bariol-Bold", fontSize: 10, color: Colors.blue.default, width: 170 },
 });

@@ -16,6 +16,7 @@ import { Colors } from "@kit/base/theme/Colors";
 import { INFLEXIVEL } from "@kit/base/theme/flex";
 import { urlArquivo } from "../servicos";
 import { desenhoDoDepartamento } from "./desenhosDepartamento";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type CartaoDepartamentoProps = {
   idDepartamento?: number;
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     overflow: "hidden",
   },
-  figura: { flex: 1, padding: 8, alignItems: "center", justifyContent: "center" },
+  figura: { flex: 1, padding: Espacos.s, alignItems: "center", justifyContent: "center" },
   imagem: { width: "100%", height: "100%" },
   // Room for two caption lines ("Outros Departamentos"); the drawing takes the rest.
   legenda: {
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     ...INFLEXIVEL,
     alignItems: "center",
     justifyContent: "center",
-    paddingHorizontal: 4,
+    paddingHorizontal: Espacos.xs,
   },
   texto: {
     textAlign: "center",

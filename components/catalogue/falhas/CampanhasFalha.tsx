@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from "react-native";
 import { Colors } from "@kit/base/theme/Colors";
 import { PainelRetentar } from "./PainelRetentar";
 import type { FalhaProps } from "./tipos";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 const LARGURA_JANELA = Dimensions.get("window").width;
 
@@ -18,7 +19,7 @@ export function CampanhasFalha({ onPress }: FalhaProps) {
 export default CampanhasFalha;
 
 const styles = StyleSheet.create({
-  margem: { margin: 8 },
+  margem: { margin: Espacos.s },
   painel: {
     width: LARGURA_JANELA - 16,
     height: (9 / 21) * LARGURA_JANELA,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { PainelRetentar } from "./PainelRetentar";
 import type { FalhaProps } from "./tipos";
 import { Colors } from "@kit/base/theme/Colors";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 const LINHAS = [0, 1];
 const CELULAS = [0, 1, 2];
@@ -26,7 +27,7 @@ export default DepartamentosFalha;
 
 const styles = StyleSheet.create({
   moldura: { height: 280 },
-  linha: { width: "100%", height: 120, marginVertical: 8, flexDirection: "row" },
+  linha: { width: "100%", height: 120, marginVertical: Espacos.s, flexDirection: "row" },
   celula: {
     flex: 1,
     marginHorizontal: 6,
@@ -35,6 +36,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.grey.default,
     alignItems: "center",
     justifyContent: "center",
-    paddingTop: 8,
+    paddingTop: Espacos.s,
   },
 });

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from "re
 
 import { Touchable } from "@kit/base/Touchable";
 import { Colors } from "@kit/base/theme/Colors";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 // The shapes of the promotion carousels, shared by their skeletons (still) and
 // their retry tiles (each panel pressable, with the retry drawing).
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     flex: 2,
     height: 90,
     borderRadius: 32,
-    marginHorizontal: 4,
+    marginHorizontal: Espacos.xs,
     backgroundColor: cinza,
     alignItems: "center",
     justifyContent: "center",
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   meiaMarca: {
     flex: 1,
     height: 90,
-    marginLeft: 4,
+    marginLeft: Espacos.xs,
     borderTopLeftRadius: 32,
     borderBottomLeftRadius: 32,
     backgroundColor: cinza,

@@ -5,6 +5,7 @@ import { Touchable } from "@kit/base/Touchable";
 import { Colors } from "@kit/base/theme/Colors";
 import { Usuario } from "../desenhos/Usuario";
 import { primeiroNome } from "./primeiroNome";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type BotaoPerfilUsuarioProps = {
   cliente?: { nome?: string | null } | null;
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  nome: { flexShrink: 1, fontFamily: "Bariol-Bold", fontSize: 24, marginLeft: 8 },
+  nome: { flexShrink: 1, fontFamily: "Bariol-Bold", fontSize: 24, marginLeft: Espacos.s },
 });

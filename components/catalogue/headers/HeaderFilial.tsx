@@ -10,6 +10,7 @@ import { SetaBaixo } from "../desenhos/Setas";
 import type { Navegacao } from "../tipos";
 import { abrirEscolhaDaLoja } from "./abrirEscolhaDaLoja";
 import { lerClienteGuardado } from "./lerClienteGuardado";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type HeaderFilialProps = {
   /** The store name; without it the bar shows the stored customer's store. */
@@ -83,8 +84,8 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     backgroundColor: FUNDO,
-    paddingHorizontal: 8,
+    paddingHorizontal: Espacos.s,
   },
   conteudo: { flex: 1, flexDirection: "row", alignItems: "center", justifyContent: "center" },
-  nome: { flexShrink: 1, color: Colors.white.default, fontSize: 24, marginHorizontal: 8 },
+  nome: { flexShrink: 1, color: Colors.white.default, fontSize: 24, marginHorizontal: Espacos.s },
 });

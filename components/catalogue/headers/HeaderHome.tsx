@@ -11,6 +11,7 @@ import { Usuario } from "../desenhos/Usuario";
 import type { ClienteLido } from "../servicos";
 import { lerClienteGuardado } from "./lerClienteGuardado";
 import { primeiroNome } from "./primeiroNome";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type ClienteSaudado = ClienteLido & Record<string, unknown>;
 
@@ -102,6 +103,6 @@ const styles = StyleSheet.create({
   esquerda: { flex: 1, justifyContent: "flex-end" },
   saudacao: { fontSize: 20, color: Colors.blue.alt2, fontFamily: "Bariol-Bold" },
   loja: { flexDirection: "row", alignItems: "center", alignSelf: "flex-start" },
-  nomeLoja: { flexShrink: 1, fontSize: 15, color: Colors.red.alt4, marginHorizontal: 4 },
+  nomeLoja: { flexShrink: 1, fontSize: 15, color: Colors.red.alt4, marginHorizontal: Espacos.xs },
   foto: { width: 38, height: 38, borderRadius: 19, borderWidth: 2, borderColor: Colors.red.alt4 },
 });

@@ -7,6 +7,7 @@ import { Colors } from "@kit/base/theme/Colors";
 import { Pino } from "../desenhos/Lugares";
 import type { Navegacao } from "../tipos";
 import { abrirEscolhaDaLoja } from "./abrirEscolhaDaLoja";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type HeaderLojaSelecionadaProps = {
   navigation?: Navegacao;
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
-    paddingHorizontal: 16,
+    paddingHorizontal: Espacos.l,
   },
   texto: { flexShrink: 1, fontSize: 14, color: Colors.blue.alt2, marginRight: 6 },
 });

@@ -5,6 +5,7 @@ import { Button } from "@kit/base/Button";
 import { Text } from "@kit/base/Text";
 import { IlustracaoLocalizacao } from "../desenhos/Lugares";
 import type { Navegacao } from "../tipos";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type InformeSuaLocalizacaoProps = {
   cidadeFoiSelecionada?: boolean;
@@ -54,6 +55,11 @@ export default InformeSuaLocalizacao;
 
 const styles = StyleSheet.create({
   tela: { flex: 1, alignItems: "center", justifyContent: "center" },
-  ei: { fontFamily: "Bariol-Bold", fontSize: 26, marginTop: 8 },
-  texto: { fontSize: 16, width: JANELA.width * 0.7, textAlign: "center", marginVertical: 16 },
+  ei: { fontFamily: "Bariol-Bold", fontSize: 26, marginTop: Espacos.s },
+  texto: {
+    fontSize: 16,
+    width: JANELA.width * 0.7,
+    textAlign: "center",
+    marginVertical: Espacos.l,
+  },
 });

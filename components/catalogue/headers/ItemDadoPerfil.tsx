@@ -6,6 +6,7 @@ import { Touchable } from "@kit/base/Touchable";
 import { Colors } from "@kit/base/theme/Colors";
 import { Sizes } from "@kit/base/theme/Sizes";
 import { SetaDireita } from "../desenhos/Setas";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type ItemDadoPerfilProps = {
   chave?: string;
@@ -53,12 +54,12 @@ const styles = StyleSheet.create({
     height: 55,
     flexDirection: "row",
     alignItems: "center",
-    paddingHorizontal: 16,
+    paddingHorizontal: Espacos.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.grey.default,
   },
   chave: { fontSize: Sizes.small },
-  valor: { flex: 1, textAlign: "right", fontSize: Sizes.custom + 12, marginHorizontal: 8 },
+  valor: { flex: 1, textAlign: "right", fontSize: Sizes.custom + 12, marginHorizontal: Espacos.s },
   valorBloqueado: { color: Colors.grey.alt4 },
   semIndicador: { width: LARGURA_INDICADOR },
 });

@@ -5,6 +5,7 @@ import { Button } from "@kit/base/Button";
 import { Text } from "@kit/base/Text";
 import { Colors } from "@kit/base/theme/Colors";
 import { Trocar } from "../desenhos/Setas";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type TrocaCidadeProps = {
   cidade?: string;
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     backgroundColor: Colors.grey.alt3,
-    paddingHorizontal: 16,
+    paddingHorizontal: Espacos.l,
   },
   recolhida: { height: 40 },
   aberta: { height: 60, justifyContent: "space-between" },

@@ -6,6 +6,7 @@ import { Touchable } from "@kit/base/Touchable";
 import { Colors } from "@kit/base/theme/Colors";
 import { Sizes } from "@kit/base/theme/Sizes";
 import { SetaBaixo } from "../desenhos/Setas";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type TrocarCidadeProps = {
   cidade?: string;
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontFamily: "Bariol-Bold",
     fontSize: Sizes.regular,
-    marginHorizontal: 4,
+    marginHorizontal: Espacos.xs,
   },
 });

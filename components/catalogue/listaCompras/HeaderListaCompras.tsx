@@ -5,6 +5,7 @@ import { MenuTresPontos, type OpcaoMenuTresPontos } from "@kit/base/controles/Me
 import { Text } from "@kit/base/Text";
 import { Touchable } from "@kit/base/Touchable";
 import { Colors } from "@kit/base/theme/Colors";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type HeaderListaComprasProps<P = unknown> = {
   titulo?: string;
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
   linha: { flexDirection: "row", alignItems: "flex-end" },
   areaTitulo: { flex: 1 },
   titulo: { fontSize: 26 },
-  quantidade: { fontSize: 16, marginHorizontal: 6, marginBottom: 4 },
-  separador: { fontSize: 16, color: Colors.grey.alt4, marginBottom: 4 },
+  quantidade: { fontSize: 16, marginHorizontal: 6, marginBottom: Espacos.xs },
+  separador: { fontSize: 16, color: Colors.grey.alt4, marginBottom: Espacos.xs },
 });

@@ -5,6 +5,7 @@ import { TextInput } from "@kit/base/TextInput";
 import { Touchable } from "@kit/base/Touchable";
 import { Colors } from "@kit/base/theme/Colors";
 import { Confirmar } from "../desenhos/Acoes";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type HeaderListaComprasEdicaoProps = {
   titulo?: string;
@@ -56,6 +57,6 @@ const styles = StyleSheet.create({
     height: 50,
     borderBottomWidth: 2,
     borderBottomColor: Colors.green.default,
-    marginRight: 8,
+    marginRight: Espacos.s,
   },
 });

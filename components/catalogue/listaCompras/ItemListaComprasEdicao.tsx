@@ -7,6 +7,7 @@ import { Colors } from "@kit/base/theme/Colors";
 import { Lixeira } from "../desenhos/Acoes";
 import { CaixaMarcacao } from "./CaixaMarcacao";
 import type { ItemListaComprasWidget } from "./tipos";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 /** Handle that the list screen keeps to end an edit from outside the row. */
 export type ItemListaComprasEdicaoHandle = { blur: () => void };
@@ -76,5 +77,5 @@ export default ItemListaComprasEdicao;
 const styles = StyleSheet.create({
   linha: { height: 45, flexDirection: "row", alignItems: "center" },
   campo: { width: "75%", fontSize: 18, borderBottomWidth: 1, borderBottomColor: Colors.grey.alt4 },
-  excluir: { marginLeft: "auto", padding: 4 },
+  excluir: { marginLeft: "auto", padding: Espacos.xs },
 });

@@ -7,6 +7,7 @@ import { Colors } from "@kit/base/theme/Colors";
 import { Avancar, Etiqueta } from "../desenhos/Acoes";
 import { CaixaMarcacao } from "./CaixaMarcacao";
 import type { ItemListaComprasWidget } from "./tipos";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type ItemListaComprasVisualizacaoProps<
   I extends ItemListaComprasWidget = ItemListaComprasWidget,
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     marginLeft: "auto",
     flexDirection: "row",
     alignItems: "center",
-    gap: 4,
+    gap: Espacos.xs,
     paddingHorizontal: 10,
     height: 30,
     borderRadius: 15,

@@ -9,6 +9,7 @@ import { TodosOsProdutos } from "../desenhos/Cartoes";
 import { CartaoProdutoBasico } from "../produto/CartaoProdutoBasico";
 import type { ProdutoDoCartao } from "../produto/tipos";
 import { log } from "@app/platform/log";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 /** A product of a pack's list as the preview shows it. */
 export type ProdutoBasicoType = ProdutoDoCartao;
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.grey.default,
     alignItems: "center",
     justifyContent: "center",
-    padding: 12,
+    padding: Espacos.m,
   },
   textoVerTodos: {
     fontFamily: Fontes.bold,

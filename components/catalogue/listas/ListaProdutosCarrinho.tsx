@@ -12,6 +12,7 @@ import { BotaoLeitorCodigoBarras } from "./BotaoLeitorCodigoBarras";
 import { FimDaListaRodape } from "./FimDaListaRodape";
 import type { ProdutoDaLista } from "./tipos";
 import { useUltimo } from "./useUltimo";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 /** A taken product or pack as the cart loads it. */
 export type ItemCarrinho = ProdutoDaLista & {
@@ -133,5 +134,11 @@ export default ListaProdutosCarrinho;
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  slot: { width: "95%", height: 230, alignSelf: "center", margin: 8, marginBottom: 16 },
+  slot: {
+    width: "95%",
+    height: 230,
+    alignSelf: "center",
+    margin: Espacos.s,
+    marginBottom: Espacos.l,
+  },
 });

@@ -22,6 +22,7 @@ import { produtoSobreTomada, tomadasPorProduto } from "./mesclar";
 import { ordenarPorPeso } from "./ordenarPorPeso";
 import type { ProdutoDaLista } from "./tipos";
 import { useUltimo } from "./useUltimo";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 type Vista = ComponentType<object> | ReactElement | null | undefined;
 type Entrada = { chave: string; produto?: ProdutoDaLista };
@@ -153,7 +154,7 @@ export const ListaProdutosPromocaoHorizontal = memo(ListaProdutosPromocaoHorizon
 export default ListaProdutosPromocaoHorizontal;
 
 const styles = StyleSheet.create({
-  slot: { width: 170, height: 250, marginHorizontal: 8, marginTop: 30 },
+  slot: { width: 170, height: 250, marginHorizontal: Espacos.s, marginTop: 30 },
   recomendado: { backgroundColor: Colors.blue.alt3 },
   pontos: {
     flexDirection: "row",

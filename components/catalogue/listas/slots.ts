@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from "react-native";
 
 import { Colors } from "@kit/base/theme/Colors";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 const LARGURA_JANELA = Dimensions.get("window").width;
 
@@ -10,9 +11,9 @@ export const estilosSlot = StyleSheet.create({
     width: "95%",
     height: 1.22 * (9 / 16) * LARGURA_JANELA,
     alignSelf: "center",
-    margin: 8,
-    marginBottom: 16,
+    margin: Espacos.s,
+    marginBottom: Espacos.l,
   },
   faixaRecomendado: { backgroundColor: Colors.blue.alt3 },
-  fim: { alignItems: "center", paddingVertical: 16 },
+  fim: { alignItems: "center", paddingVertical: Espacos.l },
 });

@@ -7,6 +7,7 @@ import { Text } from "@kit/base/Text";
 import { Colors } from "@kit/base/theme/Colors";
 import { BotaoEuQueroAdicionado } from "../cartao/BotaoEuQueroAdicionado";
 import { CartaoPackBasico } from "./CartaoPackBasico";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type CartaoPackPromocaoProps = {
   id?: number;
@@ -74,7 +75,7 @@ const celula = {
   backgroundColor: Colors.white.default,
   alignItems: "center",
   justifyContent: "center",
-  paddingHorizontal: 8,
+  paddingHorizontal: Espacos.s,
 } as const;
 
 const styles = StyleSheet.create({

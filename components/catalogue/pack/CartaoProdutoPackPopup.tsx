@@ -8,6 +8,7 @@ import { Colors } from "@kit/base/theme/Colors";
 import { Fontes } from "@kit/base/theme/Fonts";
 import { BotaoEuQueroAdicionado } from "../cartao/BotaoEuQueroAdicionado";
 import { servicosEuQuero } from "../servicosEuQuero";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type PackDoPopup = {
   id: number;
@@ -60,10 +61,10 @@ const styles = StyleSheet.create({
   rolagem: { flex: 1 },
   conteudo: { alignItems: "center", paddingVertical: 20 },
   tempo: { marginLeft: 45 },
-  bloco: { alignItems: "center", width: "80%", marginVertical: 12 },
-  limite: { fontSize: 16, color: Colors.blue.default, marginBottom: 8 },
+  bloco: { alignItems: "center", width: "80%", marginVertical: Espacos.m },
+  limite: { fontSize: 16, color: Colors.blue.default, marginBottom: Espacos.s },
   regua: { width: "85%", height: 1, backgroundColor: Colors.grey.default },
-  textos: { alignItems: "center", marginHorizontal: 40, marginTop: 12 },
+  textos: { alignItems: "center", marginHorizontal: 40, marginTop: Espacos.m },
   titulo: { fontFamily: Fontes.montserratBold, fontSize: 16, color: Colors.grey.alt1 },
   regra: { color: Colors.grey.alt1, lineHeight: 25 },
 });

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from "re
 
 import { Placeholder, PlaceholderLine } from "./Placeholder";
 import { Colors } from "@kit/base/theme/Colors";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type CampanhaPlaceholderProps = {
   isReady?: boolean;
@@ -32,12 +33,12 @@ export const CampanhaPlaceholder = memo(CampanhaPlaceholderBase);
 export default CampanhaPlaceholder;
 
 const styles = StyleSheet.create({
-  moldura: { width: "100%", height: (9 / 21) * LARGURA_JANELA + 16, paddingVertical: 8 },
+  moldura: { width: "100%", height: (9 / 21) * LARGURA_JANELA + 16, paddingVertical: Espacos.s },
   bloco: {
     flex: 1,
     height: undefined,
     width: undefined,
-    marginHorizontal: 8,
+    marginHorizontal: Espacos.s,
     borderRadius: 13,
     backgroundColor: Colors.grey.alt5,
   },

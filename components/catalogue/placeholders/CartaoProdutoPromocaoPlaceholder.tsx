@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { Colors } from "@kit/base/theme/Colors";
 import { Placeholder, PlaceholderLine } from "./Placeholder";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type CartaoProdutoPlaceholderProps = {
   isReady?: boolean;
@@ -59,8 +60,8 @@ const styles = StyleSheet.create({
     width: "95%",
     height: 230,
     alignSelf: "center",
-    margin: 8,
-    marginBottom: 16,
+    margin: Espacos.s,
+    marginBottom: Espacos.l,
     flexDirection: "row",
     backgroundColor: Colors.grey.alt3,
     borderRadius: 10,

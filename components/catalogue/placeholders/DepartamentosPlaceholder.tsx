@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { Placeholder, PlaceholderLine, PlaceholderMedia } from "./Placeholder";
 import { Colors } from "@kit/base/theme/Colors";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type DepartamentosPlaceholderProps = {
   isReady?: boolean;
@@ -39,7 +40,7 @@ export default DepartamentosPlaceholder;
 
 const styles = StyleSheet.create({
   moldura: { height: 280 },
-  linha: { height: 120, marginVertical: 8, flexDirection: "row" },
+  linha: { height: 120, marginVertical: Espacos.s, flexDirection: "row" },
   celula: {
     flex: 1,
     marginHorizontal: 6,
@@ -49,11 +50,11 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  midia: { marginTop: 8, backgroundColor: Colors.grey.alt5 },
+  midia: { marginTop: Espacos.s, backgroundColor: Colors.grey.alt5 },
   barra: {
     width: "90%",
-    marginTop: 8,
-    marginBottom: 4,
+    marginTop: Espacos.s,
+    marginBottom: Espacos.xs,
     borderRadius: 0,
     backgroundColor: Colors.grey.alt5,
   },

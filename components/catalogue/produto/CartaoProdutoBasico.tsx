@@ -11,6 +11,7 @@ import { urlArquivo } from "../servicos";
 import { parcelaRestante, textoQuantidadeRestante } from "./barraRestante";
 import { numeroSimples } from "./textosProduto";
 import type { ProdutoDoCartao } from "./tipos";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type CartaoProdutoBasicoProps = {
   /** A product, with `qtdeRestante` when the customer took it. */
@@ -87,7 +88,7 @@ export default CartaoProdutoBasico;
 const styles = StyleSheet.create({
   moldura: {
     width: 160,
-    padding: 12,
+    padding: Espacos.m,
     borderRadius: 24,
     borderWidth: 1,
     borderColor: Colors.grey.default,

@@ -18,6 +18,7 @@ import { Alerta } from "../desenhos/Cartoes";
 import { LinhaTempoRestante } from "./LinhaTempoRestante";
 import { LinhaValor } from "./LinhaValor";
 import type { ProdutoDoCartao } from "./tipos";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type CartaoProdutoPromocaoProps = {
   /** The product's or grouping's id, handed to the button. */
@@ -208,7 +209,7 @@ const styles = StyleSheet.create({
     fontFamily: Fontes.montserratSemiBold,
     fontSize: 15 * ESCALA_TEXTO,
     color: Colors.red.alt4,
-    marginLeft: 4,
+    marginLeft: Espacos.xs,
   },
   avisoTexto: {
     fontFamily: Fontes.regular,

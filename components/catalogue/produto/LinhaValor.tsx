@@ -18,7 +18,10 @@ export type LinhaValorProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** " R$ " + value, or value + "%" + " de desconto", aligned at their bottom edges. */
+/**
+ * " R$ " + value, or value + "%" + " de desconto", aligned at their bottom edges.
+ * Where the row is too narrow, " de desconto" goes whole to a line of its own.
+ */
 export function LinhaValor({
   tipoDesconto,
   valor,
@@ -31,11 +34,13 @@ export function LinhaValor({
   const corTexto = { color: cor };
   return (
     <View style={[styles.linha, style]} testID="linha-valor">
-      <Text style={[styles.texto, corTexto, styles.moeda, { marginBottom: elevacaoMoeda }]}>
-        {percentual ? "  " : " R$ "}
-      </Text>
-      <Text style={[styles.texto, corTexto, { fontSize: tamanhoValor }]}>{valor ?? ""}</Text>
-      {percentual ? <Text style={[styles.texto, corTexto, styles.pequeno]}>%</Text> : null}
+      <View style={styles.valor}>
+        <Text style={[styles.texto, corTexto, styles.moeda, { marginBottom: elevacaoMoeda }]}>
+          {percentual ? "  " : " R$ "}
+        </Text>
+        <Text style={[styles.texto, corTexto, { fontSize: tamanhoValor }]}>{valor ?? ""}</Text>
+        {percentual ? <Text style={[styles.texto, corTexto, styles.pequeno]}>%</Text> : null}
+      </View>
       <Text style={[styles.texto, corTexto, styles.pequeno, BRANCOS_NUMA_LINHA]} numberOfLines={1}>
         {percentual ? " de desconto" : " "}
       </Text>
@@ -46,7 +51,13 @@ export function LinhaValor({
 export default LinhaValor;
 
 const styles = StyleSheet.create({
-  linha: { flexDirection: "row", alignItems: "flex-end" },
+  linha: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    alignItems: "flex-end",
+    alignContent: "flex-end",
+  },
+  valor: { flexDirection: "row", alignItems: "flex-end" },
   texto: { fontFamily: Fontes.bold },
   moeda: { fontSize: Sizes.smaller },
   pequeno: { fontSize: Sizes.small },

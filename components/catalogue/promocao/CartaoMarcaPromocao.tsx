@@ -5,6 +5,7 @@ import { Imagem } from "@kit/base/Imagem";
 import { Touchable } from "@kit/base/Touchable";
 import { Colors, corOuPadrao } from "@kit/base/theme/Colors";
 import { estiloBordaMarca } from "./estiloBordaMarca";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type CartaoMarcaPromocaoProps = {
   image?: string;
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     paddingHorizontal: 15,
     paddingVertical: JANELA.height * 0.02,
-    marginHorizontal: 4,
+    marginHorizontal: Espacos.xs,
     alignItems: "center",
     justifyContent: "center",
   },

@@ -5,6 +5,7 @@ import { Imagem } from "@kit/base/Imagem";
 import { Text } from "@kit/base/Text";
 import { Touchable } from "@kit/base/Touchable";
 import { Colors } from "@kit/base/theme/Colors";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type CartaoPromocaoProps = {
   image: string;
@@ -51,6 +52,10 @@ const styles = StyleSheet.create({
     overflow: "hidden",
     justifyContent: "flex-end",
   },
-  barra: { backgroundColor: Colors.white.default, paddingHorizontal: 12, paddingVertical: 6 },
+  barra: {
+    backgroundColor: Colors.white.default,
+    paddingHorizontal: Espacos.m,
+    paddingVertical: 6,
+  },
   legenda: { fontFamily: "Bariol-Regular", fontSize: 16, color: Colors.grey.alt1 },
 });

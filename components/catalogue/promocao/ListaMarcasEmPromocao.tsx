@@ -6,6 +6,7 @@ import { registrarEvento, urlArquivo } from "../servicos";
 import type { Navegacao, PromocaoWidget } from "../tipos";
 import { capaDe, corDaMarca } from "./capaPromocao";
 import { CartaoMarcaPromocao } from "./CartaoMarcaPromocao";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type ListaMarcasEmPromocaoProps = {
   promocoes: readonly PromocaoWidget[];
@@ -65,5 +66,5 @@ export default ListaMarcasEmPromocao;
 const styles = StyleSheet.create({
   lista: { height: 100 },
   centralizado: { flexGrow: 1, justifyContent: "center", alignItems: "center" },
-  aEsquerda: { paddingLeft: 8, alignItems: "center" },
+  aEsquerda: { paddingLeft: Espacos.s, alignItems: "center" },
 });

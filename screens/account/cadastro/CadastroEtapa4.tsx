@@ -8,6 +8,7 @@ import ServiceIndex from "@services/ServiceIndex";
 import { IconeDocumento, tituloComIcone } from "../comum/tituloComIcone";
 import { useSaidaDaEtapa } from "./etapa";
 import { useEmCurso } from "../comum/useEmCurso";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 const TEXTOS_DE_FALHA: Record<string, string> = {
   CPF_INVALIDO: "CPF digitado inválido!",
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
   raiz: { flex: 1, backgroundColor: Colors.white.default },
   conteudo: { padding: 30 },
   paragrafo: { textAlign: "justify", fontSize: 16, marginVertical: 10 },
-  baixar: { alignSelf: "center", marginVertical: 16 },
+  baixar: { alignSelf: "center", marginVertical: Espacos.l },
   rodape: { alignItems: "center", paddingBottom: 30, minHeight: 100 },
   falha: { color: Colors.red.default, fontSize: 20, textAlign: "center", marginTop: 10 },
 });

@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from "@react-navigation/native-stac
 import { Touchable } from "@kit/base";
 import { Atendente } from "../comum/desenhos";
 import { Colors } from "@kit/base/theme/Colors";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 /** iOS shows the contact icon in the header instead. */
 export function ContatoFlutuante(_props: { visivel: boolean; onPress: () => void }) {
@@ -17,7 +18,7 @@ export function contatoNoCabecalho(aoPressionar: () => void): NativeStackNavigat
         onPress={aoPressionar}
         accessibilityRole="button"
         accessibilityLabel="Falar com o atendimento"
-        style={{ paddingHorizontal: 16 }}
+        style={{ paddingHorizontal: Espacos.l }}
       >
         <Atendente width={28} height={28} cor={Colors.red.alt4} />
       </Touchable>

@@ -12,6 +12,7 @@ import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { FachadasDaRede, SacolaDaRede } from "../desenhos";
 import { carregarPrioridade, type Navegar } from "./carregarPrioridade";
 import { log } from "@app/platform/log";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export const ESPERA_CARREGAMENTO_MS = 1500;
 
@@ -73,7 +74,7 @@ export function Carregamento({ navigation, route }: PropsDoCarregamento<"Carrega
 const styles = StyleSheet.create({
   fundo: { flex: 1 },
   coluna: { flex: 1, alignItems: "center", justifyContent: "center" },
-  artes: { flex: 3, alignItems: "center", justifyContent: "center", gap: 24 },
+  artes: { flex: 3, alignItems: "center", justifyContent: "center", gap: Espacos.xl },
   assinatura: { flex: 1, color: Colors.white.default, fontSize: Sizes.small },
 });
 

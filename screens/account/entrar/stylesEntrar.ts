@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import { Colors } from "@kit/base";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export const stylesEntrar = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.white.default },
@@ -10,8 +11,13 @@ export const stylesEntrar = StyleSheet.create({
   conteudo: { flexGrow: 1, alignItems: "center", paddingHorizontal: 30, paddingBottom: 30 },
   blocoLogo: { alignItems: "center", marginTop: 20 },
   formulario: { width: "100%", alignItems: "center", marginTop: 20 },
-  linhaErro: { color: Colors.red.default, fontSize: 15, textAlign: "center", marginBottom: 8 },
-  campo: { marginTop: 12 },
+  linhaErro: {
+    color: Colors.red.default,
+    fontSize: 15,
+    textAlign: "center",
+    marginBottom: Espacos.s,
+  },
+  campo: { marginTop: Espacos.m },
   botaoEntrar: {
     marginTop: 56,
     backgroundColor: Colors.blue.alt1,

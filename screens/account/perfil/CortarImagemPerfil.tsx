@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import type { PropsDoPrincipal } from "@app/navigation/tiposDeRotas";
 import { Button, Colors } from "@kit/base";
 import { Imagem } from "@kit/base/Imagem";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 /** Shows a picture with a "Cortar" button that hands control back to whoever opened it. */
 export function CortarImagemPerfil({ route }: PropsDoPrincipal<"CortarImagemPerfil">) {
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: Colors.white.default,
-    gap: 24,
+    gap: Espacos.xl,
   },
   imagem: { width: 200, height: 200 },
 });

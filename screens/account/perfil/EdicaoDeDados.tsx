@@ -42,6 +42,7 @@ import {
   opcaoInicial,
   type CampoEditado,
 } from "./alteracao";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 type CampoDeTexto = Exclude<CampoEditado, "genero" | "escolaridade">;
 
@@ -240,13 +241,13 @@ export function EdicaoDeDados({ navigation, route }: PropsDoPrincipal<"EdicaoDeD
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.white.default },
-  entrada: { flex: 1, padding: 24 },
-  opcoes: { paddingBottom: 24 },
-  prompt: { color: Colors.grey.alt4, fontSize: 16, marginBottom: 16 },
+  entrada: { flex: 1, padding: Espacos.xl },
+  opcoes: { paddingBottom: Espacos.xl },
+  prompt: { color: Colors.grey.alt4, fontSize: 16, marginBottom: Espacos.l },
   promptErro: { color: Colors.red.default },
-  opcao: { flexDirection: "row", alignItems: "center", marginVertical: 8 },
-  rotulo: { marginLeft: 12, fontSize: 16 },
-  erro: { color: Colors.red.default, textAlign: "center", marginTop: 12 },
+  opcao: { flexDirection: "row", alignItems: "center", marginVertical: Espacos.s },
+  rotulo: { marginLeft: Espacos.m, fontSize: 16 },
+  erro: { color: Colors.red.default, textAlign: "center", marginTop: Espacos.m },
   rodape: { alignItems: "center", paddingBottom: 30, minHeight: 75 },
 });
 

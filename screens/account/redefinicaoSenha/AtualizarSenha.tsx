@@ -20,6 +20,7 @@ import { useMontada } from "@kit/base/hooks/useMontada";
 import ServiceIndex from "@services/ServiceIndex";
 import { Cadeado, Concluido } from "../comum/desenhos";
 import { useTecladoAberto } from "../comum/useTecladoAberto";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 /** From the success view to the sign-in screen. */
 export const ESPERA_ATE_ENTRAR_MS = 3000;
@@ -205,8 +206,8 @@ export function AtualizarSenha({ route, navigation }: PropsDaConta<"AtualizarSen
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.white.default },
   conteudo: { flexGrow: 1, alignItems: "center", paddingHorizontal: 30, paddingVertical: 30 },
-  titulo: { fontSize: 20, color: Colors.grey.alt1, marginVertical: 16 },
-  campo: { marginTop: 12 },
+  titulo: { fontSize: 20, color: Colors.grey.alt1, marginVertical: Espacos.l },
+  campo: { marginTop: Espacos.m },
   botao: { marginTop: 30, backgroundColor: Colors.blue.alt1 },
   sucesso: { flex: 1, alignItems: "center", justifyContent: "center" },
   sucessoTitulo: { fontFamily: Fontes.bold, fontSize: 28, color: Colors.grey.alt1, marginTop: 20 },

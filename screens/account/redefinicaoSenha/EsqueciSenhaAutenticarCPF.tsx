@@ -15,6 +15,7 @@ import { useMontada } from "@kit/base/hooks/useMontada";
 import ServiceIndex from "@services/ServiceIndex";
 import { Cadeado } from "../comum/desenhos";
 import { useTecladoAberto } from "../comum/useTecladoAberto";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 /** The sample CPF of the field's hint. */
 export const CPF_DE_EXEMPLO = "123.456.789-09";
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   raiz: { flex: 1 },
   tela: { flex: 1, backgroundColor: Colors.white.default, paddingHorizontal: 30 },
   meio: { flex: 1, alignItems: "center", justifyContent: "center" },
-  titulo: { fontSize: 20, color: Colors.grey.alt1, marginVertical: 16 },
+  titulo: { fontSize: 20, color: Colors.grey.alt1, marginVertical: Espacos.l },
   botaoAcima: { width: "100%", marginTop: 20 },
   rodape: { paddingBottom: 30 },
 });

@@ -34,6 +34,7 @@ import {
   type Resultado,
 } from "./caixasDeCodigo";
 import { CardButton } from "./blocos";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 const DICAS = [
   "Verifique sua caixa de SPAM no seu E-mail",
@@ -197,8 +198,8 @@ const styles = StyleSheet.create({
   raiz: { flex: 1 },
   tela: { flex: 1, backgroundColor: Colors.white.default },
   conteudo: { flexGrow: 1, alignItems: "center", paddingHorizontal: 30, paddingVertical: 30 },
-  titulo: { fontFamily: Fontes.bold, fontSize: 22, color: Colors.grey.alt1, marginTop: 16 },
-  info: { textAlign: "center", fontSize: 16, color: Colors.grey.alt4, marginTop: 8 },
+  titulo: { fontFamily: Fontes.bold, fontSize: 22, color: Colors.grey.alt1, marginTop: Espacos.l },
+  info: { textAlign: "center", fontSize: 16, color: Colors.grey.alt4, marginTop: Espacos.s },
   linhaCaixas: {
     flexDirection: "row",
     justifyContent: "space-around",
@@ -207,7 +208,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.grey.default,
     borderRadius: 16,
     paddingVertical: 14,
-    marginVertical: 24,
+    marginVertical: Espacos.xl,
   },
   caixa: {
     width: 36,
@@ -217,11 +218,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: Colors.grey.alt1,
   },
-  erro: { color: Colors.red.default, fontSize: 15, marginBottom: 16 },
+  erro: { color: Colors.red.default, fontSize: 15, marginBottom: Espacos.l },
   secundario: { borderColor: Colors.blue.alt1 },
   indicador: { marginTop: 20 },
   folha: { width: "85%", alignItems: "stretch" },
-  regua: { height: 1, backgroundColor: Colors.grey.default, marginVertical: 12 },
+  regua: { height: 1, backgroundColor: Colors.grey.default, marginVertical: Espacos.m },
   dica: { flexDirection: "row", alignItems: "center", marginVertical: 6 },
   ponto: {
     width: 8,
@@ -231,7 +232,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   textoDica: { fontSize: 15, color: Colors.grey.alt1 },
-  contato: { fontFamily: Fontes.bold, textAlign: "center", marginVertical: 16 },
+  contato: { fontFamily: Fontes.bold, textAlign: "center", marginVertical: Espacos.l },
 });
 
 export default EsqueciSenhaDigitarCodigo;

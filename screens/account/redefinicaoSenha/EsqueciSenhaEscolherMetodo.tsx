@@ -18,6 +18,7 @@ import {
   TitleView,
 } from "./blocos";
 import { mascararEmail, mascararTelefone } from "./mascararContato";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 type Metodo = "" | "EMAIL" | "SMS";
 
@@ -148,7 +149,7 @@ export function EsqueciSenhaEscolherMetodo({
 
 const styles = StyleSheet.create({
   regua: { height: 1, width: "100%", backgroundColor: Colors.grey.default },
-  botoes: { width: "100%", gap: 14, marginTop: 8 },
+  botoes: { width: "100%", gap: 14, marginTop: Espacos.s },
   secundario: { borderColor: Colors.blue.alt1 },
   folha: { width: "85%" },
 });

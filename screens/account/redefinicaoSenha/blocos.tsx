@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, type ViewProps } from "react-native";
 
 import { Button, Colors, Fontes, Text } from "@kit/base";
 import { Atendente } from "../comum/desenhos";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export function ContainerPage({ children, testID }: { children?: ReactNode; testID?: string }) {
   return (
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     marginVertical: 20,
   },
   formulario: { width: "100%", alignItems: "center" },
-  campo: { width: "100%", paddingVertical: 12 },
+  campo: { width: "100%", paddingVertical: Espacos.m },
   rotulo: { fontFamily: Fontes.bold, fontSize: 18, color: Colors.grey.alt1 },
   linhaValor: {
     flexDirection: "row",
@@ -88,5 +89,5 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   valor: { fontSize: 16, color: Colors.grey.alt4 },
-  erro: { color: Colors.red.default, textAlign: "center", marginVertical: 12, fontSize: 15 },
+  erro: { color: Colors.red.default, textAlign: "center", marginVertical: Espacos.m, fontSize: 15 },
 });

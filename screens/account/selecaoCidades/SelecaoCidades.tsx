@@ -11,6 +11,7 @@ import { IlustracaoBuscaVazia, Marcador } from "../escolha/desenhos";
 import { medidasDaBarra } from "./medidas";
 import { escolherCidade } from "./escolherCidade";
 import { comChaves, filtroCidades, type Cidade, type CidadeComChave } from "./filtroCidades";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export const TEXTO_FALHA_SALVAR_CIDADE =
   "Não foi possível salvar a cidade escolhida. Tente novamente.";
@@ -179,13 +180,13 @@ const styles = StyleSheet.create({
   vazia: { flexGrow: 1 },
   linha: {
     paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingVertical: Espacos.l,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.grey.alt3,
   },
   nome: { fontSize: 16, color: Colors.grey.alt1 },
   falha: {
-    margin: 12,
+    margin: Espacos.m,
     padding: 10,
     fontSize: 15,
     color: Colors.white.default,

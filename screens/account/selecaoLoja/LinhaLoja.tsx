@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { Colors, Fontes, Text, Touchable } from "@kit/base";
 import { CompraOnline, RetireNaLoja } from "../escolha/desenhos";
 import type { LojaMarcada } from "./filtroFiliais";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type LinhaLojaProps = { loja: LojaMarcada; onPress: (loja: LojaMarcada) => void };
 
@@ -50,7 +51,7 @@ export const LinhaLoja = memo(LinhaLojaBase);
 const styles = StyleSheet.create({
   linha: {
     paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingVertical: Espacos.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.grey.alt3,
   },
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
     fontSize: 10,
     fontFamily: Fontes.montserratMedium,
     color: Colors.grey.alt1,
-    marginLeft: 4,
+    marginLeft: Espacos.xs,
   },
 });

@@ -33,6 +33,7 @@ import { LinhaLoja } from "./LinhaLoja";
 import { alturaDoCabecalho } from "./medidas";
 import { useLojasDaCidade } from "./useLojasDaCidade";
 import { useRegistroDaBusca } from "./useRegistroDaBusca";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 const { eventosAnalytics } = global_constants;
 
@@ -228,13 +229,13 @@ const styles = StyleSheet.create({
     paddingRight: 14,
   },
   busca: { flex: 1, backgroundColor: Colors.grey.alt3, height: 40 },
-  filtro: { paddingTop: 6, paddingBottom: 8 },
-  legenda: { fontSize: 10, marginLeft: 16, marginBottom: 4 },
-  chips: { paddingHorizontal: 12 },
-  chip: { marginHorizontal: 4 },
+  filtro: { paddingTop: 6, paddingBottom: Espacos.s },
+  legenda: { fontSize: 10, marginLeft: Espacos.l, marginBottom: Espacos.xs },
+  chips: { paddingHorizontal: Espacos.m },
+  chip: { marginHorizontal: Espacos.xs },
   falha: {
-    marginHorizontal: 12,
-    marginBottom: 8,
+    marginHorizontal: Espacos.m,
+    marginBottom: Espacos.s,
     padding: 10,
     fontSize: 15,
     color: Colors.white.default,

@@ -5,6 +5,7 @@ import { Colors, Fontes, Text } from "@kit/base";
 // Generated from package-lock.json by scripts/licencas.ts.
 import secoes from "./licencas.json";
 import { IconeDocumento, tituloComIcone } from "../comum/tituloComIcone";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 /** The packages the app is built with, by licence. */
 export function LicencasDeSoftware() {
@@ -29,9 +30,9 @@ export function LicencasDeSoftware() {
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.white.default },
-  conteudo: { padding: 24 },
+  conteudo: { padding: Espacos.xl },
   secao: { marginBottom: 20 },
-  titulo: { fontFamily: Fontes.bold, fontSize: 18, marginBottom: 8 },
+  titulo: { fontFamily: Fontes.bold, fontSize: 18, marginBottom: Espacos.s },
   linha: { fontSize: 15, color: Colors.grey.alt1 },
 });
 

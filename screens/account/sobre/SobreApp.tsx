@@ -6,6 +6,7 @@ import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { Button, Colors, SafeView, Sizes, Text } from "@kit/base";
 import { IconeSobre, SetaEntrada } from "../desenhos";
 import { IconeInformacao, tituloComIcone } from "../comum/tituloComIcone";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 const ENTRADAS = [
   ["Termos de Uso", "TermosDeUso"],
@@ -42,14 +43,14 @@ export function SobreApp({ navigation }: PropsDoPrincipal<"SobreApp">) {
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.white.default, justifyContent: "space-between" },
-  menu: { padding: 16 },
+  menu: { padding: Espacos.l },
   entrada: { marginVertical: 6 },
-  textoEntrada: { flex: 1, textAlign: "left", marginLeft: 12 },
+  textoEntrada: { flex: 1, textAlign: "left", marginLeft: Espacos.m },
   versao: {
     fontSize: Sizes.small,
     color: Colors.grey.alt4,
     textAlign: "center",
-    paddingBottom: 24,
+    paddingBottom: Espacos.xl,
   },
 });
 

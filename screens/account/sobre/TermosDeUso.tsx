@@ -4,6 +4,7 @@ import { Button, Colors, Fontes, SafeView, Text } from "@kit/base";
 import { Baixar } from "@kit/base/pictogramas/Acoes";
 import ServiceIndex from "@services/ServiceIndex";
 import { IconeDocumento, tituloComIcone } from "../comum/tituloComIcone";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 /** The terms of use, with the full text as a PDF download. */
 export function TermosDeUso() {
@@ -37,10 +38,15 @@ export function TermosDeUso() {
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.white.default },
-  conteudo: { padding: 24 },
-  subtitulo: { fontFamily: Fontes.bold, fontSize: 20, textAlign: "center", marginBottom: 16 },
-  paragrafo: { textAlign: "justify", fontSize: 16, marginBottom: 12 },
-  rodape: { alignItems: "center", paddingVertical: 24 },
+  conteudo: { padding: Espacos.xl },
+  subtitulo: {
+    fontFamily: Fontes.bold,
+    fontSize: 20,
+    textAlign: "center",
+    marginBottom: Espacos.l,
+  },
+  paragrafo: { textAlign: "justify", fontSize: 16, marginBottom: Espacos.m },
+  rodape: { alignItems: "center", paddingVertical: Espacos.xl },
 });
 
 export default TermosDeUso;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { NavigationService } from "@app/navigation/NavigationService";
 import { reiniciarAnalytics } from "@app/platform/analyticsLocal";
 import { barraDeStatusAplicada } from "@app/platform/statusBar";
+import { dobrarParaBusca } from "@app/utils/UtilitariosTexto";
 import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import { usarAparelhoLimpo } from "@testes/aparelhoLimpo";
 import { montarApp } from "@testes/appNavegavel";
@@ -82,6 +83,16 @@ describe("Busca", () => {
       expect(sugestoes()).not.toContain(oculto);
     }
   });
+
+  it.each(["Arroz", "arroz", "ARRÓZ", "feijao"])(
+    "offers the typed %j once where a keyword is the same word",
+    async (digitado) => {
+      await abrirBusca();
+      fireEvent.changeText(campo(), digitado);
+      const mesmaPalavra = (t: string) => dobrarParaBusca(t) === dobrarParaBusca(digitado);
+      expect(sugestoes().filter(mesmaPalavra)).toEqual([digitado]);
+    },
+  );
 
   it("CAFE finds the product and the pack by its keywords, not the packs by their titles", async () => {
     await abrirBusca();

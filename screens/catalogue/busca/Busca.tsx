@@ -8,6 +8,7 @@ import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { useAgrupamentos, usePacks, useProdutos } from "@app/store/seletores";
 import { BackButtonTouch } from "@kit/base/BackButtonTouch";
 import { ListSearchItems } from "@kit/base/inputs/ListSearchItems";
+import { sugestoesComDigitado } from "@kit/base/inputs/sugestoes";
 import { TextInputSearchBar } from "@kit/base/inputs/TextInputSearchBar";
 import { SafeView } from "@kit/base/SafeView";
 import { Text } from "@kit/base/Text";
@@ -29,6 +30,7 @@ import {
 import { DesenhosDoInicio } from "./DesenhosDoInicio";
 import { historicoDeExemplo } from "./historicoDeExemplo";
 import { AvisoDeRede, BotaoLeitorDoCabecalho } from "./plataforma";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 type Registro = ItemDesconto & ItemFiltravel & ItemAgrupavel;
 type Sugestao = { text: string };
@@ -107,7 +109,7 @@ export const Busca: TelaDoApp = function Busca({ navigation, route }: PropsDoPri
   }, [navigation]);
 
   const sugestoes = useMemo(
-    () => (busca !== "" ? [{ text: busca }, ...palavrasChaves] : palavrasChaves),
+    () => sugestoesComDigitado(busca, palavrasChaves),
     [busca, palavrasChaves],
   );
   const linhaDaLoja = <LinhaDaLoja loja={lojaSelecionada} />;
@@ -186,11 +188,11 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.red.alt4,
     flexDirection: "row",
     alignItems: "center",
-    paddingRight: 16,
+    paddingRight: Espacos.l,
   },
   campo: { flex: 1, height: 28 },
   corpo: { flex: 1 },
-  linhaLoja: { textAlign: "center", color: Colors.grey.alt4, marginVertical: 12 },
+  linhaLoja: { textAlign: "center", color: Colors.grey.alt4, marginVertical: Espacos.m },
   negrito: { fontFamily: Fontes.bold },
-  busque: { fontSize: 18, marginHorizontal: 16, marginBottom: 12 },
+  busque: { fontSize: 18, marginHorizontal: Espacos.l, marginBottom: Espacos.m },
 });

@@ -3,6 +3,7 @@ import Svg, { Circle, Path, Rect } from "react-native-svg";
 
 import { Text } from "@kit/base/Text";
 import { Colors } from "@kit/base/theme/Colors";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 const COR = Colors.grey.alt4;
 const ALTURA = 100;
@@ -39,5 +40,5 @@ export function DesenhosDoInicio({ largura }: { largura: number }) {
 const styles = StyleSheet.create({
   linha: { flexDirection: "row", justifyContent: "space-evenly" },
   item: { alignItems: "center" },
-  legenda: { color: COR, marginTop: 4 },
+  legenda: { color: COR, marginTop: Espacos.xs },
 });

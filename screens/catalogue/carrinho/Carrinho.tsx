@@ -37,6 +37,7 @@ import { useFiltroImediato } from "../filtro/useFiltroImediato";
 import ServiceIndex from "@services/ServiceIndex";
 import type { ItemCarrinho } from "@kit/catalogue/listas/ListaProdutosCarrinho";
 import { log } from "@app/platform/log";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 type Item = ItemCarrinho & { palavrasChave?: Iterable<string> | null };
 type Tomadas = ReturnType<typeof useTomadas>;
@@ -231,7 +232,7 @@ const styles = StyleSheet.create({
   voltar: { position: "absolute", top: 0, left: 0, height: ALTURA_BARRA, zIndex: 11 },
   // The back arrow lies over the bar's left end: the store's name is centred beside it.
   barraLoja: { overflow: "hidden", paddingLeft: 42, backgroundColor: VERMELHO },
-  conteudoLista: { paddingTop: 16, flexGrow: 1 },
+  conteudoLista: { paddingTop: Espacos.l, flexGrow: 1 },
   tituloVazio: { fontSize: 24 },
   descricaoVazio: { fontSize: 18, width: "70%", textAlign: "center", alignSelf: "center" },
 });

@@ -12,6 +12,7 @@ import ServiceIndex from "@services/ServiceIndex";
 import { IlustracaoDigitar } from "./desenhos";
 import { TEXTOS_LEITOR } from "./CodigoBarrasLeitor";
 import { log } from "@app/platform/log";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 const animar = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
   corpo: { flex: 1 },
   centrado: { justifyContent: "center" },
   ilustracao: { flex: 1, alignItems: "center", justifyContent: "center" },
-  formulario: { padding: 24, gap: 12 },
+  formulario: { padding: Espacos.xl, gap: Espacos.m },
   rotulo: { fontSize: 18, color: Colors.blue.alt2 },
   falha: { color: Colors.red.alt4, textAlign: "center" },
 });

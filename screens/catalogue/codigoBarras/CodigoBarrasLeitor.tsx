@@ -11,6 +11,7 @@ import { Fontes } from "@kit/base/theme/Fonts";
 import { useMontada } from "@kit/base/hooks/useMontada";
 import ServiceIndex from "@services/ServiceIndex";
 import { log } from "@app/platform/log";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export const TEXTOS_LEITOR = {
   instrucao: "Posicione a câmera no código de barras para escanear",
@@ -102,7 +103,12 @@ CodigoBarrasLeitor.options = { headerShown: false } satisfies OpcoesDeTela;
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: "#000000" },
   sobreposicao: { flex: 1, justifyContent: "space-between" },
-  topo: { flexDirection: "row", alignItems: "center", paddingTop: 24, paddingHorizontal: 8 },
+  topo: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingTop: Espacos.xl,
+    paddingHorizontal: Espacos.s,
+  },
   instrucao: {
     width: "70%",
     color: "rgba(255,255,255,0.85)",
@@ -116,12 +122,18 @@ const styles = StyleSheet.create({
     borderColor: "rgba(107,189,77,0.7)",
   },
   rodape: { alignItems: "center", paddingBottom: 40 },
-  falha: { color: "#FFFFFF", fontSize: 16, textAlign: "center", marginBottom: 12, width: "80%" },
+  falha: {
+    color: "#FFFFFF",
+    fontSize: 16,
+    textAlign: "center",
+    marginBottom: Espacos.m,
+    width: "80%",
+  },
   botao: {
     backgroundColor: "rgba(255,255,255,0.85)",
     borderRadius: 24,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
+    paddingVertical: Espacos.m,
+    paddingHorizontal: Espacos.xl,
   },
   textoBotao: { fontFamily: Fontes.bold, color: "#3E3E3E", fontSize: 16 },
 });

@@ -5,6 +5,7 @@ import { PopupInfo } from "@kit/base/popups/PopupInfo";
 import { Text } from "@kit/base/Text";
 import { Fontes } from "@kit/base/theme/Fonts";
 import { PromocaoEncerrada } from "./desenhos";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 /**
  * The notice of a listing whose department or promotion is gone: no close
@@ -33,7 +34,7 @@ export function PopupPromocaoEncerrada({
 
 const styles = StyleSheet.create({
   conteudo: { alignItems: "center" },
-  titulo: { fontFamily: Fontes.bold, fontSize: 16, marginTop: 12, textAlign: "center" },
+  titulo: { fontFamily: Fontes.bold, fontSize: 16, marginTop: Espacos.m, textAlign: "center" },
   texto: { fontSize: 14, textAlign: "center" },
-  botao: { marginTop: 16 },
+  botao: { marginTop: Espacos.l },
 });

@@ -7,6 +7,7 @@ import { urlArquivo } from "@kit/base/servicosDoKit";
 import { Colors } from "@kit/base/theme/Colors";
 import { desenhoDoDepartamento } from "@kit/catalogue/departamento/desenhosDepartamento";
 import { larguraDoDesenho } from "./medidas";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type HeaderDepartamentoProps = {
   id?: number | string | null;
@@ -58,8 +59,14 @@ export function HeaderDepartamento({
 }
 
 const styles = StyleSheet.create({
-  linha: { flex: 1, flexDirection: "row", alignItems: "center", height: "100%", paddingRight: 16 },
-  icone: { height: "100%", justifyContent: "center", marginRight: 8 },
+  linha: {
+    flex: 1,
+    flexDirection: "row",
+    alignItems: "center",
+    height: "100%",
+    paddingRight: Espacos.l,
+  },
+  icone: { height: "100%", justifyContent: "center", marginRight: Espacos.s },
   imagem: { width: "100%", height: "100%" },
   campo: { flex: 1, height: 28 },
 });

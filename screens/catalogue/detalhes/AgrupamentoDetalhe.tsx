@@ -25,6 +25,7 @@ import { DesenhoAgrupamento } from "./desenhos";
 import { CaixaCpf } from "./PartesDoDetalhe";
 import { linhaDeLimite } from "./restante";
 import { log } from "@app/platform/log";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 /** What the screen reads of a grouping. */
 export type AgrupamentoDoDetalhe = {
@@ -150,23 +151,23 @@ const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.white.default },
   coluna: { alignItems: "center", paddingBottom: 110 },
   cabecalho: { flex: 1, flexDirection: "row-reverse", alignItems: "center" },
-  imagem: { height: 250, width: "70%", marginTop: 12 },
+  imagem: { height: 250, width: "70%", marginTop: Espacos.m },
   apagado: { opacity: 0.3 },
   textoApagado: { color: Colors.black.default },
-  preco: { flexDirection: "row", alignItems: "flex-start", marginTop: 8 },
-  unidade: { color: Colors.red.alt4, fontSize: 20, marginTop: 10, marginRight: 4 },
+  preco: { flexDirection: "row", alignItems: "flex-start", marginTop: Espacos.s },
+  unidade: { color: Colors.red.alt4, fontSize: 20, marginTop: 10, marginRight: Espacos.xs },
   valor: { color: Colors.red.alt4, fontSize: 55, fontFamily: Fontes.bold },
-  erro: { alignItems: "center", marginVertical: 12 },
+  erro: { alignItems: "center", marginVertical: Espacos.m },
   linhaErro: { flexDirection: "row", alignItems: "center" },
   tituloErro: { fontFamily: Fontes.montserratSemiBold, color: Colors.red.alt4, marginLeft: 6 },
-  textoErro: { color: Colors.black.alt1, marginTop: 4 },
+  textoErro: { color: Colors.black.alt1, marginTop: Espacos.xs },
   titulo: { fontSize: 21, textAlign: "center", maxWidth: "80%" },
   subtitulo: { fontSize: 15, fontFamily: Fontes.light, color: Colors.grey.alt1 },
-  limite: { color: Colors.blue.default, marginTop: 8 },
-  linhaFim: { flexDirection: "row", alignItems: "center", marginTop: 12 },
-  fim: { marginLeft: 4 },
+  limite: { color: Colors.blue.default, marginTop: Espacos.s },
+  linhaFim: { flexDirection: "row", alignItems: "center", marginTop: Espacos.m },
+  fim: { marginLeft: Espacos.xs },
   cartoes: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center" },
-  cartao: { margin: 8 },
+  cartao: { margin: Espacos.s },
 });
 
 export default AgrupamentoDetalhe;

@@ -17,6 +17,7 @@ import { DesenhoPack } from "./desenhos";
 import { TEXTOS_DETALHE } from "./ProdutoDetalhe";
 import { BlocoRestante } from "./PartesDoDetalhe";
 import { estadoTomado, linhaDeLimite } from "./restante";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 type ListaDoPack = { titulo?: string | null; produtos?: readonly ProdutoBasicoType[] | null };
 
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.white.default },
   coluna: { alignItems: "center", paddingBottom: 40 },
   cabecalho: { flexDirection: "row", alignItems: "center" },
-  textosCabecalho: { marginLeft: 8 },
+  textosCabecalho: { marginLeft: Espacos.s },
   packEm: { fontFamily: Fontes.italic, fontSize: 17, color: Colors.blue.alt2 },
   promocao: {
     fontFamily: Fontes.bold,
@@ -123,18 +124,23 @@ const styles = StyleSheet.create({
     fontSize: 21,
     color: Colors.blue.alt2,
   },
-  tomado: { color: Colors.grey.alt1, marginTop: 12 },
-  esgotado: { color: Colors.red.alt1, marginTop: 12, textAlign: "center" },
-  imagem: { width: "100%", paddingHorizontal: 15, marginTop: 12 },
-  limite: { color: Colors.blue.default, fontSize: Sizes.small, marginTop: 8 },
+  tomado: { color: Colors.grey.alt1, marginTop: Espacos.m },
+  esgotado: { color: Colors.red.alt1, marginTop: Espacos.m, textAlign: "center" },
+  imagem: { width: "100%", paddingHorizontal: 15, marginTop: Espacos.m },
+  limite: { color: Colors.blue.default, fontSize: Sizes.small, marginTop: Espacos.s },
   titulo: {
     fontFamily: Fontes.montserratBold,
     fontSize: 16,
     textAlign: "center",
     width: 200,
-    marginTop: 12,
+    marginTop: Espacos.m,
   },
-  regra: { fontSize: 16, textAlign: "center", color: Colors.grey.alt1, marginHorizontal: 24 },
+  regra: {
+    fontSize: 16,
+    textAlign: "center",
+    color: Colors.grey.alt1,
+    marginHorizontal: Espacos.xl,
+  },
   faixa: {
     flexDirection: "row",
     alignItems: "center",
@@ -144,13 +150,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: Colors.grey.default,
     paddingVertical: 10,
-    marginTop: 16,
+    marginTop: Espacos.l,
   },
   fim: { fontSize: 16, color: Colors.grey.alt1, marginLeft: 6 },
   separador: { alignSelf: "stretch", height: 1, backgroundColor: Colors.grey.default },
-  lista: { alignSelf: "stretch", paddingVertical: 12 },
-  tituloLista: { color: Colors.black.alt1, marginLeft: 16, marginBottom: 8 },
-  linhaProdutos: { paddingHorizontal: 16 },
+  lista: { alignSelf: "stretch", paddingVertical: Espacos.m },
+  tituloLista: { color: Colors.black.alt1, marginLeft: Espacos.l, marginBottom: Espacos.s },
+  linhaProdutos: { paddingHorizontal: Espacos.l },
 });
 
 export default PackDetalhe;

@@ -6,6 +6,7 @@ import { Fontes } from "@kit/base/theme/Fonts";
 import { Sizes } from "@kit/base/theme/Sizes";
 import { CartaoCpf } from "./desenhos";
 import { parcelaDaBarra, textoRestante } from "./restante";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 /** The remaining text and, when there is a maximum, the bar filled to what is left. */
 export function BlocoRestante({
@@ -55,7 +56,7 @@ export function CaixaCpf() {
 }
 
 const styles = StyleSheet.create({
-  restante: { width: "40%", alignItems: "center", marginTop: 12 },
+  restante: { width: "40%", alignItems: "center", marginTop: Espacos.m },
   textoRestante: { color: Colors.blue.default, fontSize: Sizes.regular },
   trilho: {
     width: "100%",
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     backgroundColor: Colors.grey.alt5,
     overflow: "hidden",
-    marginTop: 4,
+    marginTop: Espacos.xs,
   },
   preenchida: {
     height: "100%",
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderColor: Colors.blue.alt1,
     paddingVertical: 10,
-    marginVertical: 16,
+    marginVertical: Espacos.l,
   },
   textoCpf: {
     flex: 1,

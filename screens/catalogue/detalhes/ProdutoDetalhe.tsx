@@ -23,6 +23,7 @@ import { botaoLeitorCabecalho } from "./BotaoLeitorCabecalho";
 import { BlocoRestante, CaixaCpf } from "./PartesDoDetalhe";
 import { estadoTomado, linhaDeLimite } from "./restante";
 import { log } from "@app/platform/log";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export const TEXTOS_DETALHE = {
   tomado: "Você ainda tem desconto em: ",
@@ -135,17 +136,17 @@ ProdutoDetalhe.options = (({ route, navigation }) => {
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.white.default },
   coluna: { alignItems: "center", paddingBottom: 110 },
-  imagem: { height: 250, width: "80%", marginTop: 12 },
+  imagem: { height: 250, width: "80%", marginTop: Espacos.m },
   apagado: { opacity: 0.3 },
   textoApagado: { color: Colors.black.default },
-  preco: { flexDirection: "row", alignItems: "flex-start", marginTop: 8 },
-  unidade: { color: Colors.red.alt4, fontSize: 20, marginTop: 10, marginRight: 4 },
+  preco: { flexDirection: "row", alignItems: "flex-start", marginTop: Espacos.s },
+  unidade: { color: Colors.red.alt4, fontSize: 20, marginTop: 10, marginRight: Espacos.xs },
   valor: { color: Colors.red.alt4, fontSize: 55, fontFamily: Fontes.bold },
   titulo: { fontSize: 21, textAlign: "center", maxWidth: "80%" },
   subtitulo: { fontSize: 15, fontFamily: Fontes.light, color: Colors.grey.alt1 },
-  limite: { color: Colors.blue.default, marginTop: 8 },
-  linhaFim: { flexDirection: "row", alignItems: "center", marginTop: 12 },
-  fim: { marginLeft: 4 },
+  limite: { color: Colors.blue.default, marginTop: Espacos.s },
+  linhaFim: { flexDirection: "row", alignItems: "center", marginTop: Espacos.m },
+  fim: { marginLeft: Espacos.xs },
   estoques: { fontSize: 17 },
   rodape: { width: "90%", alignItems: "center" },
   rotuloCodigo: { fontSize: 18, color: Colors.grey.alt1 },

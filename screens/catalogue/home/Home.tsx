@@ -48,6 +48,7 @@ import { enderecoDoEncarte } from "./enderecoDoEncarte";
 import { lojaVendeOnline } from "./lojaVendeOnline";
 import { MARGEM_DO_TOPO } from "./margemDoTopo";
 import { log } from "@app/platform/log";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 type Campanha = NonNullable<SincronizacaoState["campanhas"]>[number];
 
@@ -290,7 +291,7 @@ const styles = StyleSheet.create({
   coluna: { paddingBottom: 100 },
   secao: { paddingHorizontal: 10, marginTop: 10, marginBottom: 10 },
   blocos: { flexDirection: "row", justifyContent: "center", marginTop: 10 },
-  bloco: { marginHorizontal: 8 },
+  bloco: { marginHorizontal: Espacos.s },
   faixa: { height: 100 },
   carrinho: { position: "absolute", left: 0, right: 0, bottom: 0 },
 });

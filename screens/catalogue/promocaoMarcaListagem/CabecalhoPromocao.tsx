@@ -5,6 +5,7 @@ import { BackButton } from "@kit/base/BackButton";
 import { TextInputSearchBar } from "@kit/base/inputs/TextInputSearchBar";
 import { Touchable } from "@kit/base/Touchable";
 import { Colors } from "@kit/base/theme/Colors";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export const ALTURA_CABECALHO = 57;
 
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
-    paddingRight: 16,
+    paddingRight: Espacos.l,
     shadowColor: Colors.black.default,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import { Text } from "@kit/base/Text";
 import { Colors } from "@kit/base/theme/Colors";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 /** A month's heading in the receipt list: the month between two hairlines. */
 export function CabecalhoMesCupons({ titulo }: { titulo: string }) {
@@ -14,7 +15,12 @@ export function CabecalhoMesCupons({ titulo }: { titulo: string }) {
 }
 
 const styles = StyleSheet.create({
-  linha: { flexDirection: "row", alignItems: "center", paddingHorizontal: 16, paddingVertical: 12 },
+  linha: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: Espacos.l,
+    paddingVertical: Espacos.m,
+  },
   traco: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Colors.grey.alt19 },
-  titulo: { marginHorizontal: 12, fontSize: 14, color: Colors.grey.alt20 },
+  titulo: { marginHorizontal: Espacos.m, fontSize: 14, color: Colors.grey.alt20 },
 });

@@ -20,6 +20,7 @@ import { Text } from "@kit/base/Text";
 import { Fontes } from "@kit/base/theme/Fonts";
 import { log } from "@app/platform/log";
 import { useAoMontar } from "@kit/base/hooks/useAoMontar";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 type Grupo = { title: string; data: SolicitacaoCupom[] };
 
@@ -170,10 +171,10 @@ Cupons.options = (({ route }) => ({
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.white.default },
   lista: { flexGrow: 1, paddingBottom: 96 },
-  item: { marginHorizontal: 16, marginBottom: 8 },
-  falha: { flex: 1, alignItems: "center", justifyContent: "center", padding: 16 },
-  eita: { fontSize: 24, fontFamily: Fontes.bold, marginTop: 8 },
-  mensagem: { fontSize: 16, textAlign: "center", marginVertical: 12 },
+  item: { marginHorizontal: Espacos.l, marginBottom: Espacos.s },
+  falha: { flex: 1, alignItems: "center", justifyContent: "center", padding: Espacos.l },
+  eita: { fontSize: 24, fontFamily: Fontes.bold, marginTop: Espacos.s },
+  mensagem: { fontSize: 16, textAlign: "center", marginVertical: Espacos.m },
 });
 
 export default Cupons;

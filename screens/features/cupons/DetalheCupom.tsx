@@ -9,6 +9,7 @@ import { BackButtonTouch, Colors, Secao, corOuPadrao } from "@kit/base";
 import { passosDoStatus } from "./passosDoStatus";
 import { Text } from "@kit/base/Text";
 import { Fontes } from "@kit/base/theme/Fonts";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 // The path's rail and the circles of the other steps; their labels in a grey
 // that reads on white.
@@ -85,16 +86,26 @@ export function DetalheCupom({ navigation, route }: PropsDoPrincipal<"DetalheCup
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.red.alt4 },
-  cabecalho: { height: 56, flexDirection: "row", alignItems: "center", paddingHorizontal: 8 },
-  titulo: { color: Colors.white.default, fontFamily: Fontes.italic, fontSize: 20, marginLeft: 8 },
-  conteudo: { padding: 12, gap: 12, backgroundColor: "#F2F2F2", flexGrow: 1 },
+  cabecalho: {
+    height: 56,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: Espacos.s,
+  },
+  titulo: {
+    color: Colors.white.default,
+    fontFamily: Fontes.italic,
+    fontSize: 20,
+    marginLeft: Espacos.s,
+  },
+  conteudo: { padding: Espacos.m, gap: Espacos.m, backgroundColor: "#F2F2F2", flexGrow: 1 },
   secaoStatus: { height: 140 },
-  passos: { paddingVertical: 4 },
+  passos: { paddingVertical: Espacos.xs },
   passo: { flexDirection: "row", alignItems: "flex-start", minHeight: 32 },
   trilho: { width: 24, alignItems: "center" },
   circulo: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, backgroundColor: "#FFFFFF" },
   ligacao: { width: 2, flex: 1, minHeight: 14, backgroundColor: CINZA },
-  rotulo: { marginLeft: 8, fontSize: 14 },
+  rotulo: { marginLeft: Espacos.s, fontSize: 14 },
   texto: { fontSize: 15, color: "#444855" },
 });
 

@@ -22,6 +22,7 @@ import { LocalChaveAcessoCupom } from "./desenhos";
 import { Text } from "@kit/base/Text";
 import { Fontes } from "@kit/base/theme/Fonts";
 import { log } from "@app/platform/log";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 const nada = () => undefined;
 const CAMPOS_VAZIOS = Array.from({ length: QTDE_CAMPOS }, () => "");
@@ -178,14 +179,19 @@ export function DigitarChave({ navigation, route }: PropsDoPrincipal<"DigitarCha
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.white.default },
-  conteudo: { padding: 16, alignItems: "center" },
+  conteudo: { padding: Espacos.l, alignItems: "center" },
   ajudaTitulo: { fontFamily: Fontes.bold, fontSize: 16, textAlign: "center" },
-  ajuda: { fontSize: 14, textAlign: "center", marginTop: 4 },
-  figura: { width: 300, height: 200, marginVertical: 12 },
-  campos: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", marginBottom: 16 },
+  ajuda: { fontSize: 14, textAlign: "center", marginTop: Espacos.xs },
+  figura: { width: 300, height: 200, marginVertical: Espacos.m },
+  campos: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    justifyContent: "center",
+    marginBottom: Espacos.l,
+  },
   campo: {
     width: 60,
-    margin: 4,
+    margin: Espacos.xs,
     borderBottomWidth: 2,
     borderBottomColor: AZUL,
     textAlign: "center",

@@ -9,6 +9,7 @@ import { extrairChaveDaUrl } from "./chaveDoCupom";
 import { Text } from "@kit/base/Text";
 import { Fontes } from "@kit/base/theme/Fonts";
 import { log } from "@app/platform/log";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 const nada = () => undefined;
 
@@ -121,7 +122,7 @@ export function EscanearCupom({ navigation, route }: PropsDoPrincipal<"EscanearC
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: "#000000", alignItems: "center", justifyContent: "center" },
-  texto: { color: "#FFFFFF", fontFamily: Fontes.bold, marginTop: 12, fontSize: 16 },
+  texto: { color: "#FFFFFF", fontFamily: Fontes.bold, marginTop: Espacos.m, fontSize: 16 },
 });
 
 export default EscanearCupom;

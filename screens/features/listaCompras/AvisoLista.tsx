@@ -6,6 +6,7 @@ import type { PopupInfoHandle } from "@kit/base/popups/PopupInfo";
 import { IlustracaoErro } from "@kit/base/pictogramas/Ilustracoes";
 import { Text } from "@kit/base/Text";
 import { Fontes } from "@kit/base/theme/Fonts";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export type AvisoListaProps = { mensagem: string };
 
@@ -26,7 +27,7 @@ export const AvisoLista = forwardRef<PopupInfoHandle, AvisoListaProps>(function 
 });
 
 const styles = StyleSheet.create({
-  conteudo: { alignItems: "center", padding: 16 },
-  eita: { fontSize: 24, fontFamily: Fontes.bold, marginTop: 8 },
-  mensagem: { fontSize: 16, textAlign: "center", marginTop: 8 },
+  conteudo: { alignItems: "center", padding: Espacos.l },
+  eita: { fontSize: 24, fontFamily: Fontes.bold, marginTop: Espacos.s },
+  mensagem: { fontSize: 16, textAlign: "center", marginTop: Espacos.s },
 });

@@ -9,6 +9,7 @@ import { ListaProdutosPromocao } from "@kit/catalogue/ComponentesCartoes";
 import type { ItemDesconto } from "@kit/catalogue/listas/tipos";
 import { Text } from "@kit/base/Text";
 import { Fontes } from "@kit/base/theme/Fonts";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 /** Copies with no grouping link: each product shows as its own card. */
 function semAgrupamento(produtos: unknown): ItemDesconto[] {
@@ -62,7 +63,7 @@ DescontosItemListaCompras.options = (({ route }) => {
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.white.default },
-  texto: { fontSize: 16, color: Colors.grey.alt1, padding: 16 },
+  texto: { fontSize: 16, color: Colors.grey.alt1, padding: Espacos.l },
   lista: { flex: 1 },
   centro: { alignItems: "center" },
   para: { fontSize: 14, color: Colors.grey.alt1 },

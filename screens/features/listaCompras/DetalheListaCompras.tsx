@@ -28,6 +28,7 @@ import {
 } from "./useListaDeCompras";
 import { Text } from "@kit/base/Text";
 import { useAoMontar } from "@kit/base/hooks/useAoMontar";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export { TEXTOS_DETALHE_LISTA, type EntradaItem } from "./useListaDeCompras";
 
@@ -184,9 +185,9 @@ DetalheListaCompras.options = opcoesCabecalhoLista;
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.white.default },
   carregando: { flex: 1, alignItems: "center", justifyContent: "center" },
-  lista: { paddingHorizontal: 16, paddingBottom: 96 },
-  titulo: { paddingVertical: 16 },
-  erro: { color: Colors.red.alt4, fontSize: 14, marginTop: 4 },
+  lista: { paddingHorizontal: Espacos.l, paddingBottom: 96 },
+  titulo: { paddingVertical: Espacos.l },
+  erro: { color: Colors.red.alt4, fontSize: 14, marginTop: Espacos.xs },
 });
 
 export default DetalheListaCompras;

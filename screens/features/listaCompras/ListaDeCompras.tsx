@@ -18,6 +18,7 @@ import { TEXTOS_DETALHE_LISTA } from "./DetalheListaCompras";
 import { Text } from "@kit/base/Text";
 import { Fontes } from "@kit/base/theme/Fonts";
 import { useListasDeCompras } from "./useListasDeCompras";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 export { TEXTOS_LISTAS } from "./useListasDeCompras";
 
@@ -127,12 +128,12 @@ ListaDeCompras.options = opcoesCabecalhoLista;
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.white.default },
   corpo: { flex: 1 },
-  lista: { flexGrow: 1, padding: 16, paddingBottom: 24 },
-  cartao: { marginBottom: 12 },
-  vazio: { flex: 1, alignItems: "center", justifyContent: "center", padding: 16 },
-  ei: { fontSize: 24, fontFamily: Fontes.bold, marginTop: 8 },
-  crie: { fontSize: 16, marginTop: 4 },
-  rodape: { padding: 16 },
+  lista: { flexGrow: 1, padding: Espacos.l, paddingBottom: Espacos.xl },
+  cartao: { marginBottom: Espacos.m },
+  vazio: { flex: 1, alignItems: "center", justifyContent: "center", padding: Espacos.l },
+  ei: { fontSize: 24, fontFamily: Fontes.bold, marginTop: Espacos.s },
+  crie: { fontSize: 16, marginTop: Espacos.xs },
+  rodape: { padding: Espacos.l },
 });
 
 export default ListaDeCompras;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import Svg, { Path, Rect } from "react-native-svg";
 import { Text } from "@kit/base/Text";
 import { Colors } from "@kit/base/theme/Colors";
+import { Espacos } from "@kit/base/theme/Espacos";
 
 const CINZA = Colors.grey.alt1;
 const VERDE = Colors.green.alt2;
@@ -64,13 +65,13 @@ const styles = StyleSheet.create({
     height: 48,
     flexDirection: "row",
     alignItems: "center",
-    paddingHorizontal: 12,
+    paddingHorizontal: Espacos.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.grey.alt18,
     backgroundColor: Colors.white.default,
   },
-  fechar: { marginRight: 16 },
-  textos: { flex: 1, marginLeft: 8 },
+  fechar: { marginRight: Espacos.l },
+  textos: { flex: 1, marginLeft: Espacos.s },
   titulo: { fontSize: 18, color: CINZA },
   url: { fontSize: 14, color: CINZA },
   direita: { width: 40, alignItems: "center" },

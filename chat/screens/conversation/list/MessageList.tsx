@@ -12,7 +12,7 @@ import { StarRating } from "./StarRating";
 import { SuggestionBubble } from "./SuggestionBubble";
 import { TypingIndicator } from "./TypingIndicator";
 import { WelcomeHeader } from "./WelcomeHeader";
-import { ChatColors } from "@chat/theme";
+import { ChatColors, ChatSpacing } from "@chat/theme";
 
 export type MessageListProps = {
   token: string;
@@ -205,7 +205,7 @@ export function MessageList(props: MessageListProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: ChatColors.listBackground },
-  content: { paddingBottom: 12 },
+  content: { paddingBottom: ChatSpacing.m },
 });
 
 export default MessageList;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from "react-native";
 
-import { ChatColors } from "@chat/theme";
+import { ChatColors, ChatSpacing } from "@chat/theme";
 
 const two = (n: number) => String(n).padStart(2, "0");
 const sameDay = (a: Date, b: Date) =>
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     fontSize: 11,
     color: ChatColors.grey,
     opacity: 0.8,
-    marginHorizontal: 12,
+    marginHorizontal: ChatSpacing.m,
     marginBottom: 6,
   },
   left: { alignSelf: "flex-start", textAlign: "left" },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 
 import { NoticeDrawing } from "@chat/drawings/ChatDrawings";
-import { ChatColors } from "@chat/theme";
+import { ChatColors, ChatSpacing } from "@chat/theme";
 
 /** The service's protocol number in a dashed box. */
 export function ProtocolBox({ protocol }: { protocol: string }) {
@@ -43,14 +43,24 @@ const styles = StyleSheet.create({
     borderColor: ChatColors.grey,
     borderRadius: 8,
     paddingVertical: 10,
-    paddingHorizontal: 24,
+    paddingHorizontal: ChatSpacing.xl,
     marginVertical: 10,
   },
   protocolTitle: { color: ChatColors.darkGrey },
   protocolNumber: { fontSize: 34, fontWeight: "700", color: ChatColors.darkGrey },
-  endRow: { flexDirection: "row", alignItems: "center", marginVertical: 12, paddingHorizontal: 12 },
+  endRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    marginVertical: ChatSpacing.m,
+    paddingHorizontal: ChatSpacing.m,
+  },
   rule: { flex: 1, height: 1, backgroundColor: ChatColors.lightGrey },
-  endText: { marginHorizontal: 8, color: ChatColors.grey, fontSize: 12, fontWeight: "700" },
+  endText: {
+    marginHorizontal: ChatSpacing.s,
+    color: ChatColors.grey,
+    fontSize: 12,
+    fontWeight: "700",
+  },
   system: {
     alignSelf: "center",
     flexDirection: "row",
@@ -59,7 +69,7 @@ const styles = StyleSheet.create({
     borderColor: ChatColors.lightGrey,
     borderRadius: 16,
     paddingVertical: 6,
-    paddingHorizontal: 12,
+    paddingHorizontal: ChatSpacing.m,
     marginVertical: 6,
     maxWidth: "90%",
   },

@@ -11,7 +11,7 @@ import {
 import { setFeedback } from "@chat/api/ChatFeedbackApi";
 import { logChatFailure } from "@chat/chatLog";
 import { StarDrawing } from "@chat/drawings/ChatDrawings";
-import { ChatColors } from "@chat/theme";
+import { ChatColors, ChatSpacing } from "@chat/theme";
 
 const LABELS = ["Péssimo", "Ruim", "Regular", "Bom", "Ótimo"];
 
@@ -65,9 +65,9 @@ export function StarRating({ token, session, containerStyle }: StarRatingProps) 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", marginTop: 8 },
-  star: { marginRight: 4 },
-  label: { marginTop: 4, color: ChatColors.darkGrey, fontWeight: "500" },
+  row: { flexDirection: "row", marginTop: ChatSpacing.s },
+  star: { marginRight: ChatSpacing.xs },
+  label: { marginTop: ChatSpacing.xs, color: ChatColors.darkGrey, fontWeight: "500" },
 });
 
 export default StarRating;

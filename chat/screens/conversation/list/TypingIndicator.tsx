@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { Animated, Easing, StyleSheet, View } from "react-native";
-import { ChatColors } from "@chat/theme";
+import { ChatColors, ChatSpacing } from "@chat/theme";
 
 const SHADES = [
   [ChatColors.typingDark, ChatColors.typingMid, ChatColors.typingLight],
@@ -44,7 +44,7 @@ export function TypingIndicator() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", paddingVertical: 4 },
+  row: { flexDirection: "row", alignItems: "center", paddingVertical: ChatSpacing.xs },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 2 },
 });
 

@@ -5,6 +5,7 @@ import type { UserInfo } from "@chat/chatTypes";
 import { BexDrawing } from "@chat/drawings/ChatDrawings";
 import { ChatAvatarContainer } from "@chat/widgets/ChatAvatarContainer";
 import { SuggestionBubble } from "./SuggestionBubble";
+import { ChatSpacing } from "@chat/theme";
 
 export const TOPICS = ["Promoção", "BrivonCard", "Lojas", "Currículo", "Reclamação"];
 
@@ -31,7 +32,7 @@ export function WelcomeHeader({ protocol, userInfo, onSelectSuggestion }: Welcom
 }
 
 const styles = StyleSheet.create({
-  avatar: { alignItems: "center", marginVertical: 12 },
+  avatar: { alignItems: "center", marginVertical: ChatSpacing.m },
 });
 
 export default WelcomeHeader;

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { ChatColors } from "@chat/theme";
+import { ChatColors, ChatSpacing } from "@chat/theme";
 
 export const bubbleStyles = StyleSheet.create({
   left: {
@@ -8,9 +8,9 @@ export const bubbleStyles = StyleSheet.create({
     maxWidth: "80%",
     backgroundColor: ChatColors.white,
     borderRadius: 16,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    marginHorizontal: 12,
+    paddingVertical: ChatSpacing.s,
+    paddingHorizontal: ChatSpacing.m,
+    marginHorizontal: ChatSpacing.m,
     marginVertical: 3,
     shadowColor: ChatColors.shadow,
     shadowOpacity: 0.08,
@@ -25,12 +25,16 @@ export const bubbleStyles = StyleSheet.create({
     backgroundColor: ChatColors.accentBlue,
     borderRadius: 16,
     borderTopRightRadius: 0,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    marginHorizontal: 12,
+    paddingVertical: ChatSpacing.s,
+    paddingHorizontal: ChatSpacing.m,
+    marginHorizontal: ChatSpacing.m,
     marginVertical: 3,
   },
-  rightImage: { borderTopRightRadius: 16, paddingVertical: 4, paddingHorizontal: 4 },
+  rightImage: {
+    borderTopRightRadius: 16,
+    paddingVertical: ChatSpacing.xs,
+    paddingHorizontal: ChatSpacing.xs,
+  },
   userText: { color: ChatColors.white },
   errorText: { color: ChatColors.red, fontWeight: "700" },
 });
