@@ -93,6 +93,25 @@ const zonas = [
   },
 ];
 
+// On the web `flex: 0` is a zero basis that throws away the width or height.
+const semFlexZero = {
+  selector: "Property[key.name='flex'] > Literal[value=0]",
+  message: "Use INFLEXIVEL (components/base/theme/flex): flex 0 zeroes the size on the web.",
+};
+
+// The themes, the drawings (whose colours are part of the picture) and sample data.
+const temasEDesenhos = [
+  "app/utils/Colors.ts",
+  "chat/theme.ts",
+  "components/base/icons/**",
+  "components/base/pictogramas/**",
+  "components/catalogue/desenhos/**",
+  "chat/drawings/**",
+  "**/desenhos*.tsx",
+  "screens/account/entrar/BrivonLogoLogin.tsx",
+  "**/DadosDeExemplo.ts",
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -188,15 +207,24 @@ module.exports = defineConfig([
     },
   },
   {
-    // On the web `flex: 0` is a zero basis that throws away the width or height.
     files: codigoDoApp.filter((f) => f.includes("*")),
+    rules: {
+      "no-restricted-syntax": ["error", semFlexZero],
+    },
+  },
+  {
+    // The UI takes its colours from the theme; drawings keep their own, and the
+    // services' records carry theirs as data.
+    files: ["app/**", "components/**", "screens/**", "chat/**"],
+    ignores: [...somenteTestes, ...temasEDesenhos],
     rules: {
       "no-restricted-syntax": [
         "error",
+        semFlexZero,
         {
-          selector: "Property[key.name='flex'] > Literal[value=0]",
+          selector: "Literal[value=/^#[0-9a-fA-F]{3,8}$/]",
           message:
-            "Use INFLEXIVEL (components/base/theme/flex): flex 0 zeroes the size on the web.",
+            "Use a colour of the theme (Colors in components/base/theme, ChatColors in chat/theme), or add one there.",
         },
       ],
     },

@@ -17,6 +17,7 @@ export const ChatColors = {
   disabledBlue: "#A9CCF7",
   imageBlue: "#50A1FF",
   listBackground: "#F4F6F9",
+  overlay: "rgba(0,0,0,0.5)",
   typingDark: "#6C6C6C",
   typingMid: "#9C9C9C",
   typingLight: "#CBCBCB",

@@ -5,7 +5,7 @@ import type { GanchoDeTeste } from "@app/ganchoDeTeste";
 import type { ProdutoBackend } from "@services/produto/tipos";
 import { abrirCarrinho, comAba } from "./cliente";
 import { controle, fecharNavegador } from "./contexto";
-import { entrarComLojaEscolhida } from "./gancho";
+import { entrarComLojaEscolhida, navegarPeloGancho } from "./gancho";
 
 beforeEach(() => controle("/reset"));
 after(() => fecharNavegador());
@@ -125,6 +125,59 @@ describe("the cart card of a percentage discount", () => {
             cartao.fimDaData <= cartao.inicioDoRodape + 1,
             `${cartao.titulo}: the date ends at ${cartao.fimDaData}, the footer starts at ${cartao.inicioDoRodape}`,
           );
+        }
+      }));
+  }
+});
+
+describe("the cart card of a used-up discount", () => {
+  for (const [largura, altura] of [
+    [360, 740],
+    [412, 892],
+  ]) {
+    it(`keeps its notice inside the card at ${largura} x ${altura}`, () =>
+      comAba(async ({ pagina }) => {
+        await pagina.setViewportSize({ width: largura, height: altura });
+        // The store's first products, taken and used up, as the chain reports them.
+        let avisar: (produtos: ProdutoBackend[]) => void = () => {};
+        const usados = new Promise<ProdutoBackend[]>((ok) => (avisar = ok));
+        await pagina.route("**/promocoes/recuperaProdutosPromocionados**", async (rota) => {
+          const resposta = await rota.fetch();
+          const produtos = (await resposta.json()) as ProdutoBackend[];
+          avisar(produtos.filter((p) => p.id_agrupamento === null).slice(0, 2));
+          await rota.fulfill({ response: resposta, json: produtos });
+        });
+        await pagina.route("**/produto/recuperaProdutosAdicionados**", async (rota) =>
+          rota.fulfill({
+            json: (await usados).map((p) => ({
+              id_produto_promocionado: String(p.id_produto_promocionado),
+              qtde_restante: "0",
+              data_adicionado: new Date().toISOString(),
+              data_fim: p.data_fim,
+            })),
+          }),
+        );
+        await entrarComLojaEscolhida(pagina);
+        await pagina.reload();
+        const tela = pagina.getByTestId("tela-Carrinho");
+        await pagina.getByTestId("tela-Home").waitFor({ timeout: 30000 });
+        await navegarPeloGancho(pagina, "Carrinho");
+        const aviso = tela.getByText("Você já utilizou todos os descontos para esse produto");
+        await aviso.first().waitFor({ timeout: 20000 });
+        const medidas = await aviso.evaluateAll((avisos) =>
+          avisos.map((e) => {
+            let cartao = e.parentElement!;
+            while (!cartao.querySelector(':scope > [role="button"]'))
+              cartao = cartao.parentElement!;
+            return {
+              fim: e.getBoundingClientRect().bottom,
+              fimDoCartao: cartao.getBoundingClientRect().bottom,
+            };
+          }),
+        );
+        assert.equal(medidas.length, 2);
+        for (const { fim, fimDoCartao } of medidas) {
+          assert.ok(fim <= fimDoCartao, `the notice ends at ${fim}, its card at ${fimDoCartao}`);
         }
       }));
   }

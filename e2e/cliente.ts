@@ -9,7 +9,7 @@ import { abrirApp, type Aba, type OpcoesAba } from "./contexto";
 
 // Screens below in a stack stay in the page, hidden: act on the shown one.
 export const visivel = (localizador: Locator) => localizador.filter({ visible: true });
-export const botao = (pagina: Page | Locator, nome: string) =>
+export const botao = (pagina: Page | Locator, nome: string | RegExp) =>
   visivel(pagina.getByRole("button", { name: nome, exact: true }));
 export const campo = (pagina: Page | Locator, placeholder: string) =>
   visivel(pagina.getByPlaceholder(placeholder, { exact: true }));

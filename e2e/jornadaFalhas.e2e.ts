@@ -21,6 +21,8 @@ const CATALOGO = [
   "Produto.getProdutosPromocinados",
 ];
 const TENTAR = "Tentar novamente";
+/** Each catalogue section's retry control says what it loads again. */
+const TENTAR_SECAO = /^Tentar carregar .+ novamente$/;
 
 const falhar = (nomes: string[]) =>
   Promise.all(nomes.map((n) => controle(`/endpoint/${n}`, { status: 503, error: "Fora do ar" })));
@@ -32,7 +34,7 @@ const recuperar = (nomes: string[]) =>
  * products' comes first, as a department shows only once it has products.
  */
 async function tentarAteSumir(pagina: Page): Promise<void> {
-  const tentar = botao(pagina, TENTAR);
+  const tentar = botao(pagina, TENTAR_SECAO);
   for (let i = 0; i < 20 && (await tentar.count()) > 0; i++) {
     await tentar.last().click();
     await pagina.waitForTimeout(500);
@@ -44,16 +46,17 @@ it("the back end fails: Home and Descontos show their retry controls, then the d
   await falhar(CATALOGO);
   try {
     await comClienteNaHome(async ({ pagina }) => {
-      await botao(pagina, TENTAR).waitFor({ timeout: 20000 });
+      const campanhas = botao(pagina, "Tentar carregar as campanhas novamente");
+      await campanhas.waitFor({ timeout: 20000 });
       await verificarAcessibilidade(pagina, "Home, failure");
       await recuperar(["Campanhas.campanhasPorCidade"]);
-      await botao(pagina, TENTAR).click();
+      await campanhas.click();
       // The city's second campaign always has a cover to show.
       await botao(pagina, CAMPANHAS[1]).first().waitFor({ timeout: 20000 });
       await verificarAcessibilidade(pagina, "Home");
 
       await abrirPelaHome(pagina, "Descontos");
-      await botao(pagina, TENTAR).first().waitFor({ timeout: 20000 });
+      await botao(pagina, "Tentar carregar os produtos novamente").waitFor({ timeout: 20000 });
       await verificarAcessibilidade(pagina, "Descontos, failure");
       await recuperar(CATALOGO);
       await tentarAteSumir(pagina);

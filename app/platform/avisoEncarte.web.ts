@@ -1,3 +1,4 @@
+import { Colors } from "@app/utils/Colors";
 export const TEXTO_ENCARTE_BAIXADO = "O encarte foi baixado com sucesso.";
 const DURACAO_MS = 3500;
 const ID = "aviso-encarte-baixado";
@@ -24,8 +25,8 @@ export function avisarEncarteBaixado(): void {
     boxSizing: "border-box",
     padding: "10px 18px",
     borderRadius: "20px",
-    backgroundColor: "#3E3E3E",
-    color: "#FFFFFF",
+    backgroundColor: Colors.black.alt1,
+    color: Colors.white.default,
     fontFamily: "Bariol-Regular, sans-serif",
     fontSize: "15px",
     textAlign: "center",

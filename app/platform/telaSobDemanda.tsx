@@ -118,7 +118,7 @@ function SemTela({ aoTentar, navegacao }: { aoTentar: () => void; navegacao?: Na
 
 const styles = StyleSheet.create({
   tela: { flex: 1, alignItems: "center", justifyContent: "center", padding: Espacos.xl },
-  texto: { fontSize: 16, color: "#444855", textAlign: "center" },
+  texto: { fontSize: 16, color: Colors.black.alt3, textAlign: "center" },
   botao: {
     marginTop: Espacos.l,
     paddingVertical: 10,

@@ -10,6 +10,7 @@ import {
 import { Touchable } from "./Touchable";
 import { medidasDePlataforma } from "./theme/medidasDePlataforma";
 import { log } from "@app/platform/log";
+import { Colors } from "@kit/base/theme/Colors";
 
 export type FABProps = {
   /** Diameter. */
@@ -45,7 +46,7 @@ export function createrStyle(size: number, bgColor: ColorValue, bottomOffset: nu
     position: "absolute",
     bottom: bottomOffset,
     zIndex: 999,
-    shadowColor: "#000",
+    shadowColor: Colors.black.default,
     shadowOffset: { width: 4.5, height: 6.5 },
     shadowOpacity: 0.3,
     shadowRadius: 2.5,

@@ -59,7 +59,7 @@ export const Ajuda: TelaDoApp = function Ajuda({ navigation }: PropsDaConta<"Aju
 
 Ajuda.options = {
   title: "BrivonApp, Me Ajude!",
-  headerTitleStyle: { color: "#344D60", fontFamily: Fontes.bold, fontSize: 25 },
+  headerTitleStyle: { color: Colors.blue.alt2, fontFamily: Fontes.bold, fontSize: 25 },
 };
 
 const styles = StyleSheet.create({

@@ -9,7 +9,7 @@ import { useBarraDeStatusAoFocar } from "@app/platform/statusBar";
 import { LojaComCarrinho } from "./desenhos";
 import { Espacos } from "@kit/base/theme/Espacos";
 
-const VERMELHO_DA_MARCA = "#DB5454";
+const VERMELHO_DA_MARCA = Colors.red.alt4;
 
 /** The welcome screen of the signed-out flow: register or sign in. */
 export function Introducao({ navigation }: PropsDaConta<"Introducao">) {

@@ -30,7 +30,7 @@ import { CestaVazia } from "./comum/desenhos";
 import { Espacos } from "@kit/base/theme/Espacos";
 
 const ALTURA_BARRA = 56;
-const VERMELHO = "#DB5454";
+const VERMELHO = Colors.red.alt4;
 
 export const TEXTOS_RECOMENDADOS = {
   vazioTitulo: "Nada por aqui ainda",

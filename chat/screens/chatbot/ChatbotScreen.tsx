@@ -129,7 +129,7 @@ export function ChatbotScreen(props: ChatScreenProps<"Chatbot">) {
   if (loading) {
     content = (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color="#E0012D" testID="chat-carregando" />
+        <ActivityIndicator size="large" color={ChatColors.brandRed} testID="chat-carregando" />
       </View>
     );
   } else if (state.available) {

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     borderWidth: 1,
     borderRadius: 16,
-    borderColor: "#50A1FF",
+    borderColor: Colors.blue.default,
   },
   linhaErro: { borderColor: "red" },
   entrada: { flex: 1, fontSize: 17, textAlign: "center", paddingVertical: Espacos.s },

@@ -27,7 +27,7 @@ export type TextInputSearchBarProps = Omit<TextInputProps, "style"> & {
  * its own text; a caller's `value` wins. The reference reaches the inner input.
  */
 export const TextInputSearchBar = forwardRef<RNTextInput, TextInputSearchBarProps>(
-  function TextInputSearchBar({ onChangeText, lupaColor = "#B1BAC1", style, ...rest }, ref) {
+  function TextInputSearchBar({ onChangeText, lupaColor = Colors.grey.alt7, style, ...rest }, ref) {
     const [texto, setTexto] = useState("");
     const [temTexto, setTemTexto] = useState(false);
 

@@ -26,7 +26,7 @@ export function CabecalhoFolha({ onFechar }: { onFechar: () => void }) {
 export const ALTURA_TOPO_FOLHA = 24 + 39;
 
 export const estilosFolha = StyleSheet.create({
-  camada: { flex: 1, backgroundColor: "rgba(0, 0, 0, 0.5)" },
+  camada: { flex: 1, backgroundColor: Colors.black.alt5 },
   folha: {
     position: "absolute",
     bottom: 0,

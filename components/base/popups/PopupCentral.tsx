@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
+import { Colors } from "@kit/base/theme/Colors";
 
 export type PopupCentralProps = {
   visivel: boolean;
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   cartao: { cursor: "auto" },
   fundo: {
     flex: 1,
-    backgroundColor: "rgba(0, 0, 0, 0.5)",
+    backgroundColor: Colors.black.alt5,
     alignItems: "center",
     justifyContent: "center",
   },

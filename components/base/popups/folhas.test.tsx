@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { createRef } from "react";
-import { Keyboard, Modal, StyleSheet, Text } from "react-native";
+import { Keyboard, StyleSheet, Text } from "react-native";
 
 import {
   AlertPopupBottomGeneric,
@@ -18,7 +18,8 @@ afterEach(() => {
 });
 
 const avancar = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const janelaVisivel = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+/** Whether the window is drawn: a hidden one draws none of its content. */
+const janelaVisivel = (texto: string) => screen.queryByText(texto) !== null;
 /** The style of the nearest element around `texto` whose style sets `chave`. */
 const estiloEmVolta = (texto: string, chave: string) => {
   let no = screen.getByText(texto).parent;
@@ -60,9 +61,9 @@ describe.each([
     act(() => ref.current?.handleOpen());
     expect(dismiss).toHaveBeenCalledTimes(1);
     avancar(199);
-    expect(janelaVisivel()).toBe(false);
+    expect(janelaVisivel(texto)).toBe(false);
     avancar(1);
-    expect(janelaVisivel()).toBe(true);
+    expect(janelaVisivel(texto)).toBe(true);
     expect(abaixo(texto)).toBe(416);
     avancar(subida - 1);
     expect(abaixo(texto)).toBe(416);
@@ -73,9 +74,9 @@ describe.each([
     fireEvent.press(screen.getAllByRole("button", { name: "Fechar" }).at(-1)!);
     avancar(ocultar - 1);
     expect(abaixo(texto)).toBe(416);
-    expect(janelaVisivel()).toBe(true);
+    expect(janelaVisivel(texto)).toBe(true);
     avancar(1);
-    expect(janelaVisivel()).toBe(false);
+    expect(janelaVisivel(texto)).toBe(false);
   });
 
   it("the back key closes it", () => {
@@ -83,9 +84,10 @@ describe.each([
     render(montar(ref));
     act(() => ref.current?.handleOpen());
     avancar(2000);
-    fireEvent(screen.UNSAFE_getByType(Modal), "requestClose");
+    // The back key reaches the window from what it shows.
+    fireEvent(screen.getByText(texto), "requestClose");
     avancar(ocultar);
-    expect(janelaVisivel()).toBe(false);
+    expect(janelaVisivel(texto)).toBe(false);
   });
 
   it("a removed sheet leaves no timer behind", () => {
@@ -127,7 +129,7 @@ describe("AlertPopupBottomGeneric", () => {
     abrir();
     fireEvent(screen.getByTestId("folha-camada"), "startShouldSetResponderCapture");
     avancar(510);
-    expect(janelaVisivel()).toBe(false);
+    expect(janelaVisivel("Esqueceu a senha?")).toBe(false);
   });
 
   it.each([
@@ -143,9 +145,9 @@ describe("AlertPopupBottomGeneric", () => {
       expect(sim).not.toHaveBeenCalled();
       avancar(1);
       expect(sim).toHaveBeenCalledTimes(vezes);
-      expect(janelaVisivel()).toBe(true);
+      expect(janelaVisivel("Esqueceu a senha?")).toBe(true);
       avancar(300);
-      expect(janelaVisivel()).toBe(false);
+      expect(janelaVisivel("Esqueceu a senha?")).toBe(false);
     },
   );
 
@@ -179,14 +181,14 @@ describe("ModalBottomGeneric", () => {
     fireEvent.press(screen.getByText("Enviar código"));
     avancar(1000);
     expect(botao).toHaveBeenCalledTimes(1);
-    expect(janelaVisivel()).toBe(true);
+    expect(janelaVisivel("Enviar código")).toBe(true);
   });
 
   it("a touch on the backdrop closes it", () => {
     abrir();
     fireEvent.press(screen.getAllByRole("button", { name: "Fechar" })[0]);
     avancar(310);
-    expect(janelaVisivel()).toBe(false);
+    expect(janelaVisivel("Enviar código")).toBe(false);
   });
 
   it("shows no title when it is empty", () => {
@@ -196,13 +198,13 @@ describe("ModalBottomGeneric", () => {
 
   it("handleClose runs its callback 310 ms later, just before the window hides", () => {
     const { ref } = abrir();
-    const callback = jest.fn(() => expect(janelaVisivel()).toBe(true));
+    const callback = jest.fn(() => expect(janelaVisivel("Enviar código")).toBe(true));
     act(() => ref.current?.handleClose(callback));
     avancar(309);
     expect(callback).not.toHaveBeenCalled();
     avancar(1);
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(janelaVisivel()).toBe(false);
+    expect(janelaVisivel("Enviar código")).toBe(false);
   });
 
   it("handleClose drops its callback when the screen goes away first", () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { createRef } from "react";
-import { Modal, Text } from "react-native";
+import { Text } from "react-native";
 
 import { PopupConfirmation } from "./PopupConfirmation";
 import { PopupDeletarListaCompras } from "./PopupDeletarListaCompras";
@@ -8,6 +8,9 @@ import { PopupDownloadCompartilhar } from "./PopupDownloadCompartilhar";
 import { PopupInfo, type PopupInfoHandle } from "./PopupInfo";
 import { PopupMessage } from "./PopupMessage";
 import type { PopupHandle } from "./usePopupHandle";
+
+/** The back key, sent to the window from a text it shows. */
+const teclaVoltar = (texto: string) => fireEvent(screen.getByText(texto), "requestClose");
 
 type Caso = {
   nome: string;
@@ -86,7 +89,7 @@ describe.each(casos)("$nome", ({ montar, texto, botoes, fechaNaTeclaVoltar }) =>
 
   it(`the back key ${fechaNaTeclaVoltar ? "closes it" : "leaves it open"}`, () => {
     abrir();
-    fireEvent(screen.UNSAFE_getByType(Modal), "requestClose");
+    teclaVoltar(texto);
     expect(screen.queryByText(texto) === null).toBe(fechaNaTeclaVoltar);
   });
 });
@@ -120,7 +123,7 @@ it("PopupMessage calls onFechar once for each close, whatever closed it", () => 
   const fechamentos = [
     () => fireEvent.press(screen.getAllByRole("button", { name: "Fechar" })[0]),
     () => fireEvent.press(screen.getAllByRole("button", { name: "Fechar" })[1]),
-    () => fireEvent(screen.UNSAFE_getByType(Modal), "requestClose"),
+    () => teclaVoltar("Chave inválida"),
     () => act(() => ref.current?.fecharPopup()),
   ];
   fechamentos.forEach((fechar, i) => {
@@ -143,7 +146,7 @@ describe("PopupInfo", () => {
     const fechamentos = [
       () => fireEvent.press(screen.getAllByRole("button", { name: "Fechar" })[0]),
       () => fireEvent.press(screen.getAllByRole("button", { name: "Fechar" })[1]),
-      () => fireEvent(screen.UNSAFE_getByType(Modal), "requestClose"),
+      () => teclaVoltar("Sem conexão"),
     ];
     for (const fechar of fechamentos) {
       act(() => ref.current?.mostrarPopup());
@@ -162,7 +165,7 @@ describe("PopupInfo", () => {
     );
     expect(screen.getAllByRole("button", { name: "Fechar" })).toHaveLength(1);
     fireEvent.press(screen.getByRole("button", { name: "Fechar" }));
-    fireEvent(screen.UNSAFE_getByType(Modal), "requestClose");
+    teclaVoltar("Promoção encerrada");
     act(() => ref.current?.ocultarPopup());
     expect(screen.getByText("Promoção encerrada")).toBeTruthy();
   });

@@ -18,7 +18,7 @@ export type BotaoEuQueroAdicionadoProps = {
   processando?: boolean;
 };
 
-const AZUL = "#50A1FF";
+const AZUL = Colors.blue.default;
 
 function BotaoEuQueroAdicionadoBase({
   id,
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   },
   pronto: { borderWidth: 2, paddingHorizontal: 6, justifyContent: "center" },
   ocupado: { backgroundColor: Colors.white.default, borderWidth: 2, borderColor: AZUL },
-  adicionado: { backgroundColor: "#344D60", borderWidth: 0 },
+  adicionado: { backgroundColor: Colors.blue.alt2, borderWidth: 0 },
   textoAdicionado: {
     fontFamily: Fontes.bold,
     color: Colors.white.default,

@@ -6,7 +6,13 @@ import { Colors } from "@kit/base/theme/Colors";
 
 /** The retry tile in place of the campaign carousel. */
 export function CampanhaCarouselFalha({ onPress }: FalhaProps) {
-  return <PainelRetentar onPress={onPress} style={styles.painel} />;
+  return (
+    <PainelRetentar
+      onPress={onPress}
+      style={styles.painel}
+      rotulo="Tentar carregar as campanhas novamente"
+    />
+  );
 }
 
 export default CampanhaCarouselFalha;

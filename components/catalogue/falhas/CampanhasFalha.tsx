@@ -11,7 +11,11 @@ const LARGURA_JANELA = Dimensions.get("window").width;
 export function CampanhasFalha({ onPress }: FalhaProps) {
   return (
     <View style={styles.margem}>
-      <PainelRetentar onPress={onPress} style={styles.painel} />
+      <PainelRetentar
+        onPress={onPress}
+        style={styles.painel}
+        rotulo="Tentar carregar as campanhas novamente"
+      />
     </View>
   );
 }

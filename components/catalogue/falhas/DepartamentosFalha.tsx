@@ -15,7 +15,12 @@ export function DepartamentosFalha({ onPress }: FalhaProps) {
       {LINHAS.map((linha) => (
         <View key={linha} style={styles.linha}>
           {CELULAS.map((celula) => (
-            <PainelRetentar key={celula} onPress={onPress} style={styles.celula} />
+            <PainelRetentar
+              key={celula}
+              onPress={onPress}
+              style={styles.celula}
+              rotulo="Tentar carregar os departamentos novamente"
+            />
           ))}
         </View>
       ))}

@@ -5,14 +5,18 @@ import { DesenhoRetentar } from "./DesenhoRetentar";
 import type { FalhaProps } from "./tipos";
 
 /** A pressable panel carrying the retry drawing; a press runs the action again. */
-export function PainelRetentar({ onPress, style }: FalhaProps & { style: StyleProp<ViewStyle> }) {
+export function PainelRetentar({
+  onPress,
+  style,
+  rotulo,
+}: FalhaProps & { style: StyleProp<ViewStyle>; rotulo: string }) {
   return (
     <Touchable
       opacity
       onPress={() => void onPress?.()}
       style={style}
       accessibilityRole="button"
-      accessibilityLabel="Tentar novamente"
+      accessibilityLabel={rotulo}
     >
       <DesenhoRetentar />
     </Touchable>

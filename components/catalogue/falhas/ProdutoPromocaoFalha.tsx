@@ -12,7 +12,7 @@ export function ProdutoPromocaoFalha({ onPress }: FalhaProps) {
       opacity
       onPress={() => void onPress?.()}
       accessibilityRole="button"
-      accessibilityLabel="Tentar novamente"
+      accessibilityLabel="Tentar carregar os produtos novamente"
     >
       <EsqueletoCartao
         direita={

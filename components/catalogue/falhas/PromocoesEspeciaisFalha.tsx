@@ -4,7 +4,13 @@ import type { FalhaProps } from "./tipos";
 
 /** The retry tile in place of the special-promotion carousel; each panel retries. */
 export function PromocoesEspeciaisFalha({ onPress }: FalhaProps) {
-  return <FormaPromocoesEspeciais onPress={() => void onPress?.()} desenho={<DesenhoRetentar />} />;
+  return (
+    <FormaPromocoesEspeciais
+      onPress={() => void onPress?.()}
+      desenho={<DesenhoRetentar />}
+      rotulo="Tentar carregar as promoções especiais novamente"
+    />
+  );
 }
 
 export default PromocoesEspeciaisFalha;

@@ -13,6 +13,8 @@ type FormaProps = {
   onPress?: () => void;
   /** Drawn in the panels that carry one. */
   desenho?: ReactNode;
+  /** What the panels retry, for a screen reader. */
+  rotulo?: string;
 };
 
 const LARGURA_JANELA = Dimensions.get("window").width;
@@ -26,7 +28,7 @@ function Painel({
 }: {
   onPress?: () => void;
   style: StyleProp<ViewStyle>;
-  rotulo: string;
+  rotulo?: string;
   children?: ReactNode;
 }) {
   if (!onPress) return <View style={style}>{children}</View>;
@@ -44,37 +46,29 @@ function Painel({
 }
 
 /** Half panels at both sides of a centre panel: the special-promotion carousel. */
-export function FormaPromocoesEspeciais({ onPress, desenho }: FormaProps) {
+export function FormaPromocoesEspeciais({ onPress, desenho, rotulo }: FormaProps) {
   return (
     <View style={styles.molduraEspeciais}>
-      <Painel
-        onPress={onPress}
-        rotulo="Tentar novamente"
-        style={[styles.meia, styles.meiaEsquerda]}
-      />
-      <Painel onPress={onPress} rotulo="Tentar novamente" style={styles.centro}>
+      <Painel onPress={onPress} rotulo={rotulo} style={[styles.meia, styles.meiaEsquerda]} />
+      <Painel onPress={onPress} rotulo={rotulo} style={styles.centro}>
         {desenho}
       </Painel>
-      <Painel
-        onPress={onPress}
-        rotulo="Tentar novamente"
-        style={[styles.meia, styles.meiaDireita]}
-      />
+      <Painel onPress={onPress} rotulo={rotulo} style={[styles.meia, styles.meiaDireita]} />
     </View>
   );
 }
 
 /** Two panels and a half panel at the right edge: the brand-promotion strip. */
-export function FormaMarcasEmPromocao({ onPress, desenho }: FormaProps) {
+export function FormaMarcasEmPromocao({ onPress, desenho, rotulo }: FormaProps) {
   return (
     <View style={styles.molduraMarcas}>
-      <Painel onPress={onPress} rotulo="Tentar novamente" style={styles.marca}>
+      <Painel onPress={onPress} rotulo={rotulo} style={styles.marca}>
         {desenho}
       </Painel>
-      <Painel onPress={onPress} rotulo="Tentar novamente" style={styles.marca}>
+      <Painel onPress={onPress} rotulo={rotulo} style={styles.marca}>
         {desenho}
       </Painel>
-      <Painel onPress={onPress} rotulo="Tentar novamente" style={styles.meiaMarca} />
+      <Painel onPress={onPress} rotulo={rotulo} style={styles.meiaMarca} />
     </View>
   );
 }

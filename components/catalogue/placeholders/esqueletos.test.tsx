@@ -46,19 +46,22 @@ describe("loading skeletons", () => {
 
 describe("retry tiles", () => {
   it.each([
-    ["CampanhaCarouselFalha", CampanhaCarouselFalha, 1],
-    ["CampanhasFalha", CampanhasFalha, 1],
-    ["DepartamentosFalha", DepartamentosFalha, 6],
-    ["MarcasEmPromocaoFalha", MarcasEmPromocaoFalha, 3],
-    ["PromocoesEspeciaisFalha", PromocoesEspeciaisFalha, 3],
-    ["ProdutoPromocaoFalha", ProdutoPromocaoFalha, 1],
+    ["CampanhaCarouselFalha", CampanhaCarouselFalha, 1, "as campanhas"],
+    ["CampanhasFalha", CampanhasFalha, 1, "as campanhas"],
+    ["DepartamentosFalha", DepartamentosFalha, 6, "os departamentos"],
+    ["MarcasEmPromocaoFalha", MarcasEmPromocaoFalha, 3, "as marcas em promoção"],
+    ["PromocoesEspeciaisFalha", PromocoesEspeciaisFalha, 3, "as promoções especiais"],
+    ["ProdutoPromocaoFalha", ProdutoPromocaoFalha, 1, "os produtos"],
   ])(
-    "%s: each of its %p pressable parts calls onPress once, unawaited, with no text",
-    (_, Tile, partes) => {
+    "%s: each pressable part, named after what it retries, calls onPress once, unawaited, with no text",
+    (_, Tile, partes, oQue) => {
       const onPress = jest.fn(() => new Promise(() => {}));
       render(<Tile onPress={onPress} />);
       const botoes = screen.getAllByRole("button");
       expect(botoes).toHaveLength(partes);
+      expect(screen.getAllByRole("button", { name: `Tentar carregar ${oQue} novamente` })).toEqual(
+        botoes,
+      );
       botoes.forEach((botao) => fireEvent.press(botao));
       expect(onPress).toHaveBeenCalledTimes(partes);
       expect(onPress.mock.calls.every((c) => (c as unknown[]).length === 0)).toBe(true);

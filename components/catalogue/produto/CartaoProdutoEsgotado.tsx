@@ -38,7 +38,7 @@ function CartaoProdutoEsgotadoBase(props: CartaoProdutoEsgotadoProps) {
       styleViewImagem={props.styleViewImagem}
       styleViewFlutuantePreco={props.styleViewFlutuantePreco}
       styleViewDescricao={props.styleViewDescricao}
-      styleViewFooterDescricao={props.styleViewFooterDescricao}
+      styleViewFooterDescricao={[styles.rodape, props.styleViewFooterDescricao]}
       renderViewFlutuantePreco={() => null}
       renderViewEsquerda={() => (
         <View style={styles.esmaecida} testID="esgotado-esquerda">
@@ -81,5 +81,7 @@ const styles = StyleSheet.create({
   descricao: { flex: 1, opacity: 0.3 },
   titulo: { fontFamily: Fontes.bold, fontSize: Sizes.small },
   subtitulo: { fontSize: Sizes.small - 1, color: Colors.grey.alt1 },
+  // The notice takes the lines it needs (three on a narrow phone), the description the rest.
+  rodape: { flexGrow: 0, flexShrink: 0, flexBasis: "auto" },
   esgotado: { fontSize: Sizes.small - 1, color: Colors.blue.alt1 },
 });

@@ -12,7 +12,7 @@ export function ContatoFlutuante({ visivel, onPress }: { visivel: boolean; onPre
       bottomOffset={100}
       position="right"
       bgColor={Colors.blue.default}
-      icon={<Atendente width={38} height={38} cor="#fff" />}
+      icon={<Atendente width={38} height={38} cor={Colors.white.default} />}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Falar com o atendimento"

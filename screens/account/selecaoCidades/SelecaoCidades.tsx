@@ -142,8 +142,8 @@ export function SelecaoCidades({ navigation, route }: PropsDoPrincipal<"SelecaoC
         <TextInput
           style={styles.campo}
           placeholder="Digite sua Cidade"
-          placeholderTextColor="#ffffffdd"
-          selectionColor="#ffffff66"
+          placeholderTextColor={Colors.white.alt1}
+          selectionColor={Colors.white.alt2}
           underlineColorAndroid="transparent"
           value={textoPesquisa}
           onChangeText={setTextoPesquisa}

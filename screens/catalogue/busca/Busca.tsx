@@ -35,7 +35,7 @@ import { Espacos } from "@kit/base/theme/Espacos";
 type Registro = ItemDesconto & ItemFiltravel & ItemAgrupavel;
 type Sugestao = { text: string };
 
-const BARRA = { estilo: "light", fundo: "#DB5454", translucida: false } as const;
+const BARRA = { estilo: "light", fundo: Colors.red.alt4, translucida: false } as const;
 const ESPERA_TECLADO_MS = 200;
 const eventos = global_constants.eventosAnalytics;
 

@@ -43,7 +43,7 @@ type Item = ItemCarrinho & { palavrasChave?: Iterable<string> | null };
 type Tomadas = ReturnType<typeof useTomadas>;
 
 const ALTURA_BARRA = 56;
-const VERMELHO = "#DB5454";
+const VERMELHO = Colors.red.alt4;
 
 export const TEXTOS_CARRINHO = {
   vazioTitulo: "Ei!",

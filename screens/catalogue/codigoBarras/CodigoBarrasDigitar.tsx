@@ -39,7 +39,7 @@ export function CodigoBarrasDigitar({ navigation }: PropsDoPrincipal<"CodigoBarr
     };
   }, []);
 
-  useBarraDeStatusAoFocar({ estilo: "dark", fundo: "#FFFFFF", translucida: false });
+  useBarraDeStatusAoFocar({ estilo: "dark", fundo: Colors.white.default, translucida: false });
 
   const handleCliqueBuscar = () => {
     // One lookup at a time: presses while it runs are ignored.

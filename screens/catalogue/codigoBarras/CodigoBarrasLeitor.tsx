@@ -12,6 +12,7 @@ import { useMontada } from "@kit/base/hooks/useMontada";
 import ServiceIndex from "@services/ServiceIndex";
 import { log } from "@app/platform/log";
 import { Espacos } from "@kit/base/theme/Espacos";
+import { Colors } from "@kit/base/theme/Colors";
 
 export const TEXTOS_LEITOR = {
   instrucao: "Posicione a câmera no código de barras para escanear",
@@ -72,7 +73,7 @@ export function CodigoBarrasLeitor({ navigation }: PropsDoPrincipal<"CodigoBarra
               hitSlop={ALCANCE_VOLTAR}
               onPress={() => navigation.goBack()}
             >
-              <BackButton fillIcon="#FFFFFF" />
+              <BackButton fillIcon={Colors.white.default} />
             </Pressable>
             <Text style={styles.instrucao}>{TEXTOS_LEITOR.instrucao}</Text>
           </View>
@@ -101,7 +102,7 @@ export function CodigoBarrasLeitor({ navigation }: PropsDoPrincipal<"CodigoBarra
 CodigoBarrasLeitor.options = { headerShown: false } satisfies OpcoesDeTela;
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: "#000000" },
+  tela: { flex: 1, backgroundColor: Colors.black.default },
   sobreposicao: { flex: 1, justifyContent: "space-between" },
   topo: {
     flexDirection: "row",
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   },
   instrucao: {
     width: "70%",
-    color: "rgba(255,255,255,0.85)",
+    color: Colors.white.alt3,
     fontSize: 18,
     textAlign: "center",
   },
@@ -123,19 +124,19 @@ const styles = StyleSheet.create({
   },
   rodape: { alignItems: "center", paddingBottom: 40 },
   falha: {
-    color: "#FFFFFF",
+    color: Colors.white.default,
     fontSize: 16,
     textAlign: "center",
     marginBottom: Espacos.m,
     width: "80%",
   },
   botao: {
-    backgroundColor: "rgba(255,255,255,0.85)",
+    backgroundColor: Colors.white.alt3,
     borderRadius: 24,
     paddingVertical: Espacos.m,
     paddingHorizontal: Espacos.xl,
   },
-  textoBotao: { fontFamily: Fontes.bold, color: "#3E3E3E", fontSize: 16 },
+  textoBotao: { fontFamily: Fontes.bold, color: Colors.black.alt1, fontSize: 16 },
 });
 
 export default CodigoBarrasLeitor;

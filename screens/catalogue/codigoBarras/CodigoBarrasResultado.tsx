@@ -31,7 +31,7 @@ export function CodigoBarrasResultado({ route }: PropsDoPrincipal<"CodigoBarrasR
   // Decided once, when the screen opens.
   const [produto] = useState<Encontrado>(() => route.params?.produto ?? null);
   const [tipo] = useState(() => tipoDoResultado(produto));
-  useBarraDeStatusAoFocar({ estilo: "dark", fundo: "#FFFFFF", translucida: false });
+  useBarraDeStatusAoFocar({ estilo: "dark", fundo: Colors.white.default, translucida: false });
   return (
     <View style={styles.tela} testID="tela-CodigoBarrasResultado">
       {tipo === "pack" ? (

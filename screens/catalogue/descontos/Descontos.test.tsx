@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { RefreshControl, StyleSheet } from "react-native";
 
 import { cidadeFilialActions, store } from "@app/store";
-import { ProdutoPromocaoFalha } from "@kit/catalogue/falhas/ProdutoPromocaoFalha";
 import type { BackendDeTeste } from "@backend/testes/backendDeTeste";
 import { usarBackendLocal } from "@backend/testes/backendDeTeste";
 import { catalogoDo } from "@testes/sessao";
@@ -21,7 +20,11 @@ beforeEach(() => {
 });
 
 const sinc = () => store.getState().SincronizacaoState;
-const TENTAR = "Tentar novamente";
+const TENTAR: Record<Secao, string> = {
+  "secao-promocoes-especiais": "Tentar carregar as promoções especiais novamente",
+  "secao-marcas": "Tentar carregar as marcas em promoção novamente",
+  "secao-departamentos": "Tentar carregar os departamentos novamente",
+};
 /** The main list as the screen hands it its props. */
 const listaPrincipal = () => screen.UNSAFE_getAllByProps({ offsetFAB: 70 })[0];
 
@@ -33,7 +36,7 @@ function vistoNa(secao: Secao): Visto | "content" {
   const elemento = screen.queryByTestId(secao);
   if (!elemento) return "nothing";
   const dentro = within(elemento);
-  if (dentro.queryAllByLabelText(TENTAR).length > 0) return "retry";
+  if (dentro.queryAllByRole("button", { name: TENTAR[secao] }).length > 0) return "retry";
   if (dentro.queryAllByLabelText("Carregando").length > 0) return "skeleton";
   return "content";
 }
@@ -160,7 +163,7 @@ describe("Descontos: catalogue section rule", () => {
     backend.atual.controle.falhas.set("Promocao.getPromocoesEspeciais", { atrasoMs: 300 });
     const pedidos: string[] = [];
     backend.atual.controle.observar = ({ endpoint }) => pedidos.push(endpoint);
-    fireEvent.press(within(screen.getByTestId("secao-marcas")).getAllByLabelText(TENTAR)[0]);
+    fireEvent.press(screen.getAllByRole("button", { name: TENTAR["secao-marcas"] })[0]);
     expect(vistoNa("secao-promocoes-especiais")).toBe("skeleton");
     expect(vistoNa("secao-marcas")).toBe("skeleton");
     await waitFor(() => expect(vistoNa("secao-marcas")).toBe("content"));
@@ -174,10 +177,10 @@ describe("Descontos: catalogue section rule", () => {
     await abrirNaTela("Descontos");
     expect(sinc().erroCarregamentoProdutos).toBeTruthy();
     expect(screen.queryAllByTestId(/^cartao-produto-/)).toHaveLength(0);
-    const cartao = within(screen.UNSAFE_getByType(ProdutoPromocaoFalha));
+    const cartao = screen.getByRole("button", { name: "Tentar carregar os produtos novamente" });
 
     backend.atual.controle.falhas.delete("Produto.getProdutosPromocinados");
-    fireEvent.press(cartao.getByLabelText(TENTAR));
+    fireEvent.press(cartao);
     expect(await screen.findAllByTestId(/^cartao-produto-/)).not.toHaveLength(0);
     expect(sinc().erroCarregamentoProdutos).toBeFalsy();
   });

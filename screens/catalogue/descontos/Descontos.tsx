@@ -41,7 +41,7 @@ import { CabecalhoDescontos } from "./CabecalhoDescontos";
 
 const { eventosAnalytics } = global_constants;
 const registrar = (nome: string) => ServiceIndex.AnalyticsService.registrarEvento(nome);
-const VERMELHO_DA_BARRA = "#DB5454";
+const VERMELHO_DA_BARRA = Colors.red.alt4;
 const NENHUM: readonly never[] = [];
 
 /** Remote configuration values come as text: only true or "true" turns a switch on. */

@@ -67,7 +67,7 @@ export function AgrupamentoDetalhe({ navigation, route }: PropsDoPrincipal<"Agru
     };
   }, [produtosIniciais]);
 
-  useBarraDeStatusAoFocar({ estilo: "dark", fundo: "#FFFFFF", translucida: false });
+  useBarraDeStatusAoFocar({ estilo: "dark", fundo: Colors.white.default, translucida: false });
 
   // The grouping has no discount type of its own: its first product's counts.
   const percentual = Number(primeiro?.tipoDesconto) === PERCENTUAL;
@@ -137,7 +137,7 @@ export function AgrupamentoDetalhe({ navigation, route }: PropsDoPrincipal<"Agru
 function TituloAgrupamento() {
   return (
     <View style={styles.cabecalho}>
-      <DesenhoAgrupamento width={32} height={32} fill="#babaca" />
+      <DesenhoAgrupamento width={32} height={32} fill={Colors.grey.alt23} />
     </View>
   );
 }

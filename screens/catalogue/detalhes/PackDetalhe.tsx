@@ -41,7 +41,7 @@ export function PackDetalhe({ navigation, route }: PropsDoPrincipal<"PackDetalhe
   const limite =
     estado === "naoTomado" ? linhaDeLimite(pack.qtdeMaxima, pack.unidadeDescricao, "") : null;
 
-  useBarraDeStatusAoFocar({ estilo: "dark", fundo: "#FFFFFF" });
+  useBarraDeStatusAoFocar({ estilo: "dark", fundo: Colors.white.default });
 
   return (
     <ScrollView style={styles.tela} contentContainerStyle={styles.coluna} testID="tela-PackDetalhe">

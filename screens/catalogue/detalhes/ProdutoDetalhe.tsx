@@ -50,7 +50,7 @@ export function ProdutoDetalhe({ navigation, route }: PropsDoPrincipal<"ProdutoD
     produto.codigoBarras !== undefined &&
     String(produto.codigoBarras) !== "";
 
-  useBarraDeStatusAoFocar({ estilo: "dark", fundo: "#FFFFFF", translucida: false });
+  useBarraDeStatusAoFocar({ estilo: "dark", fundo: Colors.white.default, translucida: false });
 
   return (
     <View style={styles.tela} testID="tela-ProdutoDetalhe">

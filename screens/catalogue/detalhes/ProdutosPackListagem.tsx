@@ -10,7 +10,7 @@ import { ListaProdutosPack } from "@kit/catalogue/ComponentesCartoes";
 /** Every product of one list of a pack, two to a row. */
 export function ProdutosPackListagem({ route }: PropsDoPrincipal<"ProdutosPackListagem">) {
   const produtos = route.params?.produtos ?? [];
-  useBarraDeStatusAoFocar({ estilo: "dark", fundo: "#FFFFFF" });
+  useBarraDeStatusAoFocar({ estilo: "dark", fundo: Colors.white.default });
   return (
     <View style={styles.tela} testID="tela-ProdutosPackListagem">
       <ListaProdutosPack produtos={produtos} />

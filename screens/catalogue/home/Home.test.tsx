@@ -41,7 +41,9 @@ describe("Home", () => {
     const guardadas = catalogoDo(backend.atual).campanhas.splice(0);
     await clienteComLoja(backend.atual);
     await abrirNaTela("Home");
-    const tile = await screen.findByLabelText("Tentar novamente");
+    const tile = await screen.findByRole("button", {
+      name: "Tentar carregar as campanhas novamente",
+    });
     expect(screen.queryByTestId("campanha-carousel")).toBeNull();
 
     catalogoDo(backend.atual).campanhas.push(...guardadas);
@@ -49,7 +51,9 @@ describe("Home", () => {
     // The campaign step sets the section back to its skeleton at once.
     expect(screen.getAllByLabelText("Carregando").length).toBeGreaterThan(0);
     await carrossel();
-    expect(screen.queryByLabelText("Tentar novamente")).toBeNull();
+    expect(
+      screen.queryByRole("button", { name: "Tentar carregar as campanhas novamente" }),
+    ).toBeNull();
   });
 
   it.each<[string, { compraOnline: boolean; retiradaNaLoja: boolean }, boolean]>([

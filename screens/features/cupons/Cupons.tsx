@@ -103,7 +103,7 @@ export function Cupons({ navigation }: PropsDoPrincipal<"Cupons">) {
         text="Tentar novamente"
         width="90%"
         truncate
-        icon={<IconeEscanear width={20} height={20} fill="#FFFFFF" />}
+        icon={<IconeEscanear width={20} height={20} fill={Colors.white.default} />}
         onPress={() => void carregarCupons()}
       />
     </View>

@@ -13,13 +13,13 @@ import { Espacos } from "@kit/base/theme/Espacos";
 
 // The path's rail and the circles of the other steps; their labels in a grey
 // that reads on white.
-const CINZA = "#B0B0B0";
+const CINZA = Colors.grey.alt21;
 const CINZA_TEXTO = Colors.grey.alt1;
 
 /** The path of processing states, top to bottom, the current one in the status's colour. */
 function IndicadorDePassos({ cupom }: { cupom: Partial<SolicitacaoCupom> }) {
   const { status, passos, atual, rotulos } = passosDoStatus(cupom.status);
-  const cor = corOuPadrao(status.cor, statusCupom(status.id)?.color ?? "#666666");
+  const cor = corOuPadrao(status.cor, statusCupom(status.id)?.color ?? Colors.grey.alt20);
   return (
     <View style={styles.passos} testID="passos-do-status">
       {passos.map((passo, i) => {
@@ -98,15 +98,21 @@ const styles = StyleSheet.create({
     fontSize: 20,
     marginLeft: Espacos.s,
   },
-  conteudo: { padding: Espacos.m, gap: Espacos.m, backgroundColor: "#F2F2F2", flexGrow: 1 },
+  conteudo: { padding: Espacos.m, gap: Espacos.m, backgroundColor: Colors.grey.alt22, flexGrow: 1 },
   secaoStatus: { height: 140 },
   passos: { paddingVertical: Espacos.xs },
   passo: { flexDirection: "row", alignItems: "flex-start", minHeight: 32 },
   trilho: { width: 24, alignItems: "center" },
-  circulo: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, backgroundColor: "#FFFFFF" },
+  circulo: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 2,
+    backgroundColor: Colors.white.default,
+  },
   ligacao: { width: 2, flex: 1, minHeight: 14, backgroundColor: CINZA },
   rotulo: { marginLeft: Espacos.s, fontSize: 14 },
-  texto: { fontSize: 15, color: "#444855" },
+  texto: { fontSize: 15, color: Colors.black.alt3 },
 });
 
 export default DetalheCupom;

@@ -27,7 +27,7 @@ import { Espacos } from "@kit/base/theme/Espacos";
 const nada = () => undefined;
 const CAMPOS_VAZIOS = Array.from({ length: QTDE_CAMPOS }, () => "");
 const ESPERA_CHAVE_VAZIA_MS = 1000;
-const AZUL = "#50A1FF";
+const AZUL = Colors.blue.default;
 
 export const TEXTOS_DIGITAR = {
   invalido: "Cupom inválido!",
@@ -62,7 +62,7 @@ export function DigitarChave({ navigation, route }: PropsDoPrincipal<"DigitarCha
 
   const focarPrimeiroInput = useCallback(() => entradas.current[0]?.focus(), []);
 
-  useBarraDeStatusAoFocar({ estilo: "dark", fundo: "#FFFFFF" });
+  useBarraDeStatusAoFocar({ estilo: "dark", fundo: Colors.white.default });
   useFocusEffect(
     useCallback(() => {
       focarPrimeiroInput();

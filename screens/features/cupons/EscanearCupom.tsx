@@ -10,6 +10,7 @@ import { Text } from "@kit/base/Text";
 import { Fontes } from "@kit/base/theme/Fonts";
 import { log } from "@app/platform/log";
 import { Espacos } from "@kit/base/theme/Espacos";
+import { Colors } from "@kit/base/theme/Colors";
 
 const nada = () => undefined;
 
@@ -114,15 +115,25 @@ export function EscanearCupom({ navigation, route }: PropsDoPrincipal<"EscanearC
 
   return (
     <View style={styles.tela} testID="tela-EscanearCupom">
-      <ActivityIndicator size="small" color="#FFFFFF" />
+      <ActivityIndicator size="small" color={Colors.white.default} />
       <Text style={styles.texto}>{qrCodeLido ? mensagemQrCodeEnviado : "Carregando"}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: "#000000", alignItems: "center", justifyContent: "center" },
-  texto: { color: "#FFFFFF", fontFamily: Fontes.bold, marginTop: Espacos.m, fontSize: 16 },
+  tela: {
+    flex: 1,
+    backgroundColor: Colors.black.default,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  texto: {
+    color: Colors.white.default,
+    fontFamily: Fontes.bold,
+    marginTop: Espacos.m,
+    fontSize: 16,
+  },
 });
 
 export default EscanearCupom;

@@ -25,6 +25,7 @@ import {
   type ClienteDaLoja,
 } from "./scriptDaLoja";
 import { log } from "@app/platform/log";
+import { Colors } from "@kit/base/theme/Colors";
 
 type CopiaCliente = Partial<Omit<Cliente, "codFilialSelecionada">> & {
   codFilialSelecionada?: number | string | null;
@@ -84,7 +85,7 @@ export function Ecommerce({ navigation }: PropsDoPrincipal<"Ecommerce">) {
     };
   }, []);
 
-  useBarraDeStatusAoFocar({ estilo: "dark", fundo: "#FFFFFF", translucida: false });
+  useBarraDeStatusAoFocar({ estilo: "dark", fundo: Colors.white.default, translucida: false });
 
   const naLoja = (...urls: (string | undefined)[]) => mesmaOrigem(url, ...urls);
 
@@ -111,7 +112,7 @@ export function Ecommerce({ navigation }: PropsDoPrincipal<"Ecommerce">) {
           source={{ uri: url }}
           javaScriptEnabled
           startInLoadingState
-          renderLoading={() => <ActivityIndicator style={styles.web} color="#707070" />}
+          renderLoading={() => <ActivityIndicator style={styles.web} color={Colors.grey.alt1} />}
           onNavigationStateChange={(estado) => {
             navegacao.current = estado;
             canGoBack.current = estado.canGoBack;
@@ -128,7 +129,7 @@ export function Ecommerce({ navigation }: PropsDoPrincipal<"Ecommerce">) {
 }
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: "#FFFFFF" },
+  tela: { flex: 1, backgroundColor: Colors.white.default },
   web: { flex: 1 },
 });
 

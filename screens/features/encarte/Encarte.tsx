@@ -23,6 +23,7 @@ import { mesmaOrigem } from "../navegador/origem";
 import { ehPaginaDeEncarte, lerMensagemEncarte, slugDoEncarte } from "./mensagemEncarte";
 import { Text } from "@kit/base/Text";
 import { log } from "@app/platform/log";
+import { Colors } from "@kit/base/theme/Colors";
 
 /** The chain's flyer site in a small in-app browser, with share and save on a flyer page. */
 export function Encarte({ navigation, route }: PropsDoPrincipal<"Encarte">) {
@@ -52,7 +53,7 @@ export function Encarte({ navigation, route }: PropsDoPrincipal<"Encarte">) {
     };
   }, []);
 
-  useBarraDeStatusAoFocar({ estilo: "dark", fundo: "#FFFFFF", translucida: false });
+  useBarraDeStatusAoFocar({ estilo: "dark", fundo: Colors.white.default, translucida: false });
 
   const onMessage = (evento: EventoMensagem) => {
     // The page that posted, and the page the view shows (unknown until it reports itself).
@@ -108,7 +109,9 @@ export function Encarte({ navigation, route }: PropsDoPrincipal<"Encarte">) {
           source={{ uri: url }}
           javaScriptEnabled
           startInLoadingState
-          renderLoading={() => <ActivityIndicator style={styles.carregando} color="#707070" />}
+          renderLoading={() => (
+            <ActivityIndicator style={styles.carregando} color={Colors.grey.alt1} />
+          )}
           onNavigationStateChange={(estado) => {
             navegacao.current = estado;
           }}
@@ -130,10 +133,10 @@ export function Encarte({ navigation, route }: PropsDoPrincipal<"Encarte">) {
 }
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: "#FFFFFF" },
+  tela: { flex: 1, backgroundColor: Colors.white.default },
   web: { flex: 1 },
   carregando: { flex: 1 },
-  menu: { fontSize: 24, color: "#707070" },
+  menu: { fontSize: 24, color: Colors.grey.alt1 },
 });
 
 export default Encarte;

@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: "rgba(0,0,0,0.5)",
+    backgroundColor: ChatColors.overlay,
     alignItems: "center",
     justifyContent: "center",
   },
