@@ -89,16 +89,17 @@ describe("ViewAwareKeyboard off iOS", () => {
 describe("FAB", () => {
   it("hides as a transparent dot that ignores presses", () => {
     const onPress = jest.fn();
-    const r = render(<FAB visible={false} onPress={onPress} icon={<RNText>+</RNText>} />);
-    const t = r.UNSAFE_getByType(TouchableOpacity);
-    expect(StyleSheet.flatten(t.props.style)).toMatchObject({ width: 2, height: 2, opacity: 0 });
+    render(<FAB visible={false} onPress={onPress} icon={<RNText>+</RNText>} />);
+    const botao = screen.getByRole("button");
+    expect(botao).toHaveStyle({ width: 2, height: 2, opacity: 0 });
+    expect(botao).toBeDisabled();
     fireEvent.press(screen.getByText("+"));
     expect(onPress).not.toHaveBeenCalled();
   });
 
   it("sits 20 from the chosen edge, round and above the screen", () => {
-    const r = render(<FAB position="left" size={50} bgColor={Colors.blue.alt2} />);
-    expect(StyleSheet.flatten(r.UNSAFE_getByType(TouchableOpacity).props.style)).toMatchObject({
+    render(<FAB position="left" size={50} bgColor={Colors.blue.alt2} />);
+    expect(screen.getByRole("button")).toHaveStyle({
       left: 20,
       width: 50,
       borderRadius: 25,
@@ -111,8 +112,8 @@ describe("FAB", () => {
 
   it("warns when pressed without an action", () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
-    const r = render(<FAB />);
-    fireEvent.press(r.UNSAFE_getByType(TouchableOpacity));
+    render(<FAB />);
+    fireEvent.press(screen.getByRole("button"));
     expect(warn).toHaveBeenCalledWith("no action");
     warn.mockRestore();
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Image } from "expo-image";
 import { useState } from "react";
-import { Keyboard, Modal, StyleSheet, Text } from "react-native";
+import { Keyboard, StyleSheet, Text } from "react-native";
 
 import { getURLArquivo } from "@app/api/rotas";
 import Environment from "@app/environment";
@@ -114,7 +114,8 @@ it("Secao draws its title and content", () => {
 
 it("ModalLoading cannot be dismissed by the customer", () => {
   render(<ModalLoading visible mensagem="Carregando listas..." />);
-  fireEvent(screen.UNSAFE_getByType(Modal), "requestClose");
+  // The back key, sent to the window from its text.
+  fireEvent(screen.getByText("Carregando listas..."), "requestClose");
   expect(screen.getByText("Carregando listas...")).toBeTruthy();
 });
 

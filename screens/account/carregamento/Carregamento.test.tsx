@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, screen, waitFor } from "@testing-library/react-native";
+import { act, screen, waitFor, within } from "@testing-library/react-native";
 
 import { lerToken } from "@app/api";
 import { conexaoRealm } from "@app/db";
@@ -9,15 +9,13 @@ import { barraDeStatusAplicada } from "@app/platform/statusBar";
 import { sincronizacaoActions, store } from "@app/store";
 import { Colors } from "@kit/base/theme/Colors";
 import { TOKEN_GERACAO_ANTERIOR } from "@backend/estado";
-import {
-  usarBackendLocal,
-  type BackendDeTeste,
-} from "@backend/testes/backendDeTeste";
+import { usarBackendLocal, type BackendDeTeste } from "@backend/testes/backendDeTeste";
 import LoginService from "@services/LoginService";
 import SincronizacaoService from "@services/SincronizacaoService";
 import { CPF_EXEMPLO, usarAparelhoLimpo } from "@testes/aparelhoLimpo";
 import { montarApp, onde } from "@testes/appNavegavel";
 import { entrarComoClienteExemplo } from "@testes/sessao";
+import { TEXTOS_LISTAS } from "@screens/features/listaCompras/useListasDeCompras";
 import { ORIGEM_CARREGAMENTO, TEXTO_NAO_LOGADO } from "./carregarPrioridade";
 
 const backend = usarBackendLocal();
@@ -282,7 +280,17 @@ describe("Carregamento", () => {
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(caso.rota));
     expect(ref.getCurrentRoute()?.params).toEqual(caso.params);
     await caso.conferir?.(backend.atual, ref);
-    // The city choice's list arrives before the case ends.
-    if (caso.rota === "SelecaoCidades") await screen.findAllByLabelText(/^Escolher /);
+    // The city or store choice's list arrives before the case ends.
+    if (caso.rota === "SelecaoCidades" || caso.rota === "SelecaoLoja") {
+      await screen.findAllByLabelText(/^Escolher /);
+    }
+    // The lists' synchronisation and the linked list's download end before the case does.
+    if (caso.rota === "ListaDeCompras") {
+      await waitFor(() => {
+        const tela = within(screen.getByTestId("tela-ListaDeCompras"));
+        expect(tela.queryByRole("progressbar", { name: "Carregando" })).toBeNull();
+        expect(screen.queryByText(TEXTOS_LISTAS.baixando)).toBeNull();
+      });
+    }
   });
 });

@@ -193,11 +193,11 @@ describe("Descontos", () => {
     const recomendados = (sinc().produtos ?? []).filter((p) => p.recomendado && !p.idAgrupamento);
     expect(recomendados.length).toBeGreaterThan(0);
     expect(screen.getByTestId("cabecalho-recomendacao")).toBeTruthy();
-    const lista = listaPrincipal();
-    const itens = lista.props.produtos as { id: number; recomendado?: boolean }[];
-    expect(itens.length).toBeGreaterThan(0);
-    expect(itens.some((item) => item.recomendado)).toBe(false);
-    expect(screen.getAllByTestId(`cartao-produto-${recomendados[0].id}`)).toHaveLength(1);
+    // Each recommended card is drawn once, in its section; the main list draws other cards.
+    for (const { id } of recomendados) {
+      expect(screen.getAllByTestId(`cartao-produto-${id}`)).toHaveLength(1);
+    }
+    expect(screen.getAllByTestId(/^cartao-produto-/).length).toBeGreaterThan(recomendados.length);
   });
 
   it("draws again when the remote configuration arrives after it opened", async () => {
