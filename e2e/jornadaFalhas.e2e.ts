@@ -69,9 +69,10 @@ it("the back end fails: Home and Descontos show their retry controls, then the d
   }
 });
 
-// The web build fetches a screen off the start path when it first opens.
+// The web build fetches a screen off the start path when it first opens (the
+// libraries fetched on first use, the HTTP client and the sign-in cipher, are not screens).
 const SCRIPTS_SOB_DEMANDA =
-  /\/_expo\/static\/js\/web\/(?!entry|__common|__expo|index|worker).*\.js$/;
+  /\/_expo\/static\/js\/web\/(?!entry|__common|__expo|index|worker|axiosDoNavegador|cifra).*\.js$/;
 
 it("a screen whose script cannot be downloaded offers a retry and a way back, then opens", () =>
   comAba(async ({ pagina }) => {

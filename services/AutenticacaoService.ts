@@ -1,9 +1,9 @@
 // Sign-in with CPF and password: the session token and the local customer record.
-import { Apis, executarServico, gravarToken, removerToken } from "@app/api";
+import { Apis, executarServico, gravarToken, MENSAGEM_SEM_RESPOSTA, removerToken } from "@app/api";
 import Environment from "@app/environment";
 import { global_constants } from "@app/global_constants";
 import { abrirSessao, encerrarSessao, exigirSessao, type Sessao } from "@app/sessao/sessao";
-import { criptografar, removerPontos } from "@app/utils/UtilitariosTexto";
+import { removerPontos } from "@app/utils/UtilitariosTexto";
 import { clienteDeUsuarioBackend } from "./cliente/clienteDeUsuarioBackend";
 import { apagarClientes, substituirCliente } from "./cliente/clienteLocal";
 import type { UsuarioBackend } from "./cliente/tipos";
@@ -116,6 +116,10 @@ const AutenticacaoService = {
   async efetuarLogin(cpf: string, senha: string): Promise<ResultadoLogin> {
     let resposta: unknown;
     try {
+      // In the browser the cipher is a script of its own, fetched here.
+      const { criptografar } = await import("@app/utils/cifra").catch(() => {
+        throw new Error(MENSAGEM_SEM_RESPOSTA);
+      });
       resposta = await executarServico(
         Apis.Autenticacao.login(removerPontos(cpf), criptografar(senha)),
       );

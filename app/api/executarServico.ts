@@ -69,7 +69,7 @@ export async function executarServico<T = unknown>(
   if (sessao !== sessaoAtual()) throw new SessaoEncerrada();
   emCurso.add(controlador);
   try {
-    const resposta = await clienteHttp.request<T>(config);
+    const resposta = await (await clienteHttp()).request<T>(config);
     if (sessao !== sessaoAtual()) throw new SessaoEncerrada();
     return resposta;
   } catch (erro) {

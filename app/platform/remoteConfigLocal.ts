@@ -2,9 +2,9 @@
 // configured (and in tests). Values are fetched from the configured source (`URL_REMOTE_CONFIG`; the local back end in development)
 // and activated; `getAll` gives the defaults of the settings
 // (`REMOTE_CONFIG_PADRAO`) overlaid with the activated values.
-import axios from "axios";
 
 import Environment from "../environment";
+import { carregarAxios } from "./carregarAxios";
 import type {
   ClienteRemoteConfig,
   ConfiguracoesRemoteConfig,
@@ -72,6 +72,7 @@ function fonteAtual(): string {
 }
 
 async function buscar(): Promise<ValoresRemotos> {
+  const axios = await carregarAxios();
   const resposta = await axios.get<unknown>(fonteAtual(), {
     headers: { Accept: "application/json" },
     timeout: estado.configuracoes.fetchTimeoutMillis,

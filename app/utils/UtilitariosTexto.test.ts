@@ -5,11 +5,11 @@ import Environment from "../environment";
 import {
   ajustarContrasteTexto,
   compartilhadorDeLinks,
-  criptografar,
   pesquisaEmTextoSemAcentoSemCase,
   removerAcentos,
   removerPontos,
 } from "./UtilitariosTexto";
+import { criptografar } from "./cifra";
 
 // Independent OpenSSL "Salted__" decipher (EVP_BytesToKey, MD5, one round).
 function decifrar(base64: string, passphrase: string): string {

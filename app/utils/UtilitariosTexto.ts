@@ -1,10 +1,3 @@
-// Only the parts the sign-in cipher needs: aes brings cipher-core (CBC, PKCS#7,
-// the OpenSSL key derivation and format), evpkdf, md5 and Base64 onto core.
-import AES from "crypto-js/aes";
-import CryptoJS from "crypto-js/core";
-
-import Environment from "../environment";
-import { bytesAleatorios } from "../platform/random";
 import { compartilhar } from "../platform/share";
 
 const ACENTOS: Record<string, string> = {};
@@ -122,32 +115,6 @@ export function pesquisaEmTextoSemAcentoSemCase(valor: unknown, busca: unknown):
   return normalizarParaBusca(valor).includes(normalizarParaBusca(busca));
 }
 
-/**
- * AES-256-CBC in OpenSSL's passphrase form (EVP_BytesToKey with MD5, a fresh
- * 8-byte salt), as Base64 of the "Salted__" container.
- */
-export function criptografar(valor: unknown): string {
-  const derivado = CryptoJS.kdf.OpenSSL.execute(
-    Environment.CRYPTO_PASSPHRASE,
-    256 / 32,
-    128 / 32,
-    paraWordArray(bytesAleatorios(8)),
-  );
-  const cifrado = AES.encrypt(texto(valor), derivado.key, { iv: derivado.iv });
-  return CryptoJS.lib.CipherParams.create({
-    ciphertext: cifrado.ciphertext,
-    salt: derivado.salt,
-  }).toString(CryptoJS.format.OpenSSL);
-}
-
-function paraWordArray(bytes: Uint8Array): CryptoJS.lib.WordArray {
-  const words: number[] = [];
-  bytes.forEach((b, i) => {
-    words[i >>> 2] = (words[i >>> 2] ?? 0) | (b << (24 - (i % 4) * 8));
-  });
-  return CryptoJS.lib.WordArray.create(words, bytes.length);
-}
-
 /** Opens the share sheet with the title, the message and the link; returns at once. */
 export function compartilhadorDeLinks(titulo: string, mensagem: string, url: string): void {
   compartilhar(texto(titulo), texto(mensagem), texto(url));
@@ -184,7 +151,6 @@ export function ajustarContrasteTexto(cor: unknown): EstiloBarraDeStatus {
 export const UtilitariosTexto = {
   ajustarContrasteTexto,
   removerPontos,
-  criptografar,
   pesquisaEmTextoSemAcentoSemCase,
   compartilhadorDeLinks,
   removerAcentos,

@@ -11,10 +11,12 @@ export async function getResponse(
   text: string,
 ): Promise<BotAnswer> {
   const request = access_api()
-    .post<BotAnswer>(
-      "/v1/response",
-      { session, text },
-      { headers: bearer(token), timeout: REST_REQUEST_TIMEOUT_MS },
+    .then((api) =>
+      api.post<BotAnswer>(
+        "/v1/response",
+        { session, text },
+        { headers: bearer(token), timeout: REST_REQUEST_TIMEOUT_MS },
+      ),
     )
     .then((reply) => reply.data);
   return raceTimeout(request, REST_GUARD_MS);

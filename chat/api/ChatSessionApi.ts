@@ -9,10 +9,12 @@ export const REST_GUARD_MS = 12000;
 /** A fresh session id and protocol number. */
 export async function getSession(token: string): Promise<NewSessionReply> {
   const request = access_api()
-    .get<NewSessionReply>("/v1/session", {
-      headers: bearer(token),
-      timeout: REST_REQUEST_TIMEOUT_MS,
-    })
+    .then((api) =>
+      api.get<NewSessionReply>("/v1/session", {
+        headers: bearer(token),
+        timeout: REST_REQUEST_TIMEOUT_MS,
+      }),
+    )
     .then((reply) => reply.data);
   return raceTimeout(request, REST_GUARD_MS);
 }

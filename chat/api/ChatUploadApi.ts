@@ -1,9 +1,12 @@
-import axios, { type AxiosResponse } from "axios";
+import type { AxiosResponse } from "axios";
+
+import { carregarAxios } from "@app/platform/carregarAxios";
 
 import { chatSettings } from "../chatSettings";
 
 /** Posts a multipart form to the file server; the reply's body carries the stored file's `hash`. */
-export function upload(form: FormData): Promise<AxiosResponse<{ hash?: string }>> {
+export async function upload(form: FormData): Promise<AxiosResponse<{ hash?: string }>> {
+  const axios = await carregarAxios();
   return axios.post<{ hash?: string }>(`${chatSettings.fileServer}/upload`, form, {
     headers: {
       "Content-Type": "multipart/form-data",

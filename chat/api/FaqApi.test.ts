@@ -172,8 +172,8 @@ describe("the 7000 ms race", () => {
     jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
   // A request that has not ended: the request's own 5000 ms limit always ends a
   // real one first, so the guard can only decide for one that hangs elsewhere.
-  const hangRequests = () =>
-    jest.spyOn(analytics_api(), "post").mockReturnValue(new Promise<never>(() => undefined));
+  const hangRequests = async () =>
+    jest.spyOn(await analytics_api(), "post").mockReturnValue(new Promise<never>(() => undefined));
 
   it.each<[string, () => Promise<unknown>, string]>([
     [
@@ -198,7 +198,7 @@ describe("the 7000 ms race", () => {
     ],
   ])("%s fails with its own text when the request has not ended", async (_, call, text) => {
     fake();
-    hangRequests();
+    await hangRequests();
     const result = call().catch((e: Error) => e);
     await jest.advanceTimersByTimeAsync(6999);
     await jest.advanceTimersByTimeAsync(1);

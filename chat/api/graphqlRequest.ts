@@ -21,7 +21,7 @@ export async function postGraphql(
   variables?: Record<string, unknown>,
 ): Promise<AxiosResponse<GraphqlBody>> {
   const body = variables === undefined ? { query } : { query, variables };
-  return analytics_api().post<GraphqlBody>("/api", body, { headers: bearer(token) });
+  return (await analytics_api()).post<GraphqlBody>("/api", body, { headers: bearer(token) });
 }
 
 /** The root field of a reply; a reply without `data` fails. */

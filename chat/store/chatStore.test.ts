@@ -61,15 +61,19 @@ describe("chat store", () => {
     expect(chatStore.getState()).toMatchObject(expected);
   });
 
-  it("rebuilds the clients on every dispatch; a second mount gives the same state", () => {
+  it("rebuilds the clients on every dispatch; a second mount gives the same state", async () => {
     _loadProjects(undefined);
     const first = chatStore.getState();
-    const client = analytics_api();
+    const client = await analytics_api();
+    expect(await analytics_api()).toBe(client);
     _loadProjects(undefined);
     expect(chatStore.getState()).toEqual(first);
-    expect(analytics_api()).not.toBe(client);
-    expect(analytics_api().defaults).toMatchObject({ baseURL: first.analytics, timeout: 5000 });
-    expect(access_api().defaults).toMatchObject({ baseURL: first.access, timeout: 5000 });
+    expect(await analytics_api()).not.toBe(client);
+    expect((await analytics_api()).defaults).toMatchObject({
+      baseURL: first.analytics,
+      timeout: 5000,
+    });
+    expect((await access_api()).defaults).toMatchObject({ baseURL: first.access, timeout: 5000 });
     expect(socket_api()).toBe(first.socket);
   });
 
@@ -93,12 +97,13 @@ it("a call before the first dispatch fails instead of reaching any address", asy
   await expect(FaqApiFresh!.getCategories("t")).rejects.toThrow("not configured");
 });
 
-it("a client module first loaded after the dispatch still sees the dispatched addresses", () => {
+it("a client module first loaded after the dispatch still sees the dispatched addresses", async () => {
+  let clients: typeof import("../api/ChatApiClients") | undefined;
   jest.isolateModules(() => {
     const store: typeof import("./chatStore") = require("./chatStore");
     const actions: typeof import("./chatActions") = require("./chatActions");
     store.chatStore.dispatch(actions.setAnalytics("http://127.0.0.1:1/api"));
-    const clients: typeof import("../api/ChatApiClients") = require("../api/ChatApiClients");
-    expect(clients.analytics_api().defaults.baseURL).toBe("http://127.0.0.1:1/api");
+    clients = require("../api/ChatApiClients");
   });
+  expect((await clients!.analytics_api()).defaults.baseURL).toBe("http://127.0.0.1:1/api");
 });

@@ -11,7 +11,7 @@ export type { CameraCodigoBarrasProps } from "./CameraCodigoBarrasNativa";
 // The camera (and expo-camera) is fetched when the reader first shows it,
 // not with the app's start-up script.
 const CameraDoNavegador = lazy(() =>
-  import("./CameraCodigoBarrasNavegador").then((modulo) => ({ default: modulo.CameraDoNavegador })),
+  import("./camerasDoNavegador").then((modulo) => ({ default: modulo.CameraDoNavegador })),
 );
 
 function SemCamera({ children, Texto = Text }: CameraCodigoBarrasProps) {

@@ -10,7 +10,7 @@ import { Espacos } from "@app/utils/Espacos";
 // The camera screen (and expo-camera) is fetched when a reader first opens it,
 // not with the app's start-up script.
 const TelaLeitorCamera = lazy(() =>
-  import("./TelaLeitorCamera").then((modulo) => ({ default: modulo.TelaLeitor })),
+  import("./camerasDoNavegador").then((modulo) => ({ default: modulo.TelaLeitor })),
 );
 
 export type { TelaLeitorProps } from "./TelaLeitorCamera";
