@@ -1,7 +1,6 @@
 import { HeaderBackButton } from "@react-navigation/elements";
 import { StackActions, createNavigationContainerRef } from "@react-navigation/native";
 import { act, render, screen, waitFor } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
 
 import { BackButtonView } from "@kit/base/BackButtonView";
 import { Colors } from "@kit/base/theme/Colors";
@@ -182,7 +181,7 @@ describe("AppNavigator", () => {
     ir("Ajuda");
     ir("Faq");
     const titulo = screen.getByText("Perguntas Frequentes");
-    expect(StyleSheet.flatten(titulo.props.style)).toMatchObject({
+    expect(titulo).toHaveStyle({
       color: "#344D60",
       fontFamily: "Bariol-Regular",
       fontSize: 20,
@@ -201,7 +200,7 @@ describe("AppNavigator", () => {
     ir("Home");
     ir("ProdutoDetalhe", { produto: { id: 1, qtdeRestante: 0 } });
     const titulo = screen.getByText("Você já utilizou todos os descontos para esse produto");
-    expect(StyleSheet.flatten(titulo.props.style).color).toBe(Colors.red.alt1);
+    expect(titulo).toHaveStyle({ color: Colors.red.alt1 });
     expect(screen.UNSAFE_getAllByType(BackButtonView).at(-1)!.props.color).toBe(Colors.red.alt4);
   });
 });

@@ -13,10 +13,10 @@ afterEach(() => jest.restoreAllMocks());
 describe("ChatRichText", () => {
   it("draws each paragraph as its own text block with the paragraph style", () => {
     render(<ChatRichText texts={["Primeiro", "Segundo *forte*"]} textStyle={{ fontSize: 16 }} />);
-    expect(StyleSheet.flatten(screen.getByText("Primeiro").props.style)).toMatchObject({
+    expect(screen.getByText("Primeiro")).toHaveStyle({
       fontSize: 16,
     });
-    expect(StyleSheet.flatten(screen.getByText("forte").props.style)).toMatchObject({
+    expect(screen.getByText("forte")).toHaveStyle({
       fontWeight: "700",
     });
     expect(screen.getByText(/Segundo/)).not.toBe(screen.getByText("Primeiro"));
@@ -60,7 +60,7 @@ describe("ChatBaseButton", () => {
     const button = screen.getByRole("button", { name: "Enviar" });
     fireEvent.press(button);
     expect(onClick).not.toHaveBeenCalled();
-    expect(StyleSheet.flatten(button.props.style)).toMatchObject({
+    expect(button).toHaveStyle({
       backgroundColor: "#E4E4E4",
       borderColor: "#123456",
     });

@@ -61,7 +61,7 @@ describe("Button", () => {
       </Button>,
     );
     const linha = screen.getByTestId("linha");
-    expect(StyleSheet.flatten(linha.props.style).justifyContent).toBe("flex-start");
+    expect(linha).toHaveStyle({ justifyContent: "flex-start" });
     expect(within(linha.children[0] as Instancia).queryByTestId("icone")).not.toBeNull();
     expect(within(linha.children[2] as Instancia).queryByTestId("filho")).not.toBeNull();
     fireEvent.press(screen.getByText("Baixar"));

@@ -45,7 +45,7 @@ describe("texts", () => {
 
   it("draws SecondaryText italic and grey", () => {
     render(<SecondaryText>Nota</SecondaryText>);
-    expect(StyleSheet.flatten(screen.getByText("Nota").props.style)).toMatchObject({
+    expect(screen.getByText("Nota")).toHaveStyle({
       fontFamily: "Bariol-Italic",
       color: Colors.grey.alt4,
       fontSize: 14,

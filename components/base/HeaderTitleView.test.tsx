@@ -17,7 +17,7 @@ describe("HeaderTitleView", () => {
     render(<HeaderTitleView title="Meus Cupons" />);
     const titulo = screen.getByText("Meus Cupons");
     expect(titulo.props.numberOfLines).toBe(1);
-    expect(StyleSheet.flatten(titulo.props.style)).toMatchObject({
+    expect(titulo).toHaveStyle({
       fontSize: tamanhoDoTitulo(Dimensions.get("window").width),
       color: "#fff",
       fontFamily: "Bariol-Regular",

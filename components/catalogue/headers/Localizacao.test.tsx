@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
 
 import { Colors } from "@kit/base/theme/Colors";
 import { BotaoPerfilUsuario } from "./BotaoPerfilUsuario";
@@ -73,7 +72,7 @@ describe("ItemDadoPerfil", () => {
 
   it("greys the value when not editable", () => {
     render(<ItemDadoPerfil chave="CPF" valor="123" editable={false} />);
-    expect(StyleSheet.flatten(screen.getByText("123").props.style).color).toBe(Colors.grey.alt4);
+    expect(screen.getByText("123")).toHaveStyle({ color: Colors.grey.alt4 });
   });
 
   it("reacts to presses only when given onPress", () => {

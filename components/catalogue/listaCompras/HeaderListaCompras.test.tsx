@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
 
 import { Colors } from "@kit/base/theme/Colors";
 import { HeaderListaCompras } from "./HeaderListaCompras";
@@ -24,9 +23,7 @@ describe("HeaderListaCompras", () => {
         onPressQuantidadeprodutos={onPressQuantidadeprodutos}
       />,
     );
-    expect(StyleSheet.flatten(screen.getByText("2 itens").props.style).color).toBe(
-      Colors.grey.alt4,
-    );
+    expect(screen.getByText("2 itens")).toHaveStyle({ color: Colors.grey.alt4 });
     fireEvent.press(screen.getByText("2 itens"));
     expect(onPressQuantidadeprodutos).not.toHaveBeenCalled();
 
@@ -38,9 +35,7 @@ describe("HeaderListaCompras", () => {
         onPressQuantidadeprodutos={onPressQuantidadeprodutos}
       />,
     );
-    expect(StyleSheet.flatten(screen.getByText("2 itens").props.style).color).toBe(
-      Colors.blue.default,
-    );
+    expect(screen.getByText("2 itens")).toHaveStyle({ color: Colors.blue.default });
     fireEvent.press(screen.getByText("2 itens"));
     expect(onPressQuantidadeprodutos).toHaveBeenCalledWith(produtos, "");
   });

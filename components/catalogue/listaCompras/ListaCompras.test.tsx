@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { createRef } from "react";
-import { StyleSheet } from "react-native";
 
 import { Colors } from "@kit/base/theme/Colors";
 import { CartaoListaCompras } from "./CartaoListaCompras";
@@ -73,9 +72,7 @@ describe("ItemListaComprasVisualizacao", () => {
     const caixa = () => screen.getByRole("checkbox");
     fireEvent.press(caixa());
     expect(caixa().props.accessibilityState.checked).toBe(true);
-    expect(StyleSheet.flatten(screen.getByText("Leite").props.style).textDecorationLine).toBe(
-      "line-through",
-    );
+    expect(screen.getByText("Leite")).toHaveStyle({ textDecorationLine: "line-through" });
     fireEvent.press(caixa());
     expect(onChangeMarcarItem.mock.calls).toEqual([
       [item, true],
@@ -102,9 +99,7 @@ describe("ItemListaComprasVisualizacao", () => {
         onPressTitulo={onPressTitulo}
       />,
     );
-    expect(StyleSheet.flatten(screen.getByText("Leite").props.style).color).toBe(
-      Colors.blue.default,
-    );
+    expect(screen.getByText("Leite")).toHaveStyle({ color: Colors.blue.default });
     fireEvent.press(screen.getByLabelText("Ver descontos"));
     expect(onPressRedirectProdutos).toHaveBeenCalledWith(produtos, "Leite");
     fireEvent.press(screen.getByText("Leite"));
@@ -116,7 +111,7 @@ describe("ItemListaComprasVisualizacao", () => {
 
     rerender(<ItemListaComprasVisualizacao item={item} produtos={[]} />);
     expect(screen.queryByLabelText("Ver descontos")).toBeNull();
-    expect(StyleSheet.flatten(screen.getByText("Leite").props.style).color).toBe(Colors.grey.alt1);
+    expect(screen.getByText("Leite")).toHaveStyle({ color: Colors.grey.alt1 });
   });
 });
 

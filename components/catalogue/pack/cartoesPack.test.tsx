@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
 
 import { trocarOperacaoEuQuero } from "@testes/operacoesEuQuero";
 import { CartaoPackCarrinho } from "./CartaoPackCarrinho";
@@ -76,9 +75,7 @@ describe("pack cart cards", () => {
   it("a used-up pack: faded picture, the used-up text over the whole footer, no button", () => {
     const onPress = jest.fn();
     render(<CartaoPackEsgotado hashImagem="h" dataFim={dataFim} onPress={onPress} />);
-    expect(StyleSheet.flatten(screen.getByTestId("pack-esgotado-topo").props.style).opacity).toBe(
-      0.3,
-    );
+    expect(screen.getByTestId("pack-esgotado-topo")).toHaveStyle({ opacity: 0.3 });
     expect(screen.queryByText(/Eu Quero|Adicionado/)).toBeNull();
     fireEvent.press(screen.getByText("Você já utilizou todos os descontos para esse pack"));
     expect(onPress).toHaveBeenCalledTimes(1);

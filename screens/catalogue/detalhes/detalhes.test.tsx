@@ -157,7 +157,7 @@ describe("AgrupamentoDetalhe", () => {
     await abrir("AgrupamentoDetalhe", { produto: agrupamento(lista) }, "tela-AgrupamentoDetalhe");
     const tela = within(screen.getByTestId("tela-AgrupamentoDetalhe"));
     expect(tela.getByText("Limite de 0 un ")).toBeTruthy();
-    expect(StyleSheet.flatten(tela.getByTestId("preco").props.style).opacity).toBe(0.3);
+    expect(tela.getByTestId("preco")).toHaveStyle({ opacity: 0.3 });
   });
 });
 
