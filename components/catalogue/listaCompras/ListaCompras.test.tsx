@@ -71,7 +71,7 @@ describe("ItemListaComprasVisualizacao", () => {
     );
     const caixa = () => screen.getByRole("checkbox");
     fireEvent.press(caixa());
-    expect(caixa().props.accessibilityState.checked).toBe(true);
+    expect(caixa()).toBeChecked();
     expect(screen.getByText("Leite")).toHaveStyle({ textDecorationLine: "line-through" });
     fireEvent.press(caixa());
     expect(onChangeMarcarItem.mock.calls).toEqual([
@@ -84,7 +84,7 @@ describe("ItemListaComprasVisualizacao", () => {
         onChangeMarcarItem={onChangeMarcarItem}
       />,
     );
-    expect(caixa().props.accessibilityState.checked).toBe(true);
+    expect(caixa()).toBeChecked();
   });
 
   it("offers the discounts found, a spinner while they load, and nothing without any", () => {

@@ -202,9 +202,7 @@ describe("Perfil", () => {
     const nav = await abrirPerfil();
     await waitFor(() => expect(valores().Gênero).toBe("Outro"));
     await editar(nav, "Gênero");
-    expect(screen.getByRole("radio", { name: "Outro" }).props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(screen.getByRole("radio", { name: "Outro" })).toBeChecked();
     act(() => nav.ir("Perfil"));
     await editar(nav, "Grau de Escolaridade");
     for (const opcao of ["Sem Instrução", "Superior Completo"]) {

@@ -101,7 +101,7 @@ describe("the store list", () => {
     expect(chips().map((c) => c.empresa)).toEqual(["Boa Compra", "Economia", "Brivon Atacado"]);
 
     const escolhida = screen.getByLabelText("Escolher Brivon Centro");
-    expect(escolhida.props.accessibilityState).toMatchObject({ selected: true });
+    expect(escolhida).toBeSelected();
     expect(within(escolhida).getByText("Brivon Centro")).toHaveStyle({ color: Colors.red.alt1 });
     expect(within(escolhida).getByText("Tem compra online")).toBeTruthy();
     expect(within(escolhida).getByText("Tem retire na loja")).toBeTruthy();
