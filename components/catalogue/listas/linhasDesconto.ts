@@ -70,17 +70,58 @@ function tomadaEstavel<T extends TomadaProduto | TomadaPack>(
  * records are read afresh from the database on every change; an unchanged one
  * keeps its old object.
  */
+/** Where each item's row is, by item id, and the groupings (by position) of each product id. */
+type Posicoes = {
+  produto: Map<number, number>;
+  pack: Map<number, number>;
+  agrupamento: Map<number, number>;
+  agrupamentosDoProduto: Map<number, number[]>;
+};
+
+function posicoesDas(linhas: readonly LinhaDesconto[]): Posicoes {
+  const posicoes: Posicoes = {
+    produto: new Map(),
+    pack: new Map(),
+    agrupamento: new Map(),
+    agrupamentosDoProduto: new Map(),
+  };
+  for (let pos = 0, n = linhas.length; pos < n; pos++) {
+    const linha = linhas[pos];
+    if (linha.tipo === "produto") posicoes.produto.set(linha.item.id, pos);
+    else if (linha.tipo === "pack") posicoes.pack.set(linha.item.id, pos);
+    else {
+      posicoes.agrupamento.set(linha.item.id, pos);
+      const membros = linha.item.produtos;
+      for (let j = 0; j < membros.length; j++) {
+        const lista = posicoes.agrupamentosDoProduto.get(membros[j].id);
+        if (lista) lista.push(pos);
+        else posicoes.agrupamentosDoProduto.set(membros[j].id, [pos]);
+      }
+    }
+  }
+  return posicoes;
+}
+
+/**
+ * Builds the rows of the main discount list. A new list is sorted and built
+ * whole; later builds for the same list (the taken records changed) redo only
+ * the rows whose taken record changed and keep every other row object, so that
+ * memoised rows and cards redraw only for the discount that changed. The taken
+ * records are read afresh from the database on every change; an unchanged one
+ * keeps its old object.
+ */
 export class LinhasDesconto {
   private ordemDe: readonly ItemDesconto[] | null = null;
   private linhas: LinhaDesconto[] = [];
-  private posProduto = new Map<number, number>();
-  private posPack = new Map<number, number>();
-  private posAgrupamento = new Map<number, number>();
-  /** The groupings (by position) of each product id. */
-  private agrupamentosDoProduto = new Map<number, number[]>();
+  /** Found from the rows when a later build first needs them. */
+  private posicoesDe: Posicoes | null = null;
   private produtosTomados = new Map<number, TomadaProduto>();
   private packsTomados = new Map<number, TomadaPack>();
   private tomadasDe: Tomadas = {};
+
+  private posicoes(): Posicoes {
+    return (this.posicoesDe ??= posicoesDas(this.linhas));
+  }
 
   montar(produtos: readonly ItemDesconto[], tomadas: Tomadas): LinhaDesconto[] {
     if (produtos !== this.ordemDe) return this.montarTudo(produtos, tomadas);
@@ -93,20 +134,22 @@ export class LinhasDesconto {
     this.tomadasDe = tomadas;
     const produtosTomados = tomadasPorProduto(tomadas.produtosAdicionados);
     const packsTomados = tomadasPorPack(tomadas.packsAdicionados);
+    const posicoes = this.posicoes();
     const mudaram = new Set<number>();
     for (const id of mudancas(this.produtosTomados, produtosTomados)) {
-      const pos = this.posProduto.get(id);
+      const pos = posicoes.produto.get(id);
       if (pos !== undefined) mudaram.add(pos);
-      for (const posAgrupamento of this.agrupamentosDoProduto.get(id) ?? [])
+      for (const posAgrupamento of posicoes.agrupamentosDoProduto.get(id) ?? [])
         mudaram.add(posAgrupamento);
     }
     for (const id of mudancas(this.packsTomados, packsTomados)) {
-      const pos = this.posPack.get(id);
+      const pos = posicoes.pack.get(id);
       if (pos !== undefined) mudaram.add(pos);
     }
     this.produtosTomados = produtosTomados;
     this.packsTomados = packsTomados;
     if (mudaram.size === 0) return this.linhas;
+    // Rows are replaced in place: the positions stay as they were.
     const linhas = this.linhas.slice();
     for (const pos of mudaram) {
       const anterior = linhas[pos];
@@ -125,63 +168,53 @@ export class LinhasDesconto {
   private montarTudo(produtos: readonly ItemDesconto[], tomadas: Tomadas): LinhaDesconto[] {
     // The rows of the list before, kept where their item and taken record are the same.
     const linhasAntes = this.linhas;
-    const haAntes = linhasAntes.length > 0;
-    const produtosAntes = this.posProduto;
-    const packsAntes = this.posPack;
-    const agrupamentosAntes = this.posAgrupamento;
+    const antes = linhasAntes.length > 0 ? this.posicoes() : null;
     const produtosTomados = tomadasPorProduto(tomadas.produtosAdicionados);
     const packsTomados = tomadasPorPack(tomadas.packsAdicionados);
-    const posProduto = new Map<number, number>();
-    const posPack = new Map<number, number>();
-    const posAgrupamento = new Map<number, number>();
-    const agrupamentosDoProduto = new Map<number, number[]>();
+    // Each id gets one row (its first); a Set's size tells in one step whether it was new.
+    const produtosVistos = new Set<number>();
+    const packsVistos = new Set<number>();
+    const agrupamentosVistos = new Set<number>();
     const linhas: LinhaDesconto[] = [];
 
     const ordem = emOrdemDePeso(produtos);
     for (let i = 0, n = ordem.length; i < n; i++) {
       const entrada = ordem[i];
       const tipo = tipoDoItem(entrada);
-      const pos = linhas.length;
       if (tipo === "agrupamento") {
         const item = entrada as AgrupamentoDaLista;
-        if (posAgrupamento.has(item.id)) continue;
-        posAgrupamento.set(item.id, pos);
-        const membros = item.produtos;
-        for (let j = 0; j < membros.length; j++) {
-          const lista = agrupamentosDoProduto.get(membros[j].id);
-          if (lista) lista.push(pos);
-          else agrupamentosDoProduto.set(membros[j].id, [pos]);
-        }
-        const antes = haAntes ? agrupamentosAntes.get(item.id) : undefined;
+        const vistos = agrupamentosVistos.size;
+        if (agrupamentosVistos.add(item.id).size === vistos) continue;
+        const pos = antes?.agrupamento.get(item.id);
         linhas.push(
           linhaAgrupamento(
             item,
             produtosTomados,
-            antes === undefined ? undefined : (linhasAntes[antes] as LinhaAgrupamento),
+            pos === undefined ? undefined : (linhasAntes[pos] as LinhaAgrupamento),
           ),
         );
       } else if (tipo === "pack") {
         const item = entrada as PackDaLista;
-        if (posPack.has(item.id)) continue;
-        posPack.set(item.id, pos);
-        const antes = haAntes ? packsAntes.get(item.id) : undefined;
+        const vistos = packsVistos.size;
+        if (packsVistos.add(item.id).size === vistos) continue;
+        const pos = antes?.pack.get(item.id);
         linhas.push(
           linhaPack(
             item,
             packsTomados.get(item.id),
-            antes === undefined ? undefined : (linhasAntes[antes] as LinhaPack),
+            pos === undefined ? undefined : (linhasAntes[pos] as LinhaPack),
           ),
         );
       } else {
         const item = entrada as ProdutoDaLista;
         // A product of a grouping is shown by its grouping.
         if (item.idAgrupamento !== null && item.idAgrupamento !== undefined) continue;
-        if (posProduto.has(item.id)) continue;
-        posProduto.set(item.id, pos);
+        const vistos = produtosVistos.size;
+        if (produtosVistos.add(item.id).size === vistos) continue;
         const tomada = produtosTomados.get(item.id);
-        const antes = haAntes ? produtosAntes.get(item.id) : undefined;
+        const pos = antes === null ? undefined : antes.produto.get(item.id);
         linhas.push(
-          tomada === undefined && antes === undefined
+          tomada === undefined && pos === undefined
             ? // Most rows of a first build: an untaken product, no row before it.
               {
                 tipo: "produto",
@@ -194,17 +227,14 @@ export class LinhasDesconto {
             : linhaProduto(
                 item,
                 tomada,
-                antes === undefined ? undefined : (linhasAntes[antes] as LinhaProduto),
+                pos === undefined ? undefined : (linhasAntes[pos] as LinhaProduto),
               ),
         );
       }
     }
     this.ordemDe = produtos;
     this.linhas = linhas;
-    this.posProduto = posProduto;
-    this.posPack = posPack;
-    this.posAgrupamento = posAgrupamento;
-    this.agrupamentosDoProduto = agrupamentosDoProduto;
+    this.posicoesDe = null;
     this.produtosTomados = produtosTomados;
     this.packsTomados = packsTomados;
     this.tomadasDe = tomadas;
