@@ -165,12 +165,15 @@ describe("DetalheDepartamento", () => {
 
     // A slow reply keeps the loading state on long enough to be seen.
     backend.atual.controle.falhas.set("Produto.getProdutosPromocinados", { atrasoMs: 300 });
-    const sincronizacao = sincronizarCom(backend.atual, {
-      produtos: [
-        ...CATALOGO.produtos,
-        doDepartamento(4, "Água Tônica"),
-        doDepartamento(5, "Feijão"),
-      ],
+    let sincronizacao!: Promise<void>;
+    act(() => {
+      sincronizacao = sincronizarCom(backend.atual, {
+        produtos: [
+          ...CATALOGO.produtos,
+          doDepartamento(4, "Água Tônica"),
+          doDepartamento(5, "Feijão"),
+        ],
+      });
     });
     await waitFor(() => expect(cartoes()).toEqual([]));
     await act(() => sincronizacao);

@@ -53,6 +53,8 @@ export function AgrupamentoDetalhe({ navigation, route }: PropsDoPrincipal<"Agru
   // The grouping's products with the customer's taken records, read once.
   const [produtosIniciais] = useState(produtos);
   useEffect(() => {
+    // Nothing to read: the list stays empty without another render.
+    if (produtosIniciais.length === 0) return;
     let viva = true;
     ServiceIndex.ProdutoService.recuperaDadosCompletoProdutos(
       // The grouping's products are the stored records the list read.

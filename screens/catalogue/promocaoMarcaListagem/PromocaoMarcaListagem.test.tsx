@@ -155,8 +155,11 @@ describe("PromocaoMarcaListagem", () => {
     expect(cartoes()).toEqual(["cartao-produto-1"]);
     jest.useRealTimers();
 
-    const sincronizacao = sincronizarCom(backend.atual, {
-      produtos: [...CATALOGO.produtos, daPromocao(4, "Sabão Líquido")],
+    let sincronizacao!: Promise<void>;
+    act(() => {
+      sincronizacao = sincronizarCom(backend.atual, {
+        produtos: [...CATALOGO.produtos, daPromocao(4, "Sabão Líquido")],
+      });
     });
     await waitFor(() => expect(cartoes()).toEqual([]));
     await act(() => sincronizacao);

@@ -113,8 +113,9 @@ describe("receipt capture", () => {
     const envios = enviosRecebidos();
     await abrirLeitor();
     const { onLido } = leitorQRCode.estado().configuracao;
+    // The first read closes the reader, as on the phone; the second reaches the screen while sending.
     act(() => {
-      onLido(QR);
+      leitorQRCode.entregarLeitura(QR);
       onLido(QR);
     });
     expect(await screen.findByText("Cupom enviado!")).toBeTruthy();
